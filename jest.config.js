@@ -1,0 +1,39 @@
+// Modules shipped as untranspiled ES modules that jest must run through babel.
+const esModules = [
+  '(jest-)?react-native',
+  '@react-native(-community)?',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  'react-native-svg',
+  '@gorhom/.*',
+  'mobx',
+  'mobx-state-tree',
+  'mobx-react-lite',
+  'graphql-ws',
+].join('|');
+
+const node = (name, roots) => ({
+  displayName: name,
+  testEnvironment: 'node',
+  roots,
+  transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+  transformIgnorePatterns: [`node_modules/(?!(${esModules}))`],
+});
+
+module.exports = {
+  projects: [
+    node('engine', ['<rootDir>/src/app/engine']),
+    node('server', ['<rootDir>/server']),
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      roots: ['<rootDir>/src'],
+      testPathIgnorePatterns: ['/node_modules/', '<rootDir>/src/app/engine/'],
+      transformIgnorePatterns: [`node_modules/(?!(${esModules}))`],
+      setupFiles: ['<rootDir>/jest.setup.js'],
+    },
+  ],
+};

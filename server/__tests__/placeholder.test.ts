@@ -1,0 +1,5 @@
+describe('server', () => {
+  it('has a test project', () => {
+    expect(true).toBe(true);
+  });
+});
