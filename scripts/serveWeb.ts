@@ -19,9 +19,22 @@ const TYPES: Record<string, string> = {
   '.ico': 'image/x-icon',
 };
 
+export interface ServeWebOptions {
+  host?: string;
+  /** Origin of the local stage server; the page learns it as `window.__LOCAL_SERVER__`. */
+  localServer?: string;
+}
+
 /** Serves the web export; unknown paths get index.html so the app routes them itself. */
-export function serveWeb(rootDir: string, port: number, host = '127.0.0.1'): Promise<http.Server> {
+export function serveWeb(rootDir: string, port: number, options: ServeWebOptions = {}): Promise<http.Server> {
+  const { host = '127.0.0.1', localServer } = options;
   const root = path.resolve(rootDir);
+  const indexHtml = () => {
+    const html = fs.readFileSync(path.join(root, 'index.html'), 'utf8');
+    if (!localServer) return html;
+    const setting = `<script>window.__LOCAL_SERVER__=${JSON.stringify(localServer).replace(/</g, '\\u003c')}</script>`;
+    return html.replace('<head>', `<head>${setting}`);
+  };
   const server = http.createServer((req, res) => {
     const urlPath = decodeURIComponent((req.url ?? '/').split('?')[0]);
     let file = path.resolve(root, '.' + path.posix.normalize(urlPath));
@@ -30,6 +43,10 @@ export function serveWeb(rootDir: string, port: number, host = '127.0.0.1'): Pro
       return;
     }
     if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) file = path.join(root, 'index.html');
+    if (file === path.join(root, 'index.html')) {
+      res.writeHead(200, { 'content-type': TYPES['.html'], 'cache-control': 'no-store' }).end(indexHtml());
+      return;
+    }
     res.writeHead(200, { 'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
     fs.createReadStream(file).pipe(res);
   });
