@@ -1,0 +1,57 @@
+export interface Observer<T> {
+  next?: (value: T) => void;
+  error?: (error: unknown) => void;
+  complete?: () => void;
+}
+
+export interface Subscription {
+  unsubscribe(): void;
+}
+
+/**
+ * A synchronous multicast stream: `next` calls every subscriber in subscription order before it returns.
+ * After `complete` the subject is closed for good: later `next` calls deliver nothing and raise nothing.
+ */
+export class Subject<T> {
+  private observers: Observer<T>[] = [];
+  private stopped = false;
+
+  get closed(): boolean {
+    return this.stopped;
+  }
+
+  subscribe(observer?: Observer<T> | ((value: T) => void)): Subscription {
+    const entry: Observer<T> = typeof observer === 'function' ? { next: observer } : { ...(observer ?? {}) };
+    if (this.stopped) {
+      entry.complete?.();
+      return { unsubscribe: () => undefined };
+    }
+    this.observers.push(entry);
+    return {
+      unsubscribe: () => {
+        this.observers = this.observers.filter((o) => o !== entry);
+      },
+    };
+  }
+
+  next(value: T): void {
+    if (this.stopped) return;
+    for (const observer of [...this.observers]) observer.next?.(value);
+  }
+
+  error(error: unknown): void {
+    if (this.stopped) return;
+    this.stopped = true;
+    const observers = this.observers;
+    this.observers = [];
+    for (const observer of observers) observer.error?.(error);
+  }
+
+  complete(): void {
+    if (this.stopped) return;
+    this.stopped = true;
+    const observers = this.observers;
+    this.observers = [];
+    for (const observer of observers) observer.complete?.();
+  }
+}

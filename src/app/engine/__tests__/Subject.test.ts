@@ -1,0 +1,37 @@
+import { Subject } from '../Subject';
+
+describe('Subject', () => {
+  it('delivers synchronously to every subscriber in order until completed, then nothing', () => {
+    const seen: string[] = [];
+    const subject = new Subject<number>();
+    subject.subscribe((v) => seen.push(`a${v}`));
+    subject.subscribe({ next: (v) => seen.push(`b${v}`), complete: () => seen.push('b done') });
+    subject.next(1);
+    seen.push('after 1');
+    subject.complete();
+    subject.next(2);
+    subject.complete();
+    expect(seen).toEqual(['a1', 'b1', 'after 1', 'b done']);
+    expect(subject.closed).toBe(true);
+  });
+
+  it('stops delivering to an unsubscribed observer', () => {
+    const seen: number[] = [];
+    const subject = new Subject<number>();
+    const subscription = subject.subscribe((v) => seen.push(v));
+    subject.next(1);
+    subscription.unsubscribe();
+    subject.next(2);
+    expect(seen).toEqual([1]);
+  });
+
+  it('lets a subscriber complete the stream while it is being delivered', () => {
+    const seen: number[] = [];
+    const subject = new Subject<number>();
+    subject.subscribe(() => subject.complete());
+    subject.subscribe((v) => seen.push(v));
+    subject.next(1);
+    subject.next(2);
+    expect(seen).toEqual([1]);
+  });
+});
