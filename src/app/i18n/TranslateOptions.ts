@@ -1,0 +1,2 @@
+/** Values for the "%{name}" placeholders of a text. */
+export type TranslateOptions = Record<string, unknown>;

@@ -1,0 +1,4 @@
+/** A tree of named sections whose leaves are texts; a key is the chain of names joined by ".". */
+export interface TranslationTable {
+  [name: string]: string | TranslationTable;
+}
