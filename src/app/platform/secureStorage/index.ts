@@ -1,0 +1,3 @@
+export * from './TokenStorage';
+export * from './secureTokenStorage';
+export * from './createMemoryTokenStorage';

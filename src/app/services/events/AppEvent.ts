@@ -1,0 +1,2 @@
+/** Names of the app-wide events; none carries a payload. */
+export type AppEvent = string;

@@ -1,0 +1,2 @@
+/** Asks a visible timer overlay to close itself. */
+export const DismissModalEvent = 'app:dismiss-modal';

@@ -1,0 +1,4 @@
+import { createEmitter } from './createEmitter';
+
+/** The app-wide event emitter. */
+export const emitter = createEmitter();

@@ -1,0 +1,4 @@
+export * from './KeyValueStorage';
+export * from './load';
+export * from './save';
+export * from './createMemoryStorage';
