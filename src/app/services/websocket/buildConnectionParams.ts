@@ -1,8 +1,8 @@
 import type { ConnectionParamsHolder } from './ConnectionParamsHolder';
 
-export interface WebSocketConnectionParams {
+export type WebSocketConnectionParams = {
   headers: { authorization?: string };
-}
+};
 
 /** The connection-init payload, built at each attempt so a refreshed token reaches the next connection. */
 export function buildConnectionParams(holder: ConnectionParamsHolder): WebSocketConnectionParams {
