@@ -7,8 +7,10 @@ export type PlainTransform = (value: any) => any;
  * - `exclude`: 'both' never writes nor reads it, 'toPlain' only skips it when writing, 'fromPlain' only when reading.
  * - `type`: the class a nested value (or every entry of a nested list) is read back into.
  * - `toPlain` / `toClass`: value transforms applied when writing / reading.
+ * - `required`: a plain record without the field is malformed and is refused when read.
  */
 export interface PlainMark {
+  required?: boolean;
   expose?: boolean;
   exclude?: 'both' | 'toPlain' | 'fromPlain';
   type?: () => new () => any;

@@ -25,6 +25,11 @@ export function fromPlain<T>(cls: new () => T, plain: Record<string, any>): T {
   }
   const target: any = new cls();
   const marks = marksOf(target);
+  for (const [key, mark] of Object.entries(marks)) {
+    if (mark.required && (plain[key] === undefined || plain[key] === null)) {
+      throw new Error(`Malformed ${cls.name} record: ${key} is missing`);
+    }
+  }
   for (const key of Object.keys(plain)) {
     const mark = marks[key];
     if (mark?.exclude === 'both' || mark?.exclude === 'fromPlain') continue;

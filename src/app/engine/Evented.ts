@@ -1,0 +1,95 @@
+import { PlainMarks } from './plain/PlainMarks';
+import { handlerNameFor } from './handlerNameFor';
+import { logger } from './services/logger';
+import { Timing } from './services/Timing';
+
+/** Any event record: its `name` picks the handler; `updateState` stamps `sourceId` and `version` on it. */
+export interface EventRecord {
+  name: string;
+  sourceId?: string;
+  version?: number;
+  [field: string]: any;
+}
+
+/**
+ * Base of the event-sourced aggregates: every change is a named record applied by the aggregate's own
+ * handler, stamped with the aggregate's id and next version, and kept in order.
+ */
+export class Evented {
+  static plainMarks: PlainMarks = { events: { exclude: 'toPlain' } };
+
+  events: EventRecord[] = [];
+  checkpoint = 0;
+  id = '';
+  version = 0;
+
+  constructor(id: string) {
+    this.id = id;
+    this.doCheckpoint();
+  }
+
+  setId(id: string): void {
+    this.id = id;
+  }
+
+  getId(): string {
+    return this.id;
+  }
+
+  getVersion(): number {
+    return this.version;
+  }
+
+  getEvents(): EventRecord[] {
+    this.events.sort((a, b) => (a.version ?? 0) - (b.version ?? 0));
+    return this.events;
+  }
+
+  updateState(record: EventRecord, checkpoint = true): { sourceId: string; version: number } {
+    record.sourceId = this.id;
+    record.version = this.version + 1;
+    if (checkpoint) this.doCheckpoint();
+    this.getHandler(record.name)(record);
+    this.version = record.version;
+    this.events.push(record);
+    return { sourceId: record.sourceId, version: record.version };
+  }
+
+  loadState(records: EventRecord[], reset = true): void {
+    if (reset) {
+      this.events = [];
+      this.version = 0;
+    }
+    for (const record of records) {
+      this.getHandler(record.name)(record);
+      this.version = record.version ?? this.version;
+      this.events.push(record);
+    }
+  }
+
+  lastCheckpoint(): number {
+    return this.checkpoint;
+  }
+
+  setCheckpointManually(time: number): void {
+    this.checkpoint = time;
+  }
+
+  currentCheckpoint(): number {
+    return Timing.getUtcMsNow();
+  }
+
+  getHandler(eventName: string): (record: EventRecord) => void {
+    const handlerName = handlerNameFor(eventName);
+    logger.trace(`[EventSourced.getHandler] handler name: ${eventName} >> ${handlerName.slice(2)}`);
+    const handler = (this as any)[handlerName];
+    if (typeof handler !== 'function') {
+      throw new Error(`${this.constructor.name} has no handler ${handlerName} for the event "${eventName}"`);
+    }
+    return handler.bind(this);
+  }
+
+  doCheckpoint(): void {
+    this.checkpoint = Timing.getUtcMsNow();
+  }
+}

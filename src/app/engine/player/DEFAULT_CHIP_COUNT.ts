@@ -1,0 +1,2 @@
+/** Chips of a new player when none are given. */
+export const DEFAULT_CHIP_COUNT = 10000;

@@ -1,0 +1,2 @@
+/** Seconds a player has to act at a quick-play table. */
+export const defaultPlayerActionTimeQuickPlay = 30;
