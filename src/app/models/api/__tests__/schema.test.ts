@@ -1,0 +1,86 @@
+import { readFileSync } from 'fs';
+import { join } from 'path';
+import { buildSchema, GraphQLObjectType, parse, validate, type GraphQLField } from 'graphql';
+import { allOperations, documentFor } from '../operations/operationActions';
+import type { OperationKind, OperationSpec } from '../operations/OperationSpec';
+
+const schema = buildSchema(readFileSync(join(__dirname, '..', 'schema.graphql'), 'utf8'));
+
+const rootOf: Record<OperationKind, GraphQLObjectType | null | undefined> = {
+  query: schema.getQueryType(),
+  mutation: schema.getMutationType(),
+  subscription: schema.getSubscriptionType(),
+};
+
+const fieldOf = (kind: OperationKind, name: string): GraphQLField<unknown, unknown> | undefined =>
+  rootOf[kind]?.getFields()[name];
+
+const expectedReturnType = (spec: OperationSpec) => {
+  const { result } = spec;
+  if (!('type' in result)) return result.scalar;
+  const named = result.list ? `[${result.type}!]` : result.type;
+  return result.nullable ? named : `${named}!`;
+};
+
+const textSelection = (selection: string) =>
+  new Proxy({}, { get: () => ({ model: () => undefined, selector: () => ({}), primitives: () => selection }) }) as any;
+
+const errorsOf = (document: string) => validate(schema, parse(document)).map((error) => error.message);
+
+describe('the schema', () => {
+  it('declares every operation the store sends, with its arguments and result type', () => {
+    for (const { kind, name, spec } of allOperations) {
+      const field = fieldOf(kind, name);
+      const args = field?.args.map((arg) => [arg.name, String(arg.type)]);
+      const expectedArgs = spec.variables.map(([variable, type]) => [
+        spec.idFeedsUnderscoreId && variable === 'id' ? '_id' : variable,
+        type,
+      ]);
+      expect({ kind, name, args, result: field && String(field.type) }).toEqual({
+        kind,
+        name,
+        args: expectedArgs,
+        result: expectedReturnType(spec),
+      });
+    }
+  });
+
+  it('has no operation the store cannot send', () => {
+    for (const kind of ['query', 'mutation', 'subscription'] as const) {
+      const declared = Object.keys(rootOf[kind]?.getFields() ?? {}).sort();
+      const sent = allOperations.filter((op) => op.kind === kind).map((op) => op.name).sort();
+      expect({ kind, declared }).toEqual({ kind, declared: sent });
+    }
+  });
+
+  it('accepts every document with the bare __typename selection', () => {
+    for (const { kind, name, spec } of allOperations) {
+      const document = documentFor(kind, name, spec, undefined, textSelection('__typename'));
+      expect({ name, errors: errorsOf(document) }).toEqual({ name, errors: [] });
+    }
+  });
+
+  // The selections that the app's stores pass as text.
+  it.each([
+    ['query', 'getLearningModulesAndStats', 'learningModule{_id, moduleId, moduleTitle, moduleImageUrl, categoryId, categoryName, topicId, topicName} stats{accuracy, completedTimes, moduleCompletedTime}'],
+    ['query', 'getPlayerGlobalStats', '_id bestHandWon {rankedHandName createdAt} allTimeBestHandWon {rankedHandName createdAt} numberOfHands numberOfHandsPlayed numberOfHandsWon biggestWin {chipsWon createdAt} allTimeBiggestWin {chipsWon createdAt} preflopFold createdAt'],
+    ['query', 'getPlayerStats', '_id bestHandWon {rankedHandName createdAt} allTimeBestHandWon {rankedHandName createdAt} numberOfHands numberOfHandsPlayed numberOfHandsWon biggestWin {chipsWon createdAt} allTimeBiggestWin {chipsWon createdAt} preflopFold createdAt'],
+    ['query', 'getScheduledTournaments', '_id actionTime blindTimer createdAt difficulty name notificationTargetGroup scheduleStartTime startDayOfWeekUTC startHoursUTC startMinutesUTC startingChips updatedAt'],
+    ['query', 'getTournamentStats', '_id players {playerName playerId stack chips isLeft isRemovedByTeacher state} runTime winners isGameRunning'],
+    ['query', 'getTournaments', '_id color name startingChips accessControl actionTime blindTimer isLocked difficulty gameIds {channelName forPlayers snapshot _id}'],
+    ['query', 'getUserInfo', '__typename _id isUserFromLiveEvent createdAt isUserNew questionAnswers updatedAt userId'],
+    ['query', 'getUserNotification', '_id isSubscribedToNewletter'],
+    ['mutation', 'findOrCreateOpenGame', '_id channelName'],
+    ['mutation', 'findOrCreatePublicTournament', '_id name startingChips actionTime accessControl blindTimer isLocked difficulty gameIds {channelName forPlayers snapshot _id}'],
+  ] as const)('accepts the %s %s with the caller’s own selection', (kind, name, selection) => {
+    const op = allOperations.find((o) => o.kind === kind && o.name === name)!;
+    expect(errorsOf(documentFor(kind, name, op.spec, selection, textSelection('')))).toEqual([]);
+  });
+
+  it('refuses a document that selects a field the type lacks', () => {
+    const op = allOperations.find((o) => o.name === 'me')!;
+    expect(errorsOf(documentFor('query', 'me', op.spec, '_id nickname', textSelection('')))).toEqual([
+      expect.stringContaining('Cannot query field "nickname" on type "User"'),
+    ]);
+  });
+});

@@ -1,0 +1,9 @@
+import type { OperationSpec } from './OperationSpec';
+
+/** The one subscription: every message published on a table's channel. */
+export const subscriptions = {
+  messages: {
+    variables: [['channelSubscription', 'InputChannelSubscription!']],
+    result: { type: 'MessageContract' },
+  },
+} as const satisfies Record<string, OperationSpec>;
