@@ -1,0 +1,2 @@
+export * from './withEnvironment';
+export * from './withRootStore';
