@@ -1,0 +1,23 @@
+// The command records the server accepts, apart from the engine's own entry point.
+export { GameCommand } from './GameCommand';
+export { CheckForBotsGameCommand } from './CheckForBotsGameCommand';
+export { PauseGameCommand } from './PauseGameCommand';
+export { GameStartOptions } from './GameStartOptions';
+export { GameStartCommand } from './GameStartCommand';
+export { JoinGameCommand } from './JoinGameCommand';
+export { PlayerCommand } from './PlayerCommand';
+export { TableCommand } from './TableCommand';
+export { BlindCommand } from './BlindCommand';
+export { BetCommand } from './BetCommand';
+export { BuyCommand } from './BuyCommand';
+export { NoActionCommand } from './NoActionCommand';
+export { TestDeadLetterQueueCommand } from './TestDeadLetterQueueCommand';
+export { SleepGameCommand } from './SleepGameCommand';
+export { GameEventCommandKinds } from './GameEventCommandKinds';
+export { ProcessableGameEventComamnd } from './ProcessableGameEventComamnd';
+export { DoFoldForPlayerCommand } from './DoFoldForPlayerCommand';
+export { commandInputRecords } from './commandInputRecords';
+export type { InputFieldDescription, InputFieldType, InputRecordDescription } from './InputRecordDescription';
+export { UserRoles } from '../enums/UserRoles';
+export { convertUTCDataToUTCDate } from '../helpers/convertUTCDataToUTCDate';
+export { getSchedulesForDay } from '../helpers/getSchedulesForDay';
