@@ -80,6 +80,8 @@ export class BatchingAnalyticsClient implements AnalyticsClient {
       await this.flush();
     } else if (!this.timer) {
       this.timer = setTimeout(() => void this.flush(), this.config.flushIntervalMs);
+      // A pending batch must not keep a Node process (tests, scripts) alive.
+      (this.timer as { unref?: () => void }).unref?.();
     }
   }
 }
