@@ -1,4 +1,4 @@
-import { getEnv, types, type IAnyType } from 'mobx-state-tree';
+import { getEnv, hasEnv, types, type IAnyType } from 'mobx-state-tree';
 import { encodeVariables } from './operations/encodeVariables';
 import { OperationFailure } from './operations/OperationFailure';
 import type { QueryOptions } from './operations/operationActions';
@@ -44,7 +44,7 @@ export function createGraphQLStore(name: string, typeRegistry: readonly TypeRegi
       replacedHttpClient: undefined as GraphQLHttpTransport | undefined,
     }))
     .actions((self) => {
-      const environment = (): StoreEnvironment => getEnv<StoreEnvironment>(self) ?? {};
+      const environment = (): StoreEnvironment => (hasEnv(self) ? getEnv<StoreEnvironment>(self) : {});
 
       const httpClient = (): GraphQLHttpTransport => {
         const client = self.replacedHttpClient ?? environment().gqlHttpClient;

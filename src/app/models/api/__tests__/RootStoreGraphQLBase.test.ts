@@ -170,9 +170,11 @@ describe('the GraphQL store base', () => {
     await expect(storeWith(http).mutateConnect({ connectionId: 'c1' })).rejects.toBe(offline);
   });
 
-  it('rejects, rather than throwing, when it has no HTTP client', async () => {
-    const pending = storeWith(undefined).queryGetShareByHash({ hash: 'h' });
-    await expect(pending).rejects.toThrow('no HTTP client');
+  it.each([
+    ['an environment without one', () => storeWith(undefined)],
+    ['no environment at all', () => TestStore.create({})],
+  ])('rejects, rather than throwing, when it has no HTTP client: %s', async (_case, makeStore) => {
+    await expect(makeStore().queryGetShareByHash({ hash: 'h' })).rejects.toThrow('no HTTP client');
   });
 
   it('sends later requests through the client given to setHttpClient', async () => {
