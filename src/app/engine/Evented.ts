@@ -25,7 +25,26 @@ export class Evented {
 
   constructor(id: string) {
     this.id = id;
+    // Not a field of the aggregate: never written, copied or read back.
+    Object.defineProperty(this, 'recordListeners', { value: [], enumerable: false, writable: true });
     this.doCheckpoint();
+  }
+
+  private recordListenerList(): ((record: EventRecord) => void)[] {
+    return (this as any).recordListeners;
+  }
+
+  /**
+   * Calls the listener after each record this object applies through `updateState`, whether or not the
+   * aggregate's own stream is still open; gives back the function that stops it.
+   */
+  onRecordApplied(listener: (record: EventRecord) => void): () => void {
+    const listeners = this.recordListenerList();
+    listeners.push(listener);
+    return () => {
+      const at = listeners.indexOf(listener);
+      if (at >= 0) listeners.splice(at, 1);
+    };
   }
 
   setId(id: string): void {
@@ -52,6 +71,7 @@ export class Evented {
     this.getHandler(record.name)(record);
     this.version = record.version;
     this.events.push(record);
+    for (const listener of [...this.recordListenerList()]) listener(record);
     return { sourceId: record.sourceId, version: record.version };
   }
 

@@ -85,3 +85,19 @@ describe('Evented', () => {
     expect(toPlain(counter)).toEqual({ checkpoint: 1000, id: 'c1', version: 1, seen: ['up 1'] });
   });
 });
+
+describe('Evented record listeners', () => {
+  it('hears every applied record, never a failed one, and stays out of the plain form', () => {
+    const { toPlain } = require('../plain/toPlain');
+    const counter = new Counter('c1');
+    const heard: string[] = [];
+    const stop = counter.onRecordApplied((record) => heard.push(`${record.name} ${record.version}`));
+    counter.updateState({ name: 'count:nested' });
+    expect(() => counter.updateState({ name: 'count:broken' })).toThrow();
+    expect(heard).toEqual(['count:up 1', 'count:nested 1']);
+    expect(Object.keys(toPlain(counter))).toEqual(['checkpoint', 'id', 'version', 'seen']);
+    stop();
+    counter.updateState({ name: 'count:up' });
+    expect(heard).toHaveLength(2);
+  });
+});
