@@ -1,7 +1,9 @@
 import { readFileSync } from 'fs';
 import { join } from 'path';
-import { buildSchema, GraphQLObjectType, parse, validate, type GraphQLField } from 'graphql';
+import { buildSchema, GraphQLObjectType, isInputObjectType, parse, validate, type GraphQLField } from 'graphql';
+import { commandInputRecords } from '../../../engine/commands/commandInputRecords';
 import { allOperations, documentFor } from '../operations/operationActions';
+import { resultTypes } from '../operations/resultTypes';
 import type { OperationKind, OperationSpec } from '../operations/OperationSpec';
 
 const schema = buildSchema(readFileSync(join(__dirname, '..', 'schema.graphql'), 'utf8'));
@@ -82,5 +84,33 @@ describe('the schema', () => {
     expect(errorsOf(documentFor('query', 'me', op.spec, '_id nickname', textSelection('')))).toEqual([
       expect.stringContaining('Cannot query field "nickname" on type "User"'),
     ]);
+  });
+});
+
+describe('the schema against the store’s own documents', () => {
+  it('accepts every document with its result type’s default selection', () => {
+    for (const { kind, name, spec } of allOperations) {
+      const document = documentFor(kind, name, spec, undefined, resultTypes);
+      expect({ name, errors: errorsOf(document) }).toEqual({ name, errors: [] });
+    }
+  });
+});
+
+describe('the schema against the engine’s command records', () => {
+  it('declares every command record as the input type of its name, field for field', () => {
+    for (const record of commandInputRecords) {
+      const input = schema.getType(record.name);
+      const declared = isInputObjectType(input) ? Object.values(input.getFields()) : [];
+      expect({
+        record: record.name,
+        fields: declared.map((f) => [f.name, String(f.type), f.defaultValue]),
+      }).toEqual({
+        record: record.name,
+        fields: record.fields.map((f) => {
+          const named = f.list ? `[${f.type}${f.itemNullable ? '' : '!'}]` : f.type;
+          return [f.name, f.nullable ? named : `${named}!`, f.defaultValue];
+        }),
+      });
+    }
   });
 });
