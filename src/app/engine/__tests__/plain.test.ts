@@ -100,3 +100,15 @@ describe('plain mapping', () => {
     expect(() => fromPlain(Sample, [] as any)).toThrow(/plain record/);
   });
 });
+
+describe('plain mapping of outside records', () => {
+  it('never lets a record reach the prototype of what it builds', () => {
+    const hostile = JSON.parse('{"id":"x","__proto__":{"polluted":true},"inner":{"label":"a","__proto__":{"polluted":true}},"history":[{"__proto__":{"polluted":true}}]}');
+    const sample = fromPlain(Sample, hostile);
+    expect(sample).toBeInstanceOf(Sample);
+    expect((sample as any).polluted).toBeUndefined();
+    expect((sample.inner as any).polluted).toBeUndefined();
+    expect((sample.history[0] as any).polluted).toBeUndefined();
+    expect(({} as any).polluted).toBeUndefined();
+  });
+});

@@ -1,10 +1,13 @@
 import { marksOf } from './marksOf';
 
+// Names that would reach an object's prototype instead of one of its fields.
+const UNSAFE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
+
 function copy(value: any): any {
   if (value === null || typeof value !== 'object') return value;
   if (Array.isArray(value)) return value.map(copy);
   const out: Record<string, any> = {};
-  for (const key of Object.keys(value)) out[key] = copy(value[key]);
+  for (const key of Object.keys(value)) if (!UNSAFE_KEYS.has(key)) out[key] = copy(value[key]);
   return out;
 }
 
@@ -31,6 +34,7 @@ export function fromPlain<T>(cls: new () => T, plain: Record<string, any>): T {
     }
   }
   for (const key of Object.keys(plain)) {
+    if (UNSAFE_KEYS.has(key)) continue;
     const mark = marks[key];
     if (mark?.exclude === 'both' || mark?.exclude === 'fromPlain') continue;
     let value = plain[key];
