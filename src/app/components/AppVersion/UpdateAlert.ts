@@ -1,0 +1,6 @@
+export interface UpdateAlert {
+  title: string;
+  message: string;
+  button: string;
+  onPress(): void;
+}

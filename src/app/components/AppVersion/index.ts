@@ -1,0 +1,2 @@
+export * from './AppVersionContextProvider';
+export * from './useAppVersion';
