@@ -2,3 +2,4 @@ export * from './KeyValueStorage';
 export * from './load';
 export * from './save';
 export * from './createMemoryStorage';
+export * from './createOrderedWriter';

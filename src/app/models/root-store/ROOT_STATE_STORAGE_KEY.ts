@@ -1,0 +1,2 @@
+/** Storage key of the saved state tree. */
+export const ROOT_STATE_STORAGE_KEY = 'root';

@@ -1,0 +1,262 @@
+/**
+ * @jest-environment node
+ */
+import { getSnapshot } from 'mobx-state-tree';
+import { WebSocket } from 'ws';
+
+import { RecordingAnalyticsClient } from '../../../platform/analytics/RecordingAnalyticsClient';
+import { RecordingCrashReporter } from '../../../platform/crashReports/RecordingCrashReporter';
+import { RecordingMonitoringService } from '../../../platform/monitoring/RecordingMonitoringService';
+import { RecordingPushService } from '../../../platform/push/RecordingPushService';
+import { createMemoryTokenStorage } from '../../../platform/secureStorage/createMemoryTokenStorage';
+import type { SessionTokens } from '../../../platform/secureStorage/TokenStorage';
+import { createEmitter } from '../../../services/events/createEmitter';
+import { LogoutEvent } from '../../../services/events/LogoutEvent';
+import { createMemoryStorage } from '../../../services/storage/createMemoryStorage';
+import type { KeyValueStorage } from '../../../services/storage/KeyValueStorage';
+import { buildConnectionParams } from '../../../services/websocket/buildConnectionParams';
+import { stageEndpoints } from '../../environment/stageEndpoints';
+import { RootStoreModel } from '../RootStoreModel';
+import { setupRootStore } from '../setupRootStore';
+
+const API = 'http://api.test';
+type Answer = { status?: number; body: unknown };
+type Handlers = Record<string, (variables: Record<string, unknown>) => Answer>;
+
+function reply({ status = 200, body }: Answer): Response {
+  return new Response(typeof body === 'string' ? body : JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } });
+}
+
+/** A stand-in GraphQL server answering by operation name. */
+function fakeServer(handlers: Handlers) {
+  return jest.fn(async (_input: unknown, init?: RequestInit) => {
+    const { query, variables } = JSON.parse(String(init?.body));
+    const name = /^(?:query|mutation)\s+(\w+)/.exec(query)![1];
+    return reply(handlers[name]?.(variables) ?? { body: { data: { [name]: null } } });
+  });
+}
+
+const savedTree = {
+  environment: { stage: 'local' },
+  session: { appVersion: '1.2.3', user: { __typename: 'User', _id: 'u1', name: 'Ada Lovelace', email: 'ada@example.com' } },
+  network: { isNetworkDown: true },
+};
+
+async function build({ saved, tokens, handlers = {}, storage }: { saved?: unknown; tokens?: SessionTokens; handlers?: Handlers; storage?: KeyValueStorage } = {}) {
+  const store = storage ?? createMemoryStorage(saved === undefined ? {} : { root: saved });
+  const tokenStorage = createMemoryTokenStorage(tokens);
+  const server = fakeServer({ me: () => ({ body: { data: { me: savedTree.session.user } } }), ...handlers });
+  const host = { fetch: server as unknown as typeof fetch };
+  const analytics = new RecordingAnalyticsClient();
+  const push = new RecordingPushService();
+  const emitter = createEmitter();
+  const logouts = jest.fn();
+  emitter.addListener(LogoutEvent, logouts);
+  const navigate = jest.fn();
+  // The HTTP client reads the global fetch when it sends; the session rule goes in place of the host's.
+  global.fetch = ((input: RequestInfo, init?: RequestInit) => host.fetch(input, init)) as typeof fetch;
+  const setup = await setupRootStore({
+    stage: 'local',
+    endpoints: { baseURL: API, baseWebSocketURL: 'ws://api.test/graphql' },
+    storage: store,
+    tokenStorage,
+    emitter,
+    fetchHost: host,
+    webSocketImpl: WebSocket,
+    platform: { navigate, appVersion: '2.0.0', logoutPush: () => push.logout(), reportError: jest.fn() },
+    extraEnvironment: {
+      analyticsClient: analytics,
+      telemetryServices: { push, crashReporter: new RecordingCrashReporter(), monitoring: new RecordingMonitoringService() },
+    },
+  });
+  return { ...setup, storage: store, tokenStorage, server, fetch: host.fetch, analytics, logouts, navigate };
+}
+
+const defaults = () => getSnapshot(RootStoreModel.create({}, {}));
+const settle = () => new Promise((resolve) => setImmediate(resolve));
+
+describe('restoring the saved tree', () => {
+  it('restores a tree that fits the model, and a child missing from it starts from its defaults', async () => {
+    const { rootStore } = await build({ saved: savedTree });
+    expect(rootStore.session.appVersion).toBe('1.2.3');
+    expect(rootStore.session.user?._id).toBe('u1');
+    expect(rootStore.network.isNetworkDown).toBe(true);
+    expect(getSnapshot(rootStore.rozo)).toEqual(getSnapshot(RootStoreModel.create({}, {}).rozo));
+  });
+
+  it.each([
+    ['nothing saved', undefined],
+    ['a stage outside the stages', { ...savedTree, environment: { stage: 'staging' } }],
+    ['a user without its id', { ...savedTree, session: { appVersion: '1.2.3', user: { name: 'No Id' } } }],
+    ['a text in place of the tree', 'not a tree'],
+  ])('starts every store at its defaults with %s', async (_case, saved) => {
+    const { rootStore } = await build({ saved, tokens: { token: 'stale' } });
+    expect(rootStore.session.appVersion).toBe('');
+    expect(rootStore.session.user).toBeUndefined();
+    expect(rootStore.network.isNetworkDown).toBe(false);
+    expect(rootStore.session.isLoggedIn).toBe(false);
+  });
+
+  it('starts empty when reading storage fails', async () => {
+    const broken: KeyValueStorage = { load: () => Promise.reject(new Error('disk')), save: async () => undefined };
+    const { rootStore } = await build({ storage: broken });
+    expect(rootStore.session.user).toBeUndefined();
+  });
+
+  it('writes a full tree under "root" with the first change after an empty start', async () => {
+    const { rootStore, storage, saved } = await build();
+    rootStore.network.setIsNetworkDown(true);
+    await saved();
+    const written = await storage.load('root');
+    expect(written).toEqual({ ...JSON.parse(JSON.stringify(getSnapshot(rootStore))) });
+    expect(Object.keys(written as object).sort()).toEqual(Object.keys(defaults()).sort());
+  });
+
+  it('saves the stage under its own key at start', async () => {
+    const { storage } = await build({ saved: { ...savedTree, environment: { stage: 'prod' } } });
+    await settle();
+    await expect(storage.load('ENV_STORAGE_KEY')).resolves.toBe('local');
+  });
+});
+
+describe('the session tokens', () => {
+  it('puts the protected tokens back into a restored session and applies them to both transports', async () => {
+    const { rootStore, environment } = await build({ saved: savedTree, tokens: { token: 'tok-1', refreshToken: 'ref-1' } });
+    expect(rootStore.session.isLoggedIn).toBe(true);
+    expect(environment.gqlHttpClient.headers).toEqual({ authorization: 'bearer tok-1' });
+    expect(buildConnectionParams(environment.connectionParams!)).toEqual({ headers: { authorization: 'bearer tok-1' } });
+  });
+
+  it('keeps the tokens out of the saved tree', async () => {
+    const { rootStore, storage, saved, tokenStorage } = await build({ saved: savedTree, tokens: { token: 'tok-1', refreshToken: 'ref-1' } });
+    rootStore.session.setToken('tok-2');
+    rootStore.session.setRefreshToken('ref-2');
+    rootStore.network.setIsNetworkDown(false);
+    await saved();
+    await rootStore.session.tokensStored();
+    expect(JSON.stringify(await storage.load('root'))).not.toMatch(/tok-|ref-/);
+    expect(JSON.stringify(getSnapshot(rootStore))).not.toMatch(/tok-|ref-/);
+    expect(tokenStorage.current).toEqual({ token: 'tok-2', refreshToken: 'ref-2' });
+  });
+
+  it('moves tokens that an older save kept in plain to protected storage', async () => {
+    const older = { ...savedTree, session: { ...savedTree.session, token: 'plain-tok', refreshToken: 'plain-ref' } };
+    const { rootStore, storage, saved, tokenStorage } = await build({ saved: older });
+    expect(rootStore.session.token).toBe('plain-tok');
+    rootStore.network.setIsNetworkDown(false);
+    await saved();
+    await rootStore.session.tokensStored();
+    expect(tokenStorage.current).toEqual({ token: 'plain-tok', refreshToken: 'plain-ref' });
+    expect(JSON.stringify(await storage.load('root'))).not.toContain('plain-');
+  });
+
+  it('drops the protected tokens of a saved tree that no longer fits', async () => {
+    const { tokenStorage } = await build({ saved: { environment: { stage: 'staging' } }, tokens: { token: 'tok-1' } });
+    expect(tokenStorage.current).toEqual({});
+  });
+
+  it('fetches the user of a restored session that has none', async () => {
+    const { rootStore, server } = await build({ saved: { environment: { stage: 'local' } }, tokens: { token: 'tok-1' } });
+    await settle();
+    expect(server).toHaveBeenCalledTimes(1);
+    expect((server.mock.calls[0][1] as RequestInit).headers).toMatchObject({ authorization: 'bearer tok-1' });
+    expect(rootStore.session.user?._id).toBe('u1');
+  });
+});
+
+describe('saving the tree', () => {
+  it('writes one save at a time and ends with the latest tree', async () => {
+    const writes: { value: unknown; finish: () => void }[] = [];
+    let running = 0;
+    let overlapping = 0;
+    const slow: KeyValueStorage = {
+      load: async () => undefined,
+      save: (key, value) =>
+        key !== 'root' ? Promise.resolve() : new Promise<void>((resolve) => {
+          running += 1;
+          overlapping = Math.max(overlapping, running);
+          writes.push({ value, finish: () => ((running -= 1), resolve()) });
+        }),
+    };
+    const { rootStore, saved } = await build({ storage: slow });
+    await settle();
+    writes.splice(0).forEach((write) => write.finish());
+    const done: unknown[] = [];
+    rootStore.network.setNetworkInfo({ isConnected: false, isInternetReachable: false, type: 'none' });
+    rootStore.network.setNetworkInfo({ isConnected: true, isInternetReachable: false, type: 'wifi' });
+    rootStore.network.setNetworkInfo({ isConnected: true, isInternetReachable: true, type: 'cellular' });
+    for (let turn = 0; turn < 10 && (turn === 0 || writes.length); turn += 1) {
+      await settle();
+      const write = writes.shift();
+      if (!write) break;
+      done.push((write.value as { network: { networkType: string } }).network.networkType);
+      write.finish();
+    }
+    await saved();
+    expect(overlapping).toBe(1);
+    expect(done[done.length - 1]).toBe('cellular');
+    expect(done).not.toContain('wifi');
+  });
+});
+
+describe('the session rule on fetch', () => {
+  const signedIn = { saved: savedTree, tokens: { token: 'tok-1' } };
+
+  it.each([
+    ['HTTP 200 whose GraphQL error status is 401', { status: 200, body: { errors: [{ message: 'x', extensions: { exception: { status: 401 } } }] } }, true],
+    ['HTTP 401 without a GraphQL status', { status: 401, body: { errors: [{ message: 'Unauthorized' }] } }, true],
+    ['HTTP 403', { status: 403, body: { errors: [{ message: 'Forbidden' }] } }, true],
+    ['HTTP 401 whose GraphQL error status is 500', { status: 401, body: { errors: [{ message: 'x', extensions: { exception: { status: 500 } } }] } }, false],
+    ['a GraphQL error status that is the text "401"', { status: 200, body: { errors: [{ message: 'x', extensions: { exception: { status: '401' } } }] } }, false],
+    ['HTTP 200 without errors', { status: 200, body: { data: { hello: 'hi' } } }, false],
+  ])('%s', async (_case, answer, logsOut) => {
+    const { rootStore, fetch, logouts } = await build({ ...signedIn, handlers: { hello: () => answer } });
+    const response = await fetch(`${API}/graphql`, { method: 'POST', body: JSON.stringify({ query: 'query hello { hello }' }) });
+    expect(response.status).toBe(answer.status);
+    await expect(response.json()).resolves.toEqual(answer.body);
+    expect(rootStore.session.isLoggedIn).toBe(!logsOut);
+    expect(logouts).toHaveBeenCalledTimes(logsOut ? 1 : 0);
+  });
+
+  it('leaves a 401 from another host alone', async () => {
+    const { rootStore, fetch, logouts } = await build({ ...signedIn, handlers: { hello: () => ({ status: 401, body: { errors: [{ message: 'no' }] } }) } });
+    const response = await fetch('http://analytics.test/v1/track', { method: 'POST', body: '{"query":"query hello { hello }"}' });
+    expect(response.status).toBe(401);
+    expect(rootStore.session.isLoggedIn).toBe(true);
+    expect(logouts).not.toHaveBeenCalled();
+  });
+
+  it('passes a reply that is not JSON through untouched', async () => {
+    const { rootStore, fetch, logouts } = await build({ ...signedIn, handlers: { hello: () => ({ status: 401, body: '<html>gateway</html>' }) } });
+    const response = await fetch(`${API}/graphql`, { method: 'POST', body: JSON.stringify({ query: 'query hello { hello }' }) });
+    await expect(response.text()).resolves.toBe('<html>gateway</html>');
+    expect(rootStore.session.isLoggedIn).toBe(true);
+    expect(logouts).not.toHaveBeenCalled();
+  });
+
+  it('logs out once when many 403s arrive together, and the tree is back at its defaults', async () => {
+    const { rootStore, fetch, logouts, analytics, storage, saved } = await build({ ...signedIn, handlers: { hello: () => ({ status: 403, body: { errors: [{ message: 'Forbidden' }] } }) } });
+    const call = () => fetch(`${API}/graphql`, { method: 'POST', body: JSON.stringify({ query: 'query hello { hello }' }) });
+    const responses = await Promise.all([call(), call(), call(), call()]);
+    expect(responses.map((response) => response.status)).toEqual([403, 403, 403, 403]);
+    expect(logouts).toHaveBeenCalledTimes(1);
+    expect(analytics.tracked().filter((event) => event === 'User Logout')).toHaveLength(1);
+    await saved();
+    expect(await storage.load('root')).toEqual(JSON.parse(JSON.stringify(defaults())));
+  });
+});
+
+describe('endpoints', () => {
+  it('puts the local stage on port 3011 with GraphQL at /graphql over HTTP and the websocket', async () => {
+    expect(stageEndpoints('local', 'http://127.0.0.1:3011')).toEqual({ baseURL: 'http://127.0.0.1:3011', baseWebSocketURL: 'ws://127.0.0.1:3011/graphql' });
+    const { environment } = await build();
+    expect(environment.gqlHttpClient.url).toBe(`${API}/graphql`);
+    expect(environment.kinesisGameEventCommandsUrl).toBe(`${API}/kinesis/game-events`);
+  });
+
+  it.each(['dev', 'prod', 'test'] as const)('puts the %s stage on https and wss under its own path', (stage) => {
+    const { baseURL, baseWebSocketURL } = stageEndpoints(stage);
+    expect(baseURL).toMatch(new RegExp(`^https://[^/]+/${stage}$`));
+    expect(baseWebSocketURL).toMatch(new RegExp(`^wss://[^/]+/${stage}$`));
+  });
+});

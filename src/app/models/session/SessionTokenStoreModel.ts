@@ -1,0 +1,144 @@
+import { applySnapshot, getEnv, getRoot, types } from 'mobx-state-tree';
+
+import { appPushService } from '../../platform/push/appPushService';
+import type { SessionTokens, TokenStorage } from '../../platform/secureStorage/TokenStorage';
+import { emitter as appEmitter } from '../../services/events/emitter';
+import { LogoutEvent } from '../../services/events/LogoutEvent';
+import { createOrderedWriter } from '../../services/storage/createOrderedWriter';
+import { globalConnectionParams } from '../../services/websocket/globalConnectionParams';
+import { events } from '../analytics/events';
+import type { RootStoreEnvironment } from '../environment/RootStoreEnvironment';
+import { withRootStore } from '../extensions/withRootStore';
+import { isRejectedSession } from './isRejectedSession';
+import type { SessionApi } from './SessionApi';
+
+interface SessionRoot {
+  api: SessionApi;
+  analytics?: { setEvent?(name: string): Promise<void> | void };
+  session: { user?: { _id?: string }; fetchMe(): Promise<void> };
+}
+
+/**
+ * The access token that authorises every request and websocket connection, its refresh, and the
+ * app-wide logout. The tokens are volatile: they live in protected storage, never in the saved tree.
+ */
+export const SessionTokenStoreModel = types
+  .model('SessionTokenStoreModel', {
+    isBootstrapped: false,
+  })
+  .volatile(() => ({
+    token: undefined as string | undefined,
+    refreshToken: undefined as string | undefined,
+  }))
+  .extend(withRootStore)
+  .views((self) => ({
+    get isLoggedIn(): boolean {
+      return self.token !== undefined;
+    },
+    get sessionEnvironment(): Partial<RootStoreEnvironment> {
+      return getEnv<Partial<RootStoreEnvironment>>(self) ?? {};
+    },
+  }))
+  .extend((self) => {
+    const tokenWriter = createOrderedWriter<SessionTokens>(async (tokens) => {
+      const storage: TokenStorage | undefined = self.sessionEnvironment.tokenStorage;
+      if (!storage) return;
+      if (tokens.token === undefined && tokens.refreshToken === undefined) await storage.clearTokens();
+      else await storage.saveTokens(tokens);
+    });
+    const storeTokens = () => void tokenWriter.write({ token: self.token, refreshToken: self.refreshToken });
+    const sessionRoot = () => getRoot(self) as unknown as SessionRoot;
+
+    /** Copies the token to the HTTP client's header and the websocket's next connection. */
+    const applyToken = (token: string | undefined) => {
+      (self.sessionEnvironment.connectionParams ?? globalConnectionParams).token = token;
+      self.sessionEnvironment.gqlHttpClient?.setHeaders(token ? { authorization: `bearer ${token}` } : undefined);
+    };
+
+    return {
+      actions: {
+        setToken(token?: string): void {
+          self.token = token;
+          applyToken(token);
+          if (token) self.isBootstrapped = true;
+          storeTokens();
+        },
+        setRefreshToken(token?: string): void {
+          self.refreshToken = token;
+          if (token) self.isBootstrapped = true;
+          storeTokens();
+        },
+        /** Puts back the tokens read from protected storage at start, without writing them again. */
+        putBackTokens(tokens: SessionTokens): void {
+          self.token = tokens.token;
+          self.refreshToken = tokens.refreshToken;
+          applyToken(tokens.token);
+        },
+        /** Resolves when the latest tokens have reached protected storage. */
+        tokensStored(): Promise<void> {
+          return tokenWriter.idle();
+        },
+        sessionRoot,
+      },
+    };
+  })
+  .actions((self) => ({
+    setCode(jwt: unknown): void {
+      const pair = jwt as { accessToken?: unknown; refreshToken?: unknown } | null;
+      if (!pair || typeof pair !== 'object') return;
+      if ((pair.accessToken !== undefined && pair.accessToken !== null && typeof pair.accessToken !== 'string') || (pair.refreshToken !== undefined && pair.refreshToken !== null && typeof pair.refreshToken !== 'string')) return;
+      self.setRefreshToken((pair.refreshToken as string | null) ?? undefined);
+      self.setToken((pair.accessToken as string | null) ?? undefined);
+    },
+    login(..._args: unknown[]): string | undefined {
+      return self.token;
+    },
+    /** Signs out: tokens gone from both transports and from protected storage, every store at its defaults. */
+    logout(): void {
+      const root = self.sessionRoot();
+      void Promise.resolve(root.analytics?.setEvent?.(events.logout.user_logout)).catch(() => undefined);
+      self.setToken(undefined);
+      self.setRefreshToken(undefined);
+      applySnapshot(getRoot(self), {});
+      try {
+        (self.sessionEnvironment.platform?.logoutPush ?? (() => appPushService.logout()))();
+      } catch (error) {
+        console.error('session logout push', error);
+      }
+    },
+  }))
+  .actions((self) => ({
+    async refreshingJwtToken(): Promise<void> {
+      const root = self.sessionRoot();
+      const userId = root.session.user?._id;
+      if (!userId) return;
+      try {
+        const reply = await root.api.mutateRefreshToken({ userId: String(userId) });
+        self.setRefreshToken(reply.refreshToken?.refreshToken ?? undefined);
+        self.setToken(reply.refreshToken?.accessToken ?? undefined);
+        await root.session.fetchMe();
+      } catch (error) {
+        console.error('session-token refreshingToken', error);
+        if (isRejectedSession(error)) {
+          self.logout();
+          self.sessionEnvironment.platform?.navigate?.('auth');
+        }
+        throw error;
+      }
+    },
+  }))
+  .actions((self) => {
+    const onLogout = () => self.logout();
+    const emitter = () => self.sessionEnvironment.emitter ?? appEmitter;
+    return {
+      afterCreate(): void {
+        self.isBootstrapped = false;
+        self.putBackTokens({ token: self.token, refreshToken: self.refreshToken });
+        emitter().addListener(LogoutEvent, onLogout);
+        self.isBootstrapped = true;
+      },
+      beforeDestroy(): void {
+        emitter().removeListener(LogoutEvent, onLogout);
+      },
+    };
+  });

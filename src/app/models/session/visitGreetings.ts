@@ -1,0 +1,35 @@
+const sameAsFirst = 'Every hand is a new chance: play it with purpose.';
+const sameAsTwentyFirst = 'Patience at the table is a strength you can carry everywhere.';
+
+/** The home screen's daily encouragements, picked by the number of days since the user joined. */
+export const visitGreetings: readonly string[] = [
+  sameAsFirst,
+  'Good players fold often; great players know when.',
+  'Read the table the way you read a room: calmly and closely.',
+  'A small edge, kept every day, becomes a big one.',
+  'Your position matters, at the table and in life.',
+  'Count the odds, then trust your decision.',
+  'Losing a hand is a lesson, not a verdict.',
+  sameAsFirst,
+  'Bet on what you know, not on what you hope.',
+  'The best move is sometimes the quiet one.',
+  'Every stack started with a single chip.',
+  'Learn the rules, then learn the people.',
+  'Keep your head when the river turns against you.',
+  'Confidence comes from practice, not from luck.',
+  'Know when to push and when to wait.',
+  'A clear plan beats a lucky card.',
+  'Watch, learn, adapt: the table rewards the curious.',
+  'Big decisions are easier after small, steady ones.',
+  'Play the player, not only the cards.',
+  'Today’s practice is tomorrow’s instinct.',
+  'Fold the doubt, raise the effort.',
+  sameAsTwentyFirst,
+  'Risk is part of the game; recklessness is not.',
+  'The pot goes to those who stay in the game.',
+  'Take notes on every hand: your memory is your coach.',
+  'Calm hands make clear choices.',
+  'Win or lose, finish the hand with grace.',
+  'One more day, one more step towards mastery.',
+  sameAsTwentyFirst,
+];
