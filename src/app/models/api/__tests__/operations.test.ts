@@ -1,4 +1,6 @@
-import { allOperations, actionName, documentFor } from '../operations/operationActions';
+import { actionName } from '../operations/actionName';
+import { allOperations } from '../operations/allOperations';
+import { documentFor } from '../operations/documentFor';
 import { encodeVariables } from '../operations/encodeVariables';
 import { OperationFailure } from '../operations/OperationFailure';
 import { readReplyData } from '../operations/readReplyData';

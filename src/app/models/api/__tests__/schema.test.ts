@@ -2,7 +2,8 @@ import { readFileSync } from 'fs';
 import { join } from 'path';
 import { buildSchema, GraphQLObjectType, isInputObjectType, parse, validate, type GraphQLField } from 'graphql';
 import { commandInputRecords } from '../../../engine/commands/commandInputRecords';
-import { allOperations, documentFor } from '../operations/operationActions';
+import { allOperations } from '../operations/allOperations';
+import { documentFor } from '../operations/documentFor';
 import { resultTypes } from '../operations/resultTypes';
 import type { OperationKind, OperationSpec } from '../operations/OperationSpec';
 

@@ -1,21 +1,15 @@
-import type { IAnyType, Instance } from 'mobx-state-tree';
-import { buildDocument } from './buildDocument';
-import { commandMutations } from './commandMutations';
-import type { OperationKind, OperationSpec } from './OperationSpec';
-import { otherMutations } from './otherMutations';
-import { queries } from './queries';
-import { resolveSelection, type PrintableSelection, type Selection } from './resolveSelection';
-import { subscriptions } from './subscriptions';
+import type { Instance } from 'mobx-state-tree';
+import { actionName } from './actionName';
+import { allOperations } from './allOperations';
+import type { commandMutations } from './commandMutations';
+import { documentFor } from './documentFor';
+import type { OperationSpec } from './OperationSpec';
+import type { otherMutations } from './otherMutations';
+import type { queries } from './queries';
+import type { Selection } from './resolveSelection';
+import type { ResultTypeTable } from './ResultTypeTable';
+import type { subscriptions } from './subscriptions';
 import type { TsTypeOf, VariablesOf } from './VariablesOf';
-
-/** How an operation finds the selector and the default selection of its result type. */
-export interface ResultTypeEntry {
-  model: () => IAnyType;
-  selector: () => unknown;
-  primitives: () => PrintableSelection;
-}
-
-export type ResultTypeTable = Record<string, ResultTypeEntry>;
 
 /** Options of a query; `{ fetchPolicy: 'no-cache' }` is the only one in use. */
 export interface QueryOptions {
@@ -93,38 +87,6 @@ export type OperationActions<RT extends ResultTypeTable> = {
 } & {
   [N in keyof Subscriptions & string as `subscribe${Capitalize<N>}`]: SubscriptionAction<N, Subscriptions[N], RT>;
 };
-
-const actionPrefix: Record<OperationKind, string> = { query: 'query', mutation: 'mutate', subscription: 'subscribe' };
-
-/** `getTournaments` gives `queryGetTournaments`; `doBetForPlayer` gives `mutateDoBetForPlayer`. */
-export function actionName(kind: OperationKind, operationName: string): string {
-  return `${actionPrefix[kind]}${operationName.charAt(0).toUpperCase()}${operationName.slice(1)}`;
-}
-
-/** Every operation of the schema, with its kind and name, in the order of the store. */
-export const allOperations: readonly { kind: OperationKind; name: string; spec: OperationSpec }[] = [
-  ...Object.entries(queries).map(([name, spec]) => ({ kind: 'query' as const, name, spec })),
-  ...Object.entries({ ...commandMutations, ...otherMutations })
-    .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0))
-    .map(([name, spec]) => ({ kind: 'mutation' as const, name, spec })),
-  ...Object.entries(subscriptions).map(([name, spec]) => ({ kind: 'subscription' as const, name, spec })),
-];
-
-/**
- * The document an action sends for the caller's selection: built afresh on every call.
- */
-export function documentFor(
-  kind: OperationKind,
-  name: string,
-  spec: OperationSpec,
-  selection: Selection<unknown>,
-  resultTypes: ResultTypeTable,
-): string {
-  if (!('type' in spec.result)) return buildDocument(kind, name, spec);
-  const entry = resultTypes[spec.result.type];
-  if (!entry) throw new Error(`No model is registered for the result type ${spec.result.type} of ${name}`);
-  return buildDocument(kind, name, spec, resolveSelection(selection, entry.selector, entry.primitives));
-}
 
 /** One action per operation, each building its document and handing it to the store base. */
 export function operationActions<RT extends ResultTypeTable>(client: OperationClient, resultTypes: RT): OperationActions<RT> {

@@ -44,7 +44,7 @@ import { UserNotificationModel } from '../UserNotificationModel';
 import { userNotificationModelPrimitives, selectFromUserNotification } from '../UserNotificationModelBase';
 import { UserStreakResponseModel } from '../UserStreakResponseModel';
 import { userStreakResponseModelPrimitives, selectFromUserStreakResponse } from '../UserStreakResponseModelBase';
-import type { ResultTypeTable } from './operationActions';
+import type { ResultTypeTable } from './ResultTypeTable';
 
 /** The result types of the operations: their models, fresh selectors and default selections. */
 export const resultTypes = {
