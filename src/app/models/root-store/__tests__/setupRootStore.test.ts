@@ -2,38 +2,17 @@
  * @jest-environment node
  */
 import { getSnapshot } from 'mobx-state-tree';
-import { WebSocket } from 'ws';
 
-import { RecordingAnalyticsClient } from '../../../platform/analytics/RecordingAnalyticsClient';
-import { RecordingCrashReporter } from '../../../platform/crashReports/RecordingCrashReporter';
-import { RecordingMonitoringService } from '../../../platform/monitoring/RecordingMonitoringService';
-import { RecordingPushService } from '../../../platform/push/RecordingPushService';
-import { createMemoryTokenStorage } from '../../../platform/secureStorage/createMemoryTokenStorage';
-import type { SessionTokens } from '../../../platform/secureStorage/TokenStorage';
-import { createEmitter } from '../../../services/events/createEmitter';
-import { LogoutEvent } from '../../../services/events/LogoutEvent';
-import { createMemoryStorage } from '../../../services/storage/createMemoryStorage';
 import type { KeyValueStorage } from '../../../services/storage/KeyValueStorage';
 import { buildConnectionParams } from '../../../services/websocket/buildConnectionParams';
 import { stageEndpoints } from '../../environment/stageEndpoints';
 import { RootStoreModel } from '../RootStoreModel';
-import { setupRootStore } from '../setupRootStore';
+import { buildTestRootStore, type FakeAnswer, type TestRootStoreOptions } from '../buildTestRootStore';
 
 const API = 'http://api.test';
-type Answer = { status?: number; body: unknown };
-type Handlers = Record<string, (variables: Record<string, unknown>) => Answer>;
 
-function reply({ status = 200, body }: Answer): Response {
+function reply({ status = 200, body }: FakeAnswer): Response {
   return new Response(typeof body === 'string' ? body : JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } });
-}
-
-/** A stand-in GraphQL server answering by operation name. */
-function fakeServer(handlers: Handlers) {
-  return jest.fn(async (_input: unknown, init?: RequestInit) => {
-    const { query, variables } = JSON.parse(String(init?.body));
-    const name = /^(?:query|mutation)\s+(\w+)/.exec(query)![1];
-    return reply(handlers[name]?.(variables) ?? { body: { data: { [name]: null } } });
-  });
 }
 
 const savedTree = {
@@ -42,34 +21,8 @@ const savedTree = {
   network: { isNetworkDown: true },
 };
 
-async function build({ saved, tokens, handlers = {}, storage }: { saved?: unknown; tokens?: SessionTokens; handlers?: Handlers; storage?: KeyValueStorage } = {}) {
-  const store = storage ?? createMemoryStorage(saved === undefined ? {} : { root: saved });
-  const tokenStorage = createMemoryTokenStorage(tokens);
-  const server = fakeServer({ me: () => ({ body: { data: { me: savedTree.session.user } } }), ...handlers });
-  const host = { fetch: server as unknown as typeof fetch };
-  const analytics = new RecordingAnalyticsClient();
-  const push = new RecordingPushService();
-  const emitter = createEmitter();
-  const logouts = jest.fn();
-  emitter.addListener(LogoutEvent, logouts);
-  const navigate = jest.fn();
-  // The HTTP client reads the global fetch when it sends; the session rule goes in place of the host's.
-  global.fetch = ((input: RequestInfo, init?: RequestInit) => host.fetch(input, init)) as typeof fetch;
-  const setup = await setupRootStore({
-    stage: 'local',
-    endpoints: { baseURL: API, baseWebSocketURL: 'ws://api.test/graphql' },
-    storage: store,
-    tokenStorage,
-    emitter,
-    fetchHost: host,
-    webSocketImpl: WebSocket,
-    platform: { navigate, appVersion: '2.0.0', logoutPush: () => push.logout(), reportError: jest.fn() },
-    extraEnvironment: {
-      analyticsClient: analytics,
-      telemetryServices: { push, crashReporter: new RecordingCrashReporter(), monitoring: new RecordingMonitoringService() },
-    },
-  });
-  return { ...setup, storage: store, tokenStorage, server, fetch: host.fetch, analytics, logouts, navigate };
+async function build({ handlers = {}, ...options }: TestRootStoreOptions = {}) {
+  return buildTestRootStore({ ...options, baseURL: API, handlers: { me: () => ({ body: { data: { me: savedTree.session.user } } }), ...handlers } });
 }
 
 const defaults = () => getSnapshot(RootStoreModel.create({}, {}));
@@ -156,10 +109,10 @@ describe('the session tokens', () => {
   });
 
   it('fetches the user of a restored session that has none', async () => {
-    const { rootStore, server } = await build({ saved: { environment: { stage: 'local' } }, tokens: { token: 'tok-1' } });
+    const { rootStore, requests } = await build({ saved: { environment: { stage: 'local' } }, tokens: { token: 'tok-1' } });
     await settle();
-    expect(server).toHaveBeenCalledTimes(1);
-    expect((server.mock.calls[0][1] as RequestInit).headers).toMatchObject({ authorization: 'bearer tok-1' });
+    expect(requests.map((request) => request.operation)).toEqual(['me']);
+    expect(requests[0].headers).toMatchObject({ authorization: 'bearer tok-1' });
     expect(rootStore.session.user?._id).toBe('u1');
   });
 });
@@ -210,36 +163,36 @@ describe('the session rule on fetch', () => {
     ['a GraphQL error status that is the text "401"', { status: 200, body: { errors: [{ message: 'x', extensions: { exception: { status: '401' } } }] } }, false],
     ['HTTP 200 without errors', { status: 200, body: { data: { hello: 'hi' } } }, false],
   ])('%s', async (_case, answer, logsOut) => {
-    const { rootStore, fetch, logouts } = await build({ ...signedIn, handlers: { hello: () => answer } });
+    const { rootStore, fetch, logoutEvents } = await build({ ...signedIn, handlers: { hello: () => answer } });
     const response = await fetch(`${API}/graphql`, { method: 'POST', body: JSON.stringify({ query: 'query hello { hello }' }) });
     expect(response.status).toBe(answer.status);
     await expect(response.json()).resolves.toEqual(answer.body);
     expect(rootStore.session.isLoggedIn).toBe(!logsOut);
-    expect(logouts).toHaveBeenCalledTimes(logsOut ? 1 : 0);
+    expect(logoutEvents).toHaveLength(logsOut ? 1 : 0);
   });
 
   it('leaves a 401 from another host alone', async () => {
-    const { rootStore, fetch, logouts } = await build({ ...signedIn, handlers: { hello: () => ({ status: 401, body: { errors: [{ message: 'no' }] } }) } });
+    const { rootStore, fetch, logoutEvents } = await build({ ...signedIn, handlers: { hello: () => ({ status: 401, body: { errors: [{ message: 'no' }] } }) } });
     const response = await fetch('http://analytics.test/v1/track', { method: 'POST', body: '{"query":"query hello { hello }"}' });
     expect(response.status).toBe(401);
     expect(rootStore.session.isLoggedIn).toBe(true);
-    expect(logouts).not.toHaveBeenCalled();
+    expect(logoutEvents).toHaveLength(0);
   });
 
   it('passes a reply that is not JSON through untouched', async () => {
-    const { rootStore, fetch, logouts } = await build({ ...signedIn, handlers: { hello: () => ({ status: 401, body: '<html>gateway</html>' }) } });
+    const { rootStore, fetch, logoutEvents } = await build({ ...signedIn, handlers: { hello: () => ({ status: 401, body: '<html>gateway</html>' }) } });
     const response = await fetch(`${API}/graphql`, { method: 'POST', body: JSON.stringify({ query: 'query hello { hello }' }) });
     await expect(response.text()).resolves.toBe('<html>gateway</html>');
     expect(rootStore.session.isLoggedIn).toBe(true);
-    expect(logouts).not.toHaveBeenCalled();
+    expect(logoutEvents).toHaveLength(0);
   });
 
   it('logs out once when many 403s arrive together, and the tree is back at its defaults', async () => {
-    const { rootStore, fetch, logouts, analytics, storage, saved } = await build({ ...signedIn, handlers: { hello: () => ({ status: 403, body: { errors: [{ message: 'Forbidden' }] } }) } });
+    const { rootStore, fetch, logoutEvents, analytics, storage, saved } = await build({ ...signedIn, handlers: { hello: () => ({ status: 403, body: { errors: [{ message: 'Forbidden' }] } }) } });
     const call = () => fetch(`${API}/graphql`, { method: 'POST', body: JSON.stringify({ query: 'query hello { hello }' }) });
     const responses = await Promise.all([call(), call(), call(), call()]);
     expect(responses.map((response) => response.status)).toEqual([403, 403, 403, 403]);
-    expect(logouts).toHaveBeenCalledTimes(1);
+    expect(logoutEvents).toHaveLength(1);
     expect(analytics.tracked().filter((event) => event === 'User Logout')).toHaveLength(1);
     await saved();
     expect(await storage.load('root')).toEqual(JSON.parse(JSON.stringify(defaults())));
