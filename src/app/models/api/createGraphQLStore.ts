@@ -95,7 +95,13 @@ export function createGraphQLStore(name: string, typeRegistry: readonly TypeRegi
                 }
                 const data = result?.data;
                 if (data === null || typeof data !== 'object') return;
-                for (const value of Object.values(data)) onData(typeResult(value, modelFor));
+                // A handler that throws must not reach the websocket client, which would
+                // close the socket over it and lose the messages in between.
+                try {
+                  for (const value of Object.values(data)) onData(typeResult(value, modelFor));
+                } catch (error) {
+                  onError(error);
+                }
               },
               error(error) {
                 // The websocket client reports the server's GraphQL errors as a bare list.

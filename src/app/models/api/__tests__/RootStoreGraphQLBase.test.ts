@@ -250,6 +250,22 @@ describe('the subscription', () => {
     ]);
   });
 
+  it('hands a failure of the data handler to the error handler instead of the websocket client', () => {
+    const ws = recordingWsClient();
+    const failures: unknown[] = [];
+    const broken = new Error('handler failed');
+    storeWith(undefined, ws.client).subscribeMessages(
+      { channelSubscription: { channelName: 'T1', userId: 'u1' } },
+      undefined,
+      () => {
+        throw broken;
+      },
+      (error) => failures.push(error),
+    );
+    expect(() => ws.calls[0].sink.next({ data: { messages: { channelName: 'T1', payload: {} } } })).not.toThrow();
+    expect(failures).toEqual([broken]);
+  });
+
   it('refuses to subscribe without a websocket client', () => {
     expect(() =>
       storeWith(undefined).subscribeMessages({ channelSubscription: { channelName: 'T1', userId: 'u1' } }, undefined, () => {}),
