@@ -4,12 +4,12 @@ import { documentFor } from '../operations/documentFor';
 import { encodeVariables } from '../operations/encodeVariables';
 import { OperationFailure } from '../operations/OperationFailure';
 import { readReplyData } from '../operations/readReplyData';
-import type { OperationKind } from '../operations/OperationSpec';
+import type { OperationKind } from '../operations/OperationDefinition';
 
-const specOf = (kind: OperationKind, name: string) => {
+const definitionOf = (kind: OperationKind, name: string) => {
   const found = allOperations.find((op) => op.kind === kind && op.name === name);
   if (!found) throw new Error(`no ${kind} ${name}`);
-  return found.spec;
+  return found.definition;
 };
 
 // Result types are not needed when the caller gives the selection as text.
@@ -19,7 +19,7 @@ const noResultTypes = new Proxy(
 ) as any;
 
 const doc = (kind: OperationKind, name: string, selection?: string) =>
-  documentFor(kind, name, specOf(kind, name), selection, noResultTypes);
+  documentFor(kind, name, definitionOf(kind, name), selection, noResultTypes);
 
 const lines = (...parts: string[]) => parts.join('\n');
 
@@ -141,7 +141,7 @@ describe('operation documents', () => {
   });
 
   it('maps the variable id to the argument _id in exactly the eight operations that take it so', () => {
-    const mapped = allOperations.filter(({ spec }) => spec.idFeedsUnderscoreId).map(({ name }) => name);
+    const mapped = allOperations.filter(({ definition }) => definition.idFeedsUnderscoreId).map(({ name }) => name);
     expect(mapped.sort()).toEqual(
       [
         'deleteGame',
@@ -157,8 +157,8 @@ describe('operation documents', () => {
   });
 
   it('declares every operation’s variables in character-code order of their names', () => {
-    for (const { name, spec } of allOperations) {
-      const names = spec.variables.map(([variable]) => variable);
+    for (const { name, definition } of allOperations) {
+      const names = definition.variables.map(([variable]) => variable);
       expect({ name, names }).toEqual({ name, names: [...names].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0)) });
     }
   });

@@ -5,7 +5,7 @@ import { commandInputRecords } from '../../../engine/commands/commandInputRecord
 import { allOperations } from '../operations/allOperations';
 import { documentFor } from '../operations/documentFor';
 import { resultTypes } from '../operations/resultTypes';
-import type { OperationKind, OperationSpec } from '../operations/OperationSpec';
+import type { OperationKind, OperationDefinition } from '../operations/OperationDefinition';
 
 const schema = buildSchema(readFileSync(join(__dirname, '..', 'schema.graphql'), 'utf8'));
 
@@ -18,8 +18,8 @@ const rootOf: Record<OperationKind, GraphQLObjectType | null | undefined> = {
 const fieldOf = (kind: OperationKind, name: string): GraphQLField<unknown, unknown> | undefined =>
   rootOf[kind]?.getFields()[name];
 
-const expectedReturnType = (spec: OperationSpec) => {
-  const { result } = spec;
+const expectedReturnType = (definition: OperationDefinition) => {
+  const { result } = definition;
   if (!('type' in result)) return result.scalar;
   const named = result.list ? `[${result.type}!]` : result.type;
   return result.nullable ? named : `${named}!`;
@@ -32,18 +32,18 @@ const errorsOf = (document: string) => validate(schema, parse(document)).map((er
 
 describe('the schema', () => {
   it('declares every operation the store sends, with its arguments and result type', () => {
-    for (const { kind, name, spec } of allOperations) {
+    for (const { kind, name, definition } of allOperations) {
       const field = fieldOf(kind, name);
       const args = field?.args.map((arg) => [arg.name, String(arg.type)]);
-      const expectedArgs = spec.variables.map(([variable, type]) => [
-        spec.idFeedsUnderscoreId && variable === 'id' ? '_id' : variable,
+      const expectedArgs = definition.variables.map(([variable, type]) => [
+        definition.idFeedsUnderscoreId && variable === 'id' ? '_id' : variable,
         type,
       ]);
       expect({ kind, name, args, result: field && String(field.type) }).toEqual({
         kind,
         name,
         args: expectedArgs,
-        result: expectedReturnType(spec),
+        result: expectedReturnType(definition),
       });
     }
   });
@@ -57,8 +57,8 @@ describe('the schema', () => {
   });
 
   it('accepts every document with the bare __typename selection', () => {
-    for (const { kind, name, spec } of allOperations) {
-      const document = documentFor(kind, name, spec, undefined, textSelection('__typename'));
+    for (const { kind, name, definition } of allOperations) {
+      const document = documentFor(kind, name, definition, undefined, textSelection('__typename'));
       expect({ name, errors: errorsOf(document) }).toEqual({ name, errors: [] });
     }
   });
@@ -77,12 +77,12 @@ describe('the schema', () => {
     ['mutation', 'findOrCreatePublicTournament', '_id name startingChips actionTime accessControl blindTimer isLocked difficulty gameIds {channelName forPlayers snapshot _id}'],
   ] as const)('accepts the %s %s with the caller’s own selection', (kind, name, selection) => {
     const op = allOperations.find((o) => o.kind === kind && o.name === name)!;
-    expect(errorsOf(documentFor(kind, name, op.spec, selection, textSelection('')))).toEqual([]);
+    expect(errorsOf(documentFor(kind, name, op.definition, selection, textSelection('')))).toEqual([]);
   });
 
   it('refuses a document that selects a field the type lacks', () => {
     const op = allOperations.find((o) => o.name === 'me')!;
-    expect(errorsOf(documentFor('query', 'me', op.spec, '_id nickname', textSelection('')))).toEqual([
+    expect(errorsOf(documentFor('query', 'me', op.definition, '_id nickname', textSelection('')))).toEqual([
       expect.stringContaining('Cannot query field "nickname" on type "User"'),
     ]);
   });
@@ -90,8 +90,8 @@ describe('the schema', () => {
 
 describe('the schema against the store’s own documents', () => {
   it('accepts every document with its result type’s default selection', () => {
-    for (const { kind, name, spec } of allOperations) {
-      const document = documentFor(kind, name, spec, undefined, resultTypes);
+    for (const { kind, name, definition } of allOperations) {
+      const document = documentFor(kind, name, definition, undefined, resultTypes);
       expect({ name, errors: errorsOf(document) }).toEqual({ name, errors: [] });
     }
   });

@@ -1,4 +1,4 @@
-import type { OperationKind } from './OperationSpec';
+import type { OperationKind } from './OperationDefinition';
 
 const actionPrefix: Record<OperationKind, string> = { query: 'query', mutation: 'mutate', subscription: 'subscribe' };
 

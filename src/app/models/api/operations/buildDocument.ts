@@ -1,4 +1,4 @@
-import type { OperationKind, OperationSpec } from './OperationSpec';
+import type { OperationKind, OperationDefinition } from './OperationDefinition';
 
 const SELECTION_INDENT = ' '.repeat(8);
 const CLOSING_INDENT = ' '.repeat(6);
@@ -10,25 +10,25 @@ const CLOSING_INDENT = ' '.repeat(6);
 export function buildDocument(
   kind: OperationKind,
   name: string,
-  spec: OperationSpec,
+  definition: OperationDefinition,
   selection?: string,
 ): string {
-  const { variables } = spec;
+  const { variables } = definition;
   const declarations = variables.length
     ? `(${variables.map(([variable, type]) => `$${variable}: ${type}`).join(', ')})`
     : '';
   const argumentList = variables.length
     ? `(${variables
         .map(([variable]) => {
-          const argument = spec.idFeedsUnderscoreId && variable === 'id' ? '_id' : variable;
+          const argument = definition.idFeedsUnderscoreId && variable === 'id' ? '_id' : variable;
           return `${argument}: $${variable}`;
         })
         .join(', ')})`
     : '';
   const head = `${kind} ${name}${declarations} { ${name}${argumentList}`;
-  if (!('type' in spec.result)) return `${head} }`;
+  if (!('type' in definition.result)) return `${head} }`;
   if (selection === undefined || selection.trim() === '') {
-    throw new Error(`The ${kind} ${name} needs a selection for its ${spec.result.type} result`);
+    throw new Error(`The ${kind} ${name} needs a selection for its ${definition.result.type} result`);
   }
   return `${head} {\n${SELECTION_INDENT}${selection}\n${CLOSING_INDENT}} }`;
 }

@@ -1,4 +1,4 @@
-import type { OperationSpec } from './OperationSpec';
+import type { OperationDefinition } from './OperationDefinition';
 
 const command = <T extends string>(inputType: T) => [['command', `${inputType}!`]] as const;
 
@@ -64,4 +64,4 @@ export const commandMutations = {
   unseatPlayerByTeacher: tableCommandToGame,
   updateHandStrengths: tableCommandToGame,
   updatePlayersFromWaitlist: tableCommandToGame,
-} as const satisfies Record<string, OperationSpec>;
+} as const satisfies Record<string, OperationDefinition>;

@@ -1,6 +1,6 @@
 import { buildDocument } from './buildDocument';
 import type { ResultTypeTable } from './ResultTypeTable';
-import type { OperationKind, OperationSpec } from './OperationSpec';
+import type { OperationKind, OperationDefinition } from './OperationDefinition';
 import { resolveSelection, type Selection } from './resolveSelection';
 
 /**
@@ -9,13 +9,13 @@ import { resolveSelection, type Selection } from './resolveSelection';
 export function documentFor(
   kind: OperationKind,
   name: string,
-  spec: OperationSpec,
+  definition: OperationDefinition,
   selection: Selection<unknown>,
   resultTypes: ResultTypeTable,
 ): string {
-  if (!('type' in spec.result)) return buildDocument(kind, name, spec);
-  const entry = resultTypes[spec.result.type];
-  if (!entry) throw new Error(`No model is registered for the result type ${spec.result.type} of ${name}`);
-  return buildDocument(kind, name, spec, resolveSelection(selection, entry.selector, entry.primitives));
+  if (!('type' in definition.result)) return buildDocument(kind, name, definition);
+  const entry = resultTypes[definition.result.type];
+  if (!entry) throw new Error(`No model is registered for the result type ${definition.result.type} of ${name}`);
+  return buildDocument(kind, name, definition, resolveSelection(selection, entry.selector, entry.primitives));
 }
 

@@ -3,7 +3,7 @@ import { actionName } from './actionName';
 import { allOperations } from './allOperations';
 import type { commandMutations } from './commandMutations';
 import { documentFor } from './documentFor';
-import type { OperationSpec } from './OperationSpec';
+import type { OperationDefinition } from './OperationDefinition';
 import type { otherMutations } from './otherMutations';
 import type { queries } from './queries';
 import type { Selection } from './resolveSelection';
@@ -42,32 +42,32 @@ type ResultValue<R, RT extends ResultTypeTable> = R extends { type: infer T; lis
         ? TsTypeOf<S>
         : never;
 
-type DataOf<N extends string, S extends OperationSpec, RT extends ResultTypeTable> = {
+type DataOf<N extends string, S extends OperationDefinition, RT extends ResultTypeTable> = {
   [P in N]: ResultValue<S['result'], RT>;
 };
 
-type VariablesArg<S extends OperationSpec> =
+type VariablesArg<S extends OperationDefinition> =
   {} extends VariablesOf<S['variables']>
     ? [variables?: VariablesOf<S['variables']> | null]
     : [variables: VariablesOf<S['variables']>];
 
-type SelectionOf<S extends OperationSpec, RT extends ResultTypeTable> = S['result'] extends { type: infer T }
+type SelectionOf<S extends OperationDefinition, RT extends ResultTypeTable> = S['result'] extends { type: infer T }
   ? Selection<SelectorOf<RT, T>>
   : never;
 
-type QueryAction<N extends string, S extends OperationSpec, RT extends ResultTypeTable> = S['result'] extends {
+type QueryAction<N extends string, S extends OperationDefinition, RT extends ResultTypeTable> = S['result'] extends {
   type: string;
 }
   ? (...args: [...VariablesArg<S>, selection?: SelectionOf<S, RT>, options?: QueryOptions]) => Promise<DataOf<N, S, RT>>
   : (...args: [...VariablesArg<S>, options?: QueryOptions]) => Promise<DataOf<N, S, RT>>;
 
-type MutationAction<N extends string, S extends OperationSpec, RT extends ResultTypeTable> = S['result'] extends {
+type MutationAction<N extends string, S extends OperationDefinition, RT extends ResultTypeTable> = S['result'] extends {
   type: string;
 }
   ? (...args: [...VariablesArg<S>, selection?: SelectionOf<S, RT>, optimisticUpdate?: unknown]) => Promise<DataOf<N, S, RT>>
   : (...args: [...VariablesArg<S>, optimisticUpdate?: unknown]) => Promise<DataOf<N, S, RT>>;
 
-type SubscriptionAction<N extends string, S extends OperationSpec, RT extends ResultTypeTable> = (
+type SubscriptionAction<N extends string, S extends OperationDefinition, RT extends ResultTypeTable> = (
   ...args: [
     ...VariablesArg<S>,
     selection?: SelectionOf<S, RT>,
@@ -91,24 +91,24 @@ export type OperationActions<RT extends ResultTypeTable> = {
 /** One action per operation, each building its document and handing it to the store base. */
 export function operationActions<RT extends ResultTypeTable>(client: OperationClient, resultTypes: RT): OperationActions<RT> {
   const actions: Record<string, (...args: any[]) => unknown> = {};
-  for (const { kind, name, spec } of allOperations) {
-    const hasObjectResult = 'type' in spec.result;
+  for (const { kind, name, definition } of allOperations) {
+    const hasObjectResult = 'type' in definition.result;
     const action = actionName(kind, name);
     if (kind === 'subscription') {
       actions[action] = (variables, selection, onData, onError) =>
-        client.subscribe(documentFor(kind, name, spec, selection, resultTypes), variables, onData ?? noop, onError);
+        client.subscribe(documentFor(kind, name, definition, selection, resultTypes), variables, onData ?? noop, onError);
     } else if (kind === 'query') {
       actions[action] = hasObjectResult
         ? async (variables, selection, options) =>
-            client.query(documentFor(kind, name, spec, selection, resultTypes), variables, options ?? {})
+            client.query(documentFor(kind, name, definition, selection, resultTypes), variables, options ?? {})
         : async (variables, options) =>
-            client.query(documentFor(kind, name, spec, undefined, resultTypes), variables, options ?? {});
+            client.query(documentFor(kind, name, definition, undefined, resultTypes), variables, options ?? {});
     } else {
       actions[action] = hasObjectResult
         ? async (variables, selection, optimisticUpdate) =>
-            client.mutate(documentFor(kind, name, spec, selection, resultTypes), variables, optimisticUpdate)
+            client.mutate(documentFor(kind, name, definition, selection, resultTypes), variables, optimisticUpdate)
         : async (variables, optimisticUpdate) =>
-            client.mutate(documentFor(kind, name, spec, undefined, resultTypes), variables, optimisticUpdate);
+            client.mutate(documentFor(kind, name, definition, undefined, resultTypes), variables, optimisticUpdate);
     }
   }
   return actions as OperationActions<RT>;

@@ -1,4 +1,4 @@
-import type { OperationSpec } from './OperationSpec';
+import type { OperationDefinition } from './OperationDefinition';
 
 const byConnection = { variables: [['connectionId', 'String!']], result: { scalar: 'Boolean' } } as const;
 const byChannelAndUser = {
@@ -209,4 +209,4 @@ export const otherMutations = {
     result: { type: 'UserInfo' },
   },
   updateUserVisitCount: { variables: [['userId', 'String!']], result: { type: 'UserInfo' } },
-} as const satisfies Record<string, OperationSpec>;
+} as const satisfies Record<string, OperationDefinition>;

@@ -1,4 +1,4 @@
-import type { OperationSpec } from './OperationSpec';
+import type { OperationDefinition } from './OperationDefinition';
 
 /** Every query of the server, keyed by operation name. */
 export const queries = {
@@ -82,4 +82,4 @@ export const queries = {
     result: { scalar: 'Boolean' },
   },
   unpause: { variables: [['command', 'TableCommand!']], result: { type: 'GameEntity' } },
-} as const satisfies Record<string, OperationSpec>;
+} as const satisfies Record<string, OperationDefinition>;

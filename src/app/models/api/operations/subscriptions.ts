@@ -1,4 +1,4 @@
-import type { OperationSpec } from './OperationSpec';
+import type { OperationDefinition } from './OperationDefinition';
 
 /** The one subscription: every message published on a table's channel. */
 export const subscriptions = {
@@ -6,4 +6,4 @@ export const subscriptions = {
     variables: [['channelSubscription', 'InputChannelSubscription!']],
     result: { type: 'MessageContract' },
   },
-} as const satisfies Record<string, OperationSpec>;
+} as const satisfies Record<string, OperationDefinition>;

@@ -16,7 +16,7 @@ export interface ScalarResult {
 }
 
 /** What fixes one operation's document; its name is the key it is listed under. */
-export interface OperationSpec {
+export interface OperationDefinition {
   /** Declarations in character-code order of the names. */
   readonly variables: readonly VariableDeclaration[];
   readonly result: ObjectResult | ScalarResult;
