@@ -1,4 +1,4 @@
-import { getEnv, types } from 'mobx-state-tree';
+import { getEnv, hasEnv, types } from 'mobx-state-tree';
 
 import type { AnalyticsClient, AnalyticsProperties } from '../../platform/analytics/AnalyticsClient';
 import { withRootStore } from '../extensions/withRootStore';
@@ -6,7 +6,7 @@ import { segmentClient } from './segmentClient';
 
 function clientOf(store: object): AnalyticsClient {
   // Tests hand their own client through the tree's environment.
-  return (getEnv(store) as { analyticsClient?: AnalyticsClient }).analyticsClient ?? segmentClient;
+  return ((hasEnv(store) ? getEnv(store) : {}) as { analyticsClient?: AnalyticsClient }).analyticsClient ?? segmentClient;
 }
 
 /** The only way stores and screens reach the analytics client. */

@@ -1,4 +1,4 @@
-import { getEnv, types } from 'mobx-state-tree';
+import { getEnv, hasEnv, types } from 'mobx-state-tree';
 
 import { linkWithoutQuery } from '../../platform/referralLinks/linkWithoutQuery';
 import { extendLogger } from '../../services/logger/extendLogger';
@@ -25,7 +25,7 @@ export const LinkingModel = types
   .views((self) => ({
     get joinCode(): string | null {
       if (!self.linkingUrl) return null;
-      const env = getEnv(self) as LinkingEnvironment;
+      const env = (hasEnv(self) ? getEnv(self) : {}) as LinkingEnvironment;
       try {
         return joinCodeOf(self.linkingUrl, env.appLinkOrigins ?? appLinkOrigins());
       } catch {
@@ -48,7 +48,7 @@ export const LinkingModel = types
     let subscription: { remove(): void } | undefined;
     return {
       afterCreate() {
-        const env = getEnv(self) as LinkingEnvironment;
+        const env = (hasEnv(self) ? getEnv(self) : {}) as LinkingEnvironment;
         const source = env.linkSource === undefined ? systemLinkSource() : env.linkSource;
         if (!source) return;
         let newerLinkArrived = false;

@@ -1,4 +1,4 @@
-import { getEnv, types } from 'mobx-state-tree';
+import { getEnv, hasEnv, types } from 'mobx-state-tree';
 
 import { appReferralLinkService } from '../../platform/referralLinks/appReferralLinkService';
 import { linkWithoutQuery } from '../../platform/referralLinks/linkWithoutQuery';
@@ -32,7 +32,7 @@ export const ShareStore = types
       return self.rootStore as unknown as ShareStoreRoot;
     },
     get environment(): ShareEnvironment {
-      return getEnv(self) as ShareEnvironment;
+      return (hasEnv(self) ? getEnv(self) : {}) as ShareEnvironment;
     },
   }))
   .actions((self) => ({

@@ -1,4 +1,4 @@
-import { getEnv, types } from 'mobx-state-tree';
+import { getEnv, hasEnv, types } from 'mobx-state-tree';
 
 import { appCrashReporter } from '../../platform/crashReports/appCrashReporter';
 import { appMonitoringService } from '../../platform/monitoring/appMonitoringService';
@@ -9,7 +9,7 @@ import type { TelemetryServices } from './TelemetryServices';
 import type { TelemetryUser } from './TelemetryUser';
 
 function servicesOf(store: object): TelemetryServices {
-  const env = getEnv(store) as { telemetryServices?: Partial<TelemetryServices> };
+  const env = (hasEnv(store) ? getEnv(store) : {}) as { telemetryServices?: Partial<TelemetryServices> };
   return {
     push: env.telemetryServices?.push ?? appPushService,
     crashReporter: env.telemetryServices?.crashReporter ?? appCrashReporter,
