@@ -1,16 +1,25 @@
 import { linkWithoutQuery } from '../referralLinks/linkWithoutQuery';
 import type { AnalyticsClient, AnalyticsClientConfig } from './AnalyticsClient';
 
-/** App lifecycle and deep-link events that the client records by itself. */
-export function trackAutomaticEvents(client: AnalyticsClient, config: AnalyticsClientConfig): void {
-  let reactNative: typeof import('react-native');
+type PlatformEvents = Pick<typeof import('react-native'), 'AppState' | 'Linking'>;
+
+function platformEvents(): PlatformEvents | undefined {
   try {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    reactNative = require('react-native');
+    return require('react-native');
   } catch {
-    return;
+    return undefined;
   }
-  const { AppState, Linking } = reactNative;
+}
+
+/** App lifecycle and deep-link events that the client records by itself. */
+export function trackAutomaticEvents(
+  client: AnalyticsClient,
+  config: AnalyticsClientConfig,
+  platform: PlatformEvents | undefined = platformEvents(),
+): void {
+  if (!platform) return;
+  const { AppState, Linking } = platform;
   if (config.trackAppLifecycleEvents) {
     void client.track('Application Opened', {});
     let last = AppState.currentState;
