@@ -1,4 +1,4 @@
 import { LinkingModel } from './LinkingModel';
 
-/** The root's `linking` child. */
-export const LinkingStore = LinkingModel.named('LinkingStore');
+/** The root's `linking` child: the linking model itself. */
+export const LinkingStore = LinkingModel;
