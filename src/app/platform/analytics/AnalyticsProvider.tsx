@@ -1,8 +1,7 @@
-import { createContext, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
 import type { AnalyticsClient } from './AnalyticsClient';
-
-export const AnalyticsContext = createContext<AnalyticsClient | undefined>(undefined);
+import { AnalyticsContext } from './AnalyticsContext';
 
 /** Hands the analytics client to the screens below it. */
 export function AnalyticsProvider({ client, children }: { client: AnalyticsClient; children?: ReactNode }) {
