@@ -11,6 +11,11 @@ export interface EventRecord {
   [field: string]: any;
 }
 
+type RecordListener = (record: EventRecord) => void;
+
+// Kept beside the aggregate rather than in it, so that no plain form, copy or read-back ever carries them.
+const LISTENERS = new WeakMap<object, RecordListener[]>();
+
 /**
  * Base of the event-sourced aggregates: every change is a named record applied by the aggregate's own
  * handler, stamped with the aggregate's id and next version, and kept in order.
@@ -25,20 +30,20 @@ export class Evented {
 
   constructor(id: string) {
     this.id = id;
-    // Not a field of the aggregate: never written, copied or read back.
-    Object.defineProperty(this, 'recordListeners', { value: [], enumerable: false, writable: true });
     this.doCheckpoint();
   }
 
-  private recordListenerList(): ((record: EventRecord) => void)[] {
-    return (this as any).recordListeners;
+  private recordListenerList(): RecordListener[] {
+    let listeners = LISTENERS.get(this);
+    if (!listeners) LISTENERS.set(this, (listeners = []));
+    return listeners;
   }
 
   /**
    * Calls the listener after each record this object applies through `updateState`, whether or not the
    * aggregate's own stream is still open; gives back the function that stops it.
    */
-  onRecordApplied(listener: (record: EventRecord) => void): () => void {
+  onRecordApplied(listener: RecordListener): () => void {
     const listeners = this.recordListenerList();
     listeners.push(listener);
     return () => {
