@@ -1,5 +1,0 @@
-describe('server', () => {
-  it('has a test project', () => {
-    expect(true).toBe(true);
-  });
-});

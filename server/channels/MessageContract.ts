@@ -1,0 +1,6 @@
+export interface MessageContract {
+  channelName: string;
+  correlationId: string;
+  messageId: string;
+  payload: any;
+}

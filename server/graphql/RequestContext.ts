@@ -1,0 +1,15 @@
+import { UserRecord } from '../state/UserRecord';
+import { ServerServices } from './ServerServices';
+
+export interface RequestContext {
+  /** The bearer token's user; absent when the request carried no valid token. */
+  user?: UserRecord;
+  /** The "x-aws-connection-id" header of an HTTP request. */
+  connectionId?: string;
+  services: ServerServices;
+}
+
+/** A context whose token has been checked. */
+export interface SignedInContext extends RequestContext {
+  user: UserRecord;
+}

@@ -1,0 +1,16 @@
+import { TokenSigner } from '../auth/TokenSigner';
+import { ChannelHub } from '../channels/ChannelHub';
+import { Scheduler } from '../clock/Scheduler';
+import { ServerSettings } from '../settings/ServerSettings';
+import { ServerState } from '../state/ServerState';
+
+/** The long-lived parts every request reaches through its context. */
+export interface ServerServices {
+  settings: ServerSettings;
+  state: ServerState;
+  hub: ChannelHub;
+  signer: TokenSigner;
+  scheduler: Scheduler;
+  /** Domain services registered by their modules (games, tournaments ...), looked up by name. */
+  extras: Record<string, unknown>;
+}

@@ -1,0 +1,24 @@
+/** What the local stage server is told by its environment; every secret comes from here, never from code. */
+export interface ServerSettings {
+  host: string;
+  /** 0 asks the system for a free port. */
+  port: number;
+  /** Signs identity, access and refresh tokens; a random one per process when the environment gives none. */
+  tokenSecret: string;
+  accessTokenSeconds: number;
+  refreshTokenSeconds: number;
+  /** Users whose e-mail ends in "@" + this domain are teachers; empty means nobody is. */
+  teacherEmailDomain: string;
+  /** E-mails (lower case) of the administrators. */
+  adminEmails: string[];
+  /** Origins allowed to call from a browser besides any loopback origin. */
+  allowedOrigins: string[];
+  /** Multiplies every game clock: 0.01 runs a 7 s pause in 70 ms. */
+  timeScale: number;
+  /** The community tournaments' password; checked here, never sent to the app. */
+  communityPassword: string;
+  /** The lesson partner's credential that the lesson screen receives. */
+  lessonPartnerToken: string;
+  /** Where invitation links point: the web app's address. */
+  shareBaseUrl: string;
+}

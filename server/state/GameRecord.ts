@@ -1,0 +1,19 @@
+export interface GameRecord {
+  _id: string;
+  channelName: string;
+  hostId: string;
+  kind: string;
+  name: string;
+  /** The engine game's plain form: every command reads the game back from it and writes it again. */
+  plain: Record<string, any>;
+  /** The latest table-wide snapshot, with every player's cards; redacted before it leaves the server. */
+  snapshot: any;
+  snapshotCount: number;
+  users: string[];
+  autostart: boolean;
+  /** Bot user id → the user who seated that bot. */
+  botOwners: Record<string, string>;
+  tournamentId?: string;
+  createdAt: string;
+  updatedAt: string;
+}
