@@ -24,7 +24,7 @@ export const LinkingModel = types
   .extend(withRootStore)
   .views((self) => ({
     get joinCode(): string | null {
-      if (!self.linkingUrl) return null;
+      if (!self.linkingUrl || !self.linkingUrl.includes('join')) return null;
       const env = (hasEnv(self) ? getEnv(self) : {}) as LinkingEnvironment;
       try {
         return joinCodeOf(self.linkingUrl, env.appLinkOrigins ?? appLinkOrigins());

@@ -72,6 +72,11 @@ describe('joinCode', () => {
     expect(makeStore(null, { linkingUrl: 'join me at /join/ABC123' }).joinCode).toBeNull();
     expect(lines).toEqual([{ level: 'error', message: 'error parsing join code', extra: [] }]);
   });
+
+  it('reads a link without "join" as no code, without logging', () => {
+    expect(makeStore(null, { linkingUrl: 'not a link' }).joinCode).toBeNull();
+    expect(lines).toEqual([]);
+  });
 });
 
 describe('LinkingStore', () => {
