@@ -1,0 +1,2 @@
+export * from './fontFaces';
+export * from './initFonts';
