@@ -1,16 +1,12 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { AppBase } from './app/AppBase';
+import { segmentClient } from './app/models/analytics/segmentClient';
+import { AnalyticsProvider } from './app/platform/analytics/AnalyticsProvider';
 
-// Placeholder root until the real start-up sequence lands.
+/** The root component: the shell inside the analytics client's provider. */
 export default function App() {
   return (
-    <View style={styles.root} testID="app-root">
-      <Text style={styles.title}>Hold'Em School</Text>
-      <Text>Learn Texas Hold 'Em and play it together.</Text>
-    </View>
+    <AnalyticsProvider client={segmentClient}>
+      <AppBase />
+    </AnalyticsProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 24, fontWeight: '700', marginBottom: 8 },
-});

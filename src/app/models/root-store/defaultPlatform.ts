@@ -1,24 +1,18 @@
-import { appPushService } from '../../platform/push/appPushService';
+import { navigationRef } from '../../navigators/navigationRef';
 import { appMonitoringService } from '../../platform/monitoring/appMonitoringService';
+import { appPushService } from '../../platform/push/appPushService';
+import { installedVersion } from '../../platform/storeVersion/installedVersion';
 import type { RootStorePlatform } from '../environment/RootStoreEnvironment';
-
-function installedAppVersion(): string | undefined {
-  try {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const application = require('expo-application');
-    if (application.nativeApplicationVersion) return application.nativeApplicationVersion as string;
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const constants = require('expo-constants');
-    return ((constants.default ?? constants).expoConfig?.version as string | undefined) ?? undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 /** The app's own platform facilities for the root store. */
 export function defaultPlatform(): RootStorePlatform {
   return {
-    appVersion: installedAppVersion(),
+    appVersion: installedVersion(),
+    navigate: (route, params) => {
+      // Before the navigator is mounted there is nowhere to go.
+      if (navigationRef.isReady()) navigationRef.navigate(route, params);
+    },
+    currentRouteName: () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined),
     logoutPush: () => appPushService.logout(),
     hasPushPermission: () => appPushService.hasPermission(),
     reportError: (message) => appMonitoringService.logError(message),
