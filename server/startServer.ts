@@ -9,6 +9,7 @@ import { ServerServices } from './graphql/ServerServices';
 import { attachGraphqlWs } from './http/attachGraphqlWs';
 import { createRequestHandler } from './http/createRequestHandler';
 import { allResolvers } from './resolvers/allResolvers';
+import { GameService } from './games/GameService';
 import { viewPayloadFor } from './games/viewPayloadFor';
 import { readServerSettings } from './settings/readServerSettings';
 import { ServerSettings } from './settings/ServerSettings';
@@ -24,14 +25,15 @@ export interface RunningServer {
 /** Starts the local stage server: GraphQL over HTTP and graphql-ws on one port. */
 export async function startServer(overrides: Partial<ServerSettings> = {}, env: NodeJS.ProcessEnv = process.env): Promise<RunningServer> {
   const settings = readServerSettings(env, overrides);
-  const services: ServerServices = {
+  const services = {
     settings,
     state: new ServerState(),
     hub: new ChannelHub(viewPayloadFor),
     signer: new TokenSigner(settings.tokenSecret),
     scheduler: new Scheduler(settings.timeScale),
     extras: {},
-  };
+  } as Omit<ServerServices, 'games'> as ServerServices;
+  services.games = new GameService(services);
   const schema = buildServerSchema(allResolvers(services));
   const server = http.createServer(createRequestHandler(schema, services));
   const wsServer = attachGraphqlWs(server, schema, services);

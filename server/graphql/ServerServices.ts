@@ -1,6 +1,7 @@
 import { TokenSigner } from '../auth/TokenSigner';
 import { ChannelHub } from '../channels/ChannelHub';
 import { Scheduler } from '../clock/Scheduler';
+import type { GameService } from '../games/GameService';
 import { ServerSettings } from '../settings/ServerSettings';
 import { ServerState } from '../state/ServerState';
 
@@ -11,6 +12,7 @@ export interface ServerServices {
   hub: ChannelHub;
   signer: TokenSigner;
   scheduler: Scheduler;
+  games: GameService;
   /** Domain services registered by their modules (games, tournaments ...), looked up by name. */
   extras: Record<string, unknown>;
 }

@@ -5,6 +5,7 @@ import { callResolvers } from './callResolvers';
 import { channelResolvers } from './channelResolvers';
 import { chatResolvers } from './chatResolvers';
 import { connectionResolvers } from './connectionResolvers';
+import { gameResolvers } from './gameResolvers';
 import { messageResolvers } from './messageResolvers';
 import { shareResolvers } from './shareResolvers';
 import { userResolvers } from './userResolvers';
@@ -19,5 +20,6 @@ export function allResolvers(services: ServerServices): ResolverMap {
     callResolvers(),
     connectionResolvers(),
     messageResolvers(),
+    gameResolvers(),
   );
 }

@@ -1,0 +1,223 @@
+import { httpError } from '../errors/httpError';
+import { ServerServices } from '../graphql/ServerServices';
+import { GameRecord } from '../state/GameRecord';
+import { newId } from '../state/newId';
+import { nowIso } from '../state/nowIso';
+import { UserRecord } from '../state/UserRecord';
+import { decideBotAction } from './decideBotAction';
+import { ActionHint, Bet, BetKind, BOT_CONFIG, EventRecord, fromPlain, Game, GAME_CONFIG, GameModes, PlayerKind, Table, TableSnapshotter, toPlain } from './engine';
+
+export type GameEventListener = (game: GameRecord, events: EventRecord[]) => void;
+
+const BOT_SECONDS: Record<string, [number, number]> = {
+  tournament: [4, 4],
+  practice: [2, 4],
+  practiceTournament: [2, 4],
+  openQuickGame: [2, 4],
+  default: [4, 4],
+};
+
+function engineMessage(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/**
+ * Runs the games: every command reads the engine's game back from its stored plain form, runs on it, and
+ * only when it succeeds is the new plain form kept and every event it emitted published on the game's
+ * channel. A failing command therefore leaves the game exactly as it was. Also runs the clocks the engine
+ * leaves to its caller: turn expiry, bot turns, the pause between hands, the start of open games and the
+ * tournament blind levels.
+ */
+export class GameService {
+  private readonly listeners: GameEventListener[] = [];
+
+  constructor(private readonly services: ServerServices) {}
+
+  onEvents(listener: GameEventListener): void {
+    this.listeners.push(listener);
+  }
+
+  create(channelName: string, host: UserRecord | undefined, kind: string, name: string): GameRecord {
+    const mode = GameModes.returnMode(kind);
+    const game = new Game(name);
+    game.defaultTable.mode = mode;
+    const now = nowIso();
+    const record: GameRecord = {
+      _id: game.getId(),
+      channelName,
+      hostId: host?._id ?? '',
+      kind: mode.tag,
+      name,
+      plain: toPlain(game),
+      snapshot: TableSnapshotter.forTable(game.defaultTable),
+      snapshotCount: 0,
+      users: [],
+      autostart: false,
+      botOwners: {},
+      createdAt: now,
+      updatedAt: now,
+    };
+    this.services.state.games.set(record._id, record);
+    return record;
+  }
+
+  byChannel(channelName: unknown): GameRecord {
+    const game = this.services.state.gameByChannel(String(channelName ?? ''));
+    if (!game) throw httpError(404, 'Game not found');
+    return game;
+  }
+
+  byId(id: unknown): GameRecord {
+    const game = this.services.state.games.get(String(id ?? ''));
+    if (!game) throw httpError(404, 'Game not found');
+    return game;
+  }
+
+  /** Reads the game without changing it. */
+  read<T>(record: GameRecord, look: (game: Game, table: Table) => T): T {
+    const game = fromPlain(Game, record.plain);
+    return look(game, game.defaultTable);
+  }
+
+  /** Runs one command; an engine refusal is a 400 and changes nothing. */
+  run<T>(record: GameRecord, command: (game: Game, table: Table) => T): T {
+    const game = fromPlain(Game, record.plain);
+    const table = game.defaultTable;
+    const events: EventRecord[] = [];
+    const keep = (event: EventRecord) => events.push(JSON.parse(JSON.stringify(event)));
+    game.event$.subscribe(keep);
+    table.event$.subscribe(keep);
+    let result: T;
+    try {
+      result = command(game, table);
+    } catch (error) {
+      if ((error as { extensions?: unknown }).extensions) throw error;
+      throw httpError(400, engineMessage(error));
+    }
+    if (!this.services.state.games.has(record._id)) return result;
+    record.snapshot = JSON.parse(JSON.stringify(TableSnapshotter.forTable(table)));
+    record.plain = toPlain(game);
+    record.snapshotCount += events.length;
+    record.updatedAt = nowIso();
+    record.users = table.players.filter((p: any) => p.kind !== PlayerKind.BOT && p.userId).map((p: any) => String(p.userId));
+    for (const event of events) this.services.hub.publish(record.channelName, event, record._id);
+    for (const listener of this.listeners) listener(record, events);
+    if (events.length) this.armClocks(record, game, table);
+    return result;
+  }
+
+  /** Takes the game away: its clocks stop and its channel hears that it is gone. */
+  remove(record: GameRecord, byUserId: string): void {
+    this.services.state.games.delete(record._id);
+    this.services.scheduler.cancelPrefix(`${record._id}:`);
+    this.services.hub.publish(record.channelName, { kind: 'api:user:game:deleted', gameId: record._id, userId: byUserId, timestamp: Date.now() }, record._id);
+  }
+
+  // Clocks
+
+  private key(record: GameRecord, clock: string): string {
+    return `${record._id}:${clock}`;
+  }
+
+  private armClocks(record: GameRecord, game: Game, table: Table): void {
+    const { scheduler } = this.services;
+    for (const clock of ['turn', 'bot', 'hand', 'start', 'blinds']) scheduler.cancel(this.key(record, clock));
+    if (table.isFinished()) return;
+    if (table.isPaused()) return;
+    if (table.isPlaying()) {
+      const current = table.getCurrentPlayer();
+      if (current && current.isInPlay()) {
+        const expected = { playerId: current.getId(), version: table.getVersion() };
+        if (current.kind === PlayerKind.BOT) {
+          scheduler.after(this.key(record, 'bot'), this.botSeconds(table), () => this.playBot(record, expected));
+        } else {
+          const seconds = table.getPlayerActionTimeLeft() / 1000 + GAME_CONFIG.DELAY_PLAYER_ACTION_TIMER_EXPIRES;
+          scheduler.after(this.key(record, 'turn'), seconds, () => this.expireTurn(record, expected));
+        }
+      }
+      if (table.isTournament() && table.blindTimerCheckpoint > 0) {
+        const seconds = Math.max(0, (table.blindTimerCheckpoint - Date.now()) / 1000);
+        const due = table.blindTimerCheckpoint;
+        scheduler.after(this.key(record, 'blinds'), seconds, () => this.raiseBlinds(record, due));
+      }
+      return;
+    }
+    if (table.isReset() && game.state.tag === 'playing' && table.getPlayersWithChips().length >= 2) {
+      scheduler.after(this.key(record, 'hand'), GAME_CONFIG.DELAY_BETWEEN_HANDS, () => this.nextHand(record));
+      return;
+    }
+    const opensItself = record.autostart || record.kind === 'openQuickGame';
+    if (opensItself && table.isReadyToPlay()) {
+      scheduler.after(this.key(record, 'start'), BOT_CONFIG.DELAY_JOINING_TIME, () => this.startByItself(record));
+    }
+  }
+
+  private live(record: GameRecord): boolean {
+    return this.services.state.games.get(record._id) === record;
+  }
+
+  private stillTheTurn(table: Table, expected: { playerId: string; version: number }): boolean {
+    return table.isPlaying() && table.getVersion() === expected.version && table.getCurrentPlayer()?.getId() === expected.playerId;
+  }
+
+  private expireTurn(record: GameRecord, expected: { playerId: string; version: number }): void {
+    if (!this.live(record)) return;
+    this.run(record, (_game, table) => {
+      if (this.stillTheTurn(table, expected)) table.doNoActionForPlayer(expected.playerId);
+    });
+  }
+
+  private playBot(record: GameRecord, expected: { playerId: string; version: number }): void {
+    if (!this.live(record)) return;
+    this.run(record, (_game, table) => {
+      if (!this.stillTheTurn(table, expected)) return;
+      const actions: string[] = TableSnapshotter.forPlayer(table, expected.playerId).currentPlayerAction ?? [];
+      const decision = decideBotAction(actions);
+      const id = expected.playerId;
+      switch (decision?.action) {
+        case ActionHint.CHECK:
+          return table.doCheckForPlayer(id);
+        case ActionHint.CALL:
+          return table.doCallForPlayer(id);
+        case ActionHint.ALLIN:
+          return table.doAllInForPlayer(id);
+        case ActionHint.BET:
+        case ActionHint.RAISE:
+          return table.doBetForPlayer(id, new Bet(decision.amount, BetKind.BET));
+        default:
+          return table.doFoldForPlayer(id);
+      }
+    });
+  }
+
+  private nextHand(record: GameRecord): void {
+    if (!this.live(record)) return;
+    this.run(record, (_game, table) => {
+      if (table.isReset() && table.getPlayersWithChips().length >= 2) table.newHand();
+    });
+  }
+
+  private startByItself(record: GameRecord): void {
+    if (!this.live(record)) return;
+    this.run(record, (game, table) => {
+      if (table.isReadyToPlay()) game.startGame({ mode: record.kind, blindTimerCountdown: 5 } as any);
+    });
+  }
+
+  /** Due when it was armed for this very checkpoint; a scaled clock makes the wall time useless here. */
+  private raiseBlinds(record: GameRecord, due: number): void {
+    if (!this.live(record)) return;
+    this.run(record, (_game, table) => {
+      if (table.isPlaying() && table.blindTimerCheckpoint === due) table.calculateNextBlinds();
+    });
+  }
+
+  private botSeconds(table: Table): number {
+    const [low, high] = BOT_SECONDS[table.mode?.tag ?? 'default'] ?? BOT_SECONDS.default;
+    return low + Math.floor(Math.random() * (high - low + 1));
+  }
+
+  static newGameName(host: UserRecord | undefined): string {
+    return host ? `${host.name}'s table` : `Open table ${newId().slice(0, 4)}`;
+  }
+}
