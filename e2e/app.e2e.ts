@@ -1,6 +1,27 @@
-import { Browser } from 'playwright-core';
+import { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, openApp } from './support/browser';
+import { launchBrowser, openApp, webUrl } from './support/browser';
+
+const savedUser = { __typename: 'User', _id: 'u-e2e', name: 'Ada Lovelace', email: 'ada@example.com' };
+
+async function sessionState(page: Page): Promise<string> {
+  const state = page.getByTestId('session-state');
+  await state.waitFor();
+  return state.innerText();
+}
+
+/** Puts a saved tree and tokens in the browser's storage, then starts the app again. */
+async function restartWith(page: Page, root: unknown, tokens?: unknown) {
+  await page.evaluate(
+    (saved) => {
+      localStorage.clear();
+      localStorage.setItem('root', saved.root);
+      if (saved.tokens) localStorage.setItem('SESSION_TOKENS', saved.tokens);
+    },
+    { root: JSON.stringify(root), tokens: tokens ? JSON.stringify(tokens) : '' },
+  );
+  await page.reload();
+}
 
 describe('the web app', () => {
   let browser: Browser;
@@ -11,9 +32,37 @@ describe('the web app', () => {
     await browser?.close();
   });
 
-  it('opens and shows its title', async () => {
+  it('starts on its first screen with nobody signed in and no page errors', async () => {
+    const page = await browser.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto(webUrl());
+    await page.getByText("Hold'Em School").waitFor();
+    expect(await sessionState(page)).toBe('Not signed in');
+    expect(errors).toEqual([]);
+  });
+
+  it('resumes its saved state after a reload and keeps the token out of the saved tree', async () => {
     const page = await openApp(browser);
     await page.getByText("Hold'Em School").waitFor();
-    expect(await page.title()).toBeTruthy();
+    await restartWith(page, { environment: { stage: 'local' }, session: { user: savedUser } }, { token: 'tok-e2e', refreshToken: 'ref-e2e' });
+    expect(await sessionState(page)).toBe('Signed in as Ada Lovelace');
+    await page.reload();
+    expect(await sessionState(page)).toBe('Signed in as Ada Lovelace');
+    // The app writes the whole tree again itself: the children it was not given show up beside the user.
+    await page.waitForFunction(() => {
+      const root = localStorage.getItem('root') ?? '';
+      return root.includes('u-e2e') && root.includes('"network"');
+    });
+    const saved = await page.evaluate(() => localStorage.getItem('root') ?? '');
+    expect(saved).not.toMatch(/tok-e2e|ref-e2e/);
+  });
+
+  it('starts empty and drops the tokens when the saved tree no longer fits', async () => {
+    const page = await openApp(browser);
+    await page.getByText("Hold'Em School").waitFor();
+    await restartWith(page, { environment: { stage: 'staging' }, session: { user: savedUser } }, { token: 'tok-e2e' });
+    expect(await sessionState(page)).toBe('Not signed in');
+    await page.waitForFunction(() => localStorage.getItem('SESSION_TOKENS') === null);
   });
 });
