@@ -1,3 +1,3 @@
 export default async function globalTeardown() {
-  for (const server of globalThis.__E2E_SERVERS__ ?? []) server.close();
+  await Promise.all((globalThis.__E2E_SERVERS__ ?? []).map((server) => Promise.resolve(server.close()).catch(() => undefined)));
 }
