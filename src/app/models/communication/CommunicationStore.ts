@@ -1,4 +1,8 @@
 import { types } from 'mobx-state-tree';
 
-/** The channel, chat and call store; its members come with the game state. */
-export const CommunicationStore = types.model('CommunicationStore', {});
+import { AgoraStoreModel } from './call/AgoraStoreModel';
+import { ChannelStoreModel } from './ChannelStoreModel';
+import { ChatStoreModel } from './ChatStoreModel';
+
+/** The root's `communication` child: the call, the channel and the chat on one node. */
+export const CommunicationStore = types.compose('CommunicationStore', AgoraStoreModel, ChannelStoreModel, ChatStoreModel);

@@ -1,4 +1,8 @@
 import { types } from 'mobx-state-tree';
 
-/** The game store; its members come with the game state. */
-export const GameStore = types.model('GameStore', {});
+import { GameModalQueue } from './GameModalQueue';
+import { GameModel } from './GameModel';
+import { Tournaments } from './Tournaments';
+
+/** The root's `game` child: the game model, its modal queue and the tournaments, on one node. */
+export const GameStore = types.compose('GameStore', GameModel, GameModalQueue, Tournaments);

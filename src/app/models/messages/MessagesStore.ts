@@ -1,4 +1,4 @@
-import { types } from 'mobx-state-tree';
+import { MessagesModel } from './MessagesModel';
 
-/** The channel message store; its members come with the game state. */
-export const MessagesStore = types.model('MessagesStore', {});
+/** The root's `messages` child. */
+export const MessagesStore = MessagesModel.named('MessagesStore');

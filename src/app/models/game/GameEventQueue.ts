@@ -1,0 +1,127 @@
+import { getParent, getSnapshot, hasParent, isStateTreeNode, types, type Instance, type SnapshotIn } from 'mobx-state-tree';
+
+import { TableEventKind } from '../../engine/eventNames/TableEventKind';
+import { gameEventEffects } from './gameEventEffects';
+import { GameEvent } from './GameEvent';
+import type { GameEventEffectHooks } from './GameEventEffectHooks';
+import { gameEventsLogger } from './gameEventsLogger';
+import { orderGameEvents } from './orderGameEvents';
+
+type TimerHandle = ReturnType<typeof setTimeout>;
+type GameEventInput = { message: unknown };
+type GameEventSnapshot = SnapshotIn<typeof GameEvent>;
+
+/** What the queue needs of the game store it belongs to. */
+interface QueueHost {
+  setGame(snapshot: unknown, eventKind?: string): void;
+  setShouldHighlightCurrentPlayer(value: boolean): void;
+  clearAllIn(): void;
+}
+
+const plain = <T,>(value: T): T => (isStateTreeNode(value) ? (getSnapshot(value) as T) : value);
+
+const GameEventQueueCore = types
+  .model('GameEventQueue', {
+    eventQueue: types.array(GameEvent),
+    lastEventVersion: -1,
+  })
+  .volatile(() => ({
+    // Timer handles are run-time values: a restored tree starts without them.
+    timeout: undefined as TimerHandle | undefined,
+    timeoutPlayerAction: undefined as TimerHandle | undefined,
+  }))
+  .views((self) => ({
+    get host(): QueueHost | undefined {
+      return hasParent(self) ? getParent<QueueHost>(self) : undefined;
+    },
+    getFirstGameEvent() {
+      return self.eventQueue.length > 0 ? self.eventQueue[0] : undefined;
+    },
+  }))
+  .actions((self) => ({
+    setTimeout(handle: TimerHandle) {
+      self.timeout = handle;
+    },
+    clearTimeout() {
+      if (self.timeout !== undefined) clearTimeout(self.timeout);
+      self.timeout = undefined;
+    },
+    setTimeoutPlayerAction(handle: TimerHandle) {
+      self.timeoutPlayerAction = handle;
+    },
+    clearTimeoutPlayerAction() {
+      if (self.timeoutPlayerAction !== undefined) clearTimeout(self.timeoutPlayerAction);
+      self.timeoutPlayerAction = undefined;
+    },
+    setLastEventVersion(version: number) {
+      self.lastEventVersion = version;
+    },
+    clearLastEventVersion() {
+      self.lastEventVersion = -1;
+    },
+  }));
+
+export type GameEventQueueSelf = Instance<typeof GameEventQueueCore>;
+
+/** The table's heartbeat: pending channel messages, applied in server order, one per turn of the event loop. */
+export const GameEventQueue = GameEventQueueCore.actions(gameEventEffects)
+  .actions((self) => {
+    const hooks = self as unknown as Partial<GameEventEffectHooks>;
+    return {
+      /** Applies the head event and returns a plain copy of it; the head stays queued. */
+      processEvent(): GameEventSnapshot | undefined {
+        const attributes = hooks.takeGameAttributes?.();
+        const head = self.getFirstGameEvent();
+        if (!head) return undefined;
+        const event = getSnapshot(head) as GameEventSnapshot;
+        const payload = (event.message.payload ?? {}) as Record<string, any>;
+        self.host?.setShouldHighlightCurrentPlayer(true);
+        if (payload.kind !== TableEventKind.CalculateNextBlindEvent && payload.snapshot) {
+          self.host?.setGame(payload.snapshot, payload.kind);
+        }
+        hooks.applyEventEffect?.(payload, attributes);
+        return event;
+      },
+      clearGameEvents() {
+        self.clearTimeout();
+        self.eventQueue.clear();
+      },
+    };
+  })
+  .actions((self) => ({
+    /** One drain step; `next` is the step to run on the next turn. */
+    checkGameEvents(next: () => void) {
+      if (self.timeout !== undefined) return;
+      let applied: GameEventSnapshot | undefined;
+      try {
+        applied = self.processEvent();
+        if (!applied) return;
+      } catch (error) {
+        // An event whose handling throws would otherwise block every event behind it.
+        const kind = (self.getFirstGameEvent()?.message.payload as { kind?: unknown } | undefined)?.kind;
+        gameEventsLogger.error('processEvent failed, event dropped', String(kind), error);
+      }
+      const version = (applied?.message.payload as { version?: unknown } | undefined)?.version;
+      if (typeof version === 'number') self.setLastEventVersion(version);
+      if (self.eventQueue.length > 0) self.eventQueue.shift();
+      if (self.eventQueue.length > 0) {
+        self.setTimeout(
+          setTimeout(() => {
+            self.host?.clearAllIn();
+            self.clearTimeout();
+            next();
+          }, 0),
+        );
+      }
+    },
+  }))
+  .actions((self) => ({
+    pushGameEvents(events: readonly GameEventInput[]) {
+      // Each message is copied: the caller keeps its own, and a node can have only one parent.
+      const pending = self.eventQueue.map((event) => getSnapshot(event) as GameEventSnapshot);
+      const incoming = events.map((event) => ({ message: plain(event.message) }) as GameEventSnapshot);
+      self.eventQueue.replace(orderGameEvents([...pending, ...incoming]) as never);
+      const drain = () => self.checkGameEvents(drain);
+      drain();
+    },
+  }));

@@ -1,0 +1,19 @@
+import { GameModelProps } from './GameModelProps';
+import { gameSetters } from './gameSetters';
+import { gameSetup } from './gameSetup';
+import { myPlayerViews } from './myPlayerViews';
+import { playerViews } from './playerViews';
+import { seatViews } from './seatViews';
+import { snapshotIntake } from './snapshotIntake';
+import { tableViews } from './tableViews';
+import { turnViews } from './turnViews';
+
+/** The game model's state, views, setters, snapshot intake and feed set-up. */
+export const GameModelCore = GameModelProps.views(tableViews)
+  .views(playerViews)
+  .views(seatViews)
+  .views(myPlayerViews)
+  .views(turnViews)
+  .actions(gameSetters)
+  .actions(snapshotIntake)
+  .actions(gameSetup);

@@ -1,0 +1,158 @@
+import { TableEventKind } from '../../engine/eventNames/TableEventKind';
+import { GameSnapshotModel } from '../api/GameSnapshotModel';
+import { gameLogger } from './gameLogger';
+import type { gameSetters } from './gameSetters';
+import type { GameModelViewsSelf } from './GameModelViewsSelf';
+import { MappingError } from './MappingError';
+import { normaliseSnapshot } from './normaliseSnapshot';
+
+type Self = GameModelViewsSelf & ReturnType<typeof gameSetters>;
+type PlainRecord = Record<string, any>;
+type Pair = { big: number; small: number };
+
+const STREETS = ['deal', 'flop', 'turn', 'river'];
+const CHIPS_ANIMATION_DELAY_MS = 500;
+
+const pairOf = (value: unknown): Pair => {
+  const pair = (value ?? {}) as Partial<Pair>;
+  return { big: Number(pair.big ?? 0) || 0, small: Number(pair.small ?? 0) || 0 };
+};
+
+const firstTableOf = (record: PlainRecord): PlainRecord | undefined => {
+  const table = record.table?.[0];
+  return table && typeof table === 'object' && !Array.isArray(table) ? table : undefined;
+};
+
+/** The store's one door for table state, and the actions that replace or clear the snapshot. */
+export const snapshotIntake = (self: Self) => {
+  const cancelChipsAnimation = () => {
+    if (self.chipsAnimationTimer !== undefined) clearTimeout(self.chipsAnimationTimer);
+    self.chipsAnimationTimer = undefined;
+  };
+
+  const startActionExpiry = (eventKind: string | undefined) => {
+    if (self.isGameOver || self.isGamePaused || eventKind === TableEventKind.Reset) return;
+    const duration = self.getPlayerActionDuration();
+    if (duration > 0) {
+      const handle = setTimeout(() => {
+        gameLogger.info('[game] timeLeft player action timer expired!', duration);
+        self.modals.setPlayerActionTimerExpired(true);
+      }, duration);
+      self.events.setTimeoutPlayerAction(handle);
+    } else {
+      gameLogger.warn('[game] timeLeft player action timer already expired!!', duration);
+    }
+  };
+
+  return {
+    setGame(snapshot: unknown, eventKind?: string): void {
+      const record = normaliseSnapshot(snapshot) as PlainRecord;
+      if (!GameSnapshotModel.is(record)) {
+        MappingError.check('GameSnapshot', GameSnapshotModel, record);
+        gameLogger.warn('setGame dropped a snapshot that is not a game snapshot', eventKind);
+        return;
+      }
+      const first = firstTableOf(record);
+      if (!first) {
+        gameLogger.warn('setGame dropped a snapshot without its table', eventKind);
+        return;
+      }
+
+      self.events.clearTimeoutPlayerAction();
+
+      const actionTime = typeof first.playerActionTime === 'number' ? first.playerActionTime : -1;
+      if (actionTime !== self.actionTime && eventKind !== TableEventKind.Reset) self.setActionTime(actionTime);
+
+      const board = first.boardState;
+      const cards: string[] = Array.isArray(first.communityCards) ? first.communityCards : [];
+      const kept = board === 'flop' ? cards.slice(0, 3) : board === 'turn' ? cards.slice(0, 4) : cards;
+      // The received record is frozen: the trimmed table goes into a copy.
+      const table = Array.isArray(record.table) ? [...record.table] : { ...record.table };
+      (table as PlainRecord)[0] = { ...first, communityCards: kept };
+      self.game = { ...record, table } as typeof self.game;
+
+      const checkpoints: number[] = (Array.isArray(record.players) ? record.players : [])
+        .map((player: PlainRecord | null) => player?.checkpoint)
+        .filter((checkpoint: unknown): checkpoint is number => typeof checkpoint === 'number');
+      if (checkpoints.length > 0) self.lastActiveCheckpoint = Math.max(...checkpoints);
+
+      self.gameStartTime = typeof first.gameStartTime === 'number' ? first.gameStartTime : 0;
+
+      if (board === 'predeal') self.chipsAnimationStarted = false;
+
+      if (eventKind === TableEventKind.HandCurrentPlayer) {
+        self.hasUserTappedOnAction = false;
+        self.chipsAnimationStarted = false;
+      } else if (eventKind === TableEventKind.StreetFinished) {
+        self.setHasUserTappedOnAction(true);
+        if (STREETS.includes(board)) {
+          cancelChipsAnimation();
+          self.chipsAnimationTimer = setTimeout(() => {
+            self.chipsAnimationTimer = undefined;
+            self.setChipsAnimationStarted(true);
+          }, CHIPS_ANIMATION_DELAY_MS);
+        }
+      }
+
+      const blinds = pairOf(first.blinds);
+      const next = pairOf(first.nextBlinds);
+      if (blinds.big > self.currentBlind.big && blinds.small > self.currentBlind.small) self.setCurrentBlinds(blinds);
+      if (next.big > self.nextBlind.big && next.small > self.nextBlind.small) self.setNextBlinds(next);
+
+      startActionExpiry(eventKind);
+    },
+
+    clearGame(): void {
+      (self as unknown as { closeSocketConnection?: () => void }).closeSocketConnection?.();
+      self.winnerCommunityCards.clear();
+      self.modals.clearGameModalQueue();
+      self.events.clearGameEvents();
+      self.events.clearLastEventVersion();
+      // Timers of a game that is gone must not fire into the next one.
+      self.events.clearTimeoutPlayerAction();
+      cancelChipsAnimation();
+      self.game = undefined;
+    },
+
+    removeRemovedPlayer(playerId: string): void {
+      if (!self.game) return;
+      const current = normaliseSnapshot(self.game) as PlainRecord;
+      const players = Array.isArray(current.players) ? current.players.filter((player: PlainRecord | null) => player?.id !== playerId) : current.players;
+      self.game = { ...current, players } as typeof self.game;
+    },
+
+    resetBlind(): void {
+      self.setCurrentBlinds({ big: 0, small: 0 });
+      self.setNextBlinds({ big: 0, small: 0 });
+      self.blindLevel = 0;
+    },
+
+    addPlayerRanks(playerId: string): void {
+      if (!self.playerRanks.includes(playerId)) self.playerRanks.push(playerId);
+    },
+    clearPlayerRanks(): void {
+      self.playerRanks.clear();
+    },
+    addObserverPlayersNumber(value: number): void {
+      if (!self.observerPlayerNumber.includes(value)) self.observerPlayerNumber.push(value);
+    },
+    clearObserverPlayersNumber(): void {
+      self.observerPlayerNumber.clear();
+    },
+
+    clearMyPlayerActions(): void {
+      const forPlayer = self.game?.forPlayer;
+      if (!self.game || !forPlayer || !Array.isArray(forPlayer.actions)) return;
+      self.game = { ...(normaliseSnapshot(self.game) as PlainRecord), forPlayer: { ...forPlayer, actions: [] } } as typeof self.game;
+    },
+
+    setGameAllIn(event: { snapshot?: { forPlayer?: { userId?: string; name?: string } } }): void {
+      const userId = event?.snapshot?.forPlayer?.userId ?? '';
+      const name = event?.snapshot?.forPlayer?.name ?? 'PLAYER';
+      self.allIn = userId === self.sessionUserId ? 'YOU ARE ALL IN!' : `${name} IS ALL IN!`;
+    },
+    clearAllIn(): void {
+      self.allIn = '';
+    },
+  };
+};

@@ -1,0 +1,132 @@
+import { getSnapshot, isStateTreeNode, types, type SnapshotIn } from 'mobx-state-tree';
+
+import { ChatKind } from '../api/ChatKind';
+import { MessageContractModel, messageContractModelPrimitives } from '../api/MessageContractModel';
+import { withRootStore } from '../extensions/withRootStore';
+import { LocalConnectionId } from './LocalConnectionId';
+import { messagesLogger } from './messagesLogger';
+import { SnackConfigModel } from './SnackConfigModel';
+
+type MessageRecord = SnapshotIn<typeof MessageContractModel>;
+type SnackConfig = SnapshotIn<typeof SnackConfigModel>;
+
+const KEPT_BEFORE_NEW = 20;
+const CHAT_KINDS: readonly string[] = Object.values(ChatKind);
+const CELEBRATION = 'celebration';
+
+const errorType = (error: unknown): string => (error instanceof Error ? error.name : typeof error);
+
+/** The channel message store: the one subscription to the table's channel, and where each message goes. */
+export const MessagesModel = types
+  .model('MessagesModel', {
+    snack: types.maybe(SnackConfigModel),
+    messages: types.array(MessageContractModel),
+    isSortingMessageByTimestamp: true,
+  })
+  .extend(withRootStore)
+  .volatile(() => ({
+    snackCallback: (() => undefined) as () => void,
+    unsubscribeOnReconnected: (() => undefined) as () => void,
+  }))
+  .actions((self) => ({
+    afterCreate() {
+      // No message outlives a restart.
+      self.messages.clear();
+    },
+    setUnsubscribeOnReconnected(unsubscribe: () => void) {
+      self.unsubscribeOnReconnected = unsubscribe;
+    },
+    setSnack(snack: SnackConfig, callback?: () => void) {
+      self.snack = SnackConfigModel.create(snack);
+      if (callback) self.snackCallback = callback;
+    },
+    clearSnack() {
+      self.snack = undefined;
+    },
+    clearMessages() {
+      self.messages.clear();
+    },
+    setIsSortingMessageByTimestamp(value: boolean) {
+      self.isSortingMessageByTimestamp = value;
+    },
+    async unsubscribeAll(): Promise<void> {
+      self.unsubscribeOnReconnected();
+    },
+  }))
+  .actions((self) => ({
+    /** Checks, keeps and routes one received message; gives it back, or nothing when it is for another channel. */
+    onMessageData(value: unknown): unknown {
+      if (!MessageContractModel.is(value)) {
+        messagesLogger.warn('onMessageData message isMessage', false);
+        return value;
+      }
+      // The subscription hands over a node of its own; keep a copy, since a node has one parent.
+      const record = { ...((isStateTreeNode(value) ? getSnapshot(value) : value) as MessageRecord) };
+      const current = self.rootStore.communication.channel?.channelName;
+      const isForCurrentChannel =
+        typeof record.channelName === 'string' && typeof current === 'string' && record.channelName.toLowerCase() === current.toLowerCase();
+      if (!isForCurrentChannel) {
+        messagesLogger.warn('onMessageData message isRegisteredToCurrentChannel', false);
+        return undefined;
+      }
+      const kept = self.messages.slice(-KEPT_BEFORE_NEW).map((message) => getSnapshot(message));
+      self.messages.replace([...kept, record] as never);
+
+      const message = {
+        channelName: record.channelName,
+        correlationId: record.correlationId,
+        messageId: record.messageId,
+        payload: record.payload,
+      };
+      const kind = (record.payload as { kind?: unknown } | null | undefined)?.kind;
+      const root = self.rootStore;
+      if (kind === CELEBRATION) root.communication.handleCelebrations(message);
+      else if (typeof kind === 'string' && CHAT_KINDS.includes(kind)) root.communication.handleChat(message);
+      else if (root.game.appState === 'active') root.game.events.pushGameEvents([{ message }]);
+      return value;
+    },
+  }))
+  .actions((self) => ({
+    /** Subscribes to the current channel; false when there is none. */
+    async createChannelSubscription(): Promise<boolean> {
+      try {
+        const root = self.rootStore;
+        const channelName = root.communication.channel?.channelName;
+        if (!channelName) {
+          messagesLogger.warn('createChannelSubscription no channel, no-op');
+          return false;
+        }
+        void self.unsubscribeAll();
+        const id = root.session.user?._id;
+        if (id === undefined || id === null) return true;
+        const userId = String(id);
+        LocalConnectionId.forUser(userId);
+        const isLocal = root.environment.isLocal;
+        const connectionId = isLocal ? LocalConnectionId.value : undefined;
+        const channelSubscription = { channelName, userId, ...(connectionId ? { connectionId } : {}) };
+        if (isLocal && connectionId) {
+          root.environment.getEnv().gqlHttpClient.setHeader('x-aws-connection-id', connectionId);
+          await root.api.mutateConnect({ connectionId });
+          await root.api.mutateConnectUser({ connectionId });
+        }
+        const unsubscribe = root.api.subscribeMessages(
+          { channelSubscription },
+          messageContractModelPrimitives.toString(),
+          (message) => self.onMessageData(message),
+          (error) => messagesLogger.warn('subscribeMessages error', errorType(error), error),
+        );
+        self.setUnsubscribeOnReconnected(unsubscribe);
+        return true;
+      } catch (error) {
+        messagesLogger.error('error', error);
+        throw error;
+      }
+    },
+  }))
+  .actions((self) => ({
+    async forceWSConnect(clearAfterwards: boolean): Promise<void> {
+      await self.unsubscribeAll();
+      await self.createChannelSubscription();
+      if (clearAfterwards) self.clearMessages();
+    },
+  }));

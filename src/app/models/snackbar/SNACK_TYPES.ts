@@ -1,0 +1,11 @@
+/** The kinds of snack-bar notice that game events raise; value = name. */
+export const SNACK_TYPES = {
+  AllIn: 'AllIn',
+  GameDeleted: 'GameDeleted',
+  GameStart: 'GameStart',
+  GamePaused: 'GamePaused',
+  GameResumed: 'GameResumed',
+  GameFinished: 'GameFinished',
+} as const;
+
+export type SnackType = (typeof SNACK_TYPES)[keyof typeof SNACK_TYPES];
