@@ -7,6 +7,7 @@ import { LogoutEvent } from '../../services/events/LogoutEvent';
 import { createOrderedWriter } from '../../services/storage/createOrderedWriter';
 import { globalConnectionParams } from '../../services/websocket/globalConnectionParams';
 import { events } from '../analytics/events';
+import { JwtModel } from '../api/JwtModel';
 import type { RootStoreEnvironment } from '../environment/RootStoreEnvironment';
 import { withRootStore } from '../extensions/withRootStore';
 import { isRejectedSession } from './isRejectedSession';
@@ -84,11 +85,10 @@ export const SessionTokenStoreModel = types
   })
   .actions((self) => ({
     setCode(jwt: unknown): void {
-      const pair = jwt as { accessToken?: unknown; refreshToken?: unknown } | null;
-      if (!pair || typeof pair !== 'object') return;
-      if ((pair.accessToken !== undefined && pair.accessToken !== null && typeof pair.accessToken !== 'string') || (pair.refreshToken !== undefined && pair.refreshToken !== null && typeof pair.refreshToken !== 'string')) return;
-      self.setRefreshToken((pair.refreshToken as string | null) ?? undefined);
-      self.setToken((pair.accessToken as string | null) ?? undefined);
+      if (!JwtModel.is(jwt)) return;
+      const pair = JwtModel.create(jwt as never);
+      self.setRefreshToken(pair.refreshToken ?? undefined);
+      self.setToken(pair.accessToken ?? undefined);
     },
     login(..._args: unknown[]): string | undefined {
       return self.token;

@@ -56,10 +56,22 @@ describe('logout', () => {
     expect(rootStore.environment.stage).toBeNull();
   });
 
-  it('runs when the logout event is heard', async () => {
+  it('runs whenever the logout event is heard, also after an earlier logout and a new sign-in', async () => {
     const { rootStore, emitter } = await buildTestRootStore(signedIn);
     emitter.emit(LogoutEvent);
     expect(rootStore.session.isLoggedIn).toBe(false);
+    rootStore.session.setToken('tok-again');
+    emitter.emit(LogoutEvent);
+    expect(rootStore.session.isLoggedIn).toBe(false);
+  });
+
+  it.each([
+    ['a token pair', { __typename: 'JWT', _id: 'j1', accessToken: 'tok-5', refreshToken: 'ref-5' }, 'tok-5'],
+    ['something else', { accessToken: 5 }, 'tok-1'],
+  ])('setCode with %s', async (_case, jwt, token) => {
+    const { rootStore } = await buildTestRootStore(signedIn);
+    rootStore.session.setCode(jwt);
+    expect(rootStore.session.token).toBe(token);
   });
 });
 
