@@ -1,4 +1,4 @@
-import { getEnv, getRoot, getSnapshot, types } from 'mobx-state-tree';
+import { getEnv, getRoot, getSnapshot, isStateTreeNode, types } from 'mobx-state-tree';
 
 import { days } from '../../engine/helpers/days';
 import { readBuildSetting } from '../../platform/analytics/readBuildSetting';
@@ -172,7 +172,7 @@ export const SessionUserStoreModel = types
         try {
           const reply = await api().queryMe({}, undefined, NO_CACHE);
           if (UserModel.is(reply.me)) {
-            self.setUser(UserModel.create(reply.me as never));
+            self.setUser(isStateTreeNode(reply.me) ? reply.me : UserModel.create(reply.me as never));
             if (self.user?._id) await self.userRoot.telemetry?.setUser?.({ ...getSnapshot(self.user) });
           }
         } catch (error) {
