@@ -87,10 +87,8 @@ export const snapshotIntake = (self: Self) => {
         self.setHasUserTappedOnAction(true);
         if (STREETS.includes(board)) {
           cancelChipsAnimation();
-          self.chipsAnimationTimer = setTimeout(() => {
-            self.chipsAnimationTimer = undefined;
-            self.setChipsAnimationStarted(true);
-          }, CHIPS_ANIMATION_DELAY_MS);
+          // A fired handle stays behind; cancelling it later is harmless.
+          self.chipsAnimationTimer = setTimeout(() => self.setChipsAnimationStarted(true), CHIPS_ANIMATION_DELAY_MS);
         }
       }
 

@@ -10,7 +10,7 @@ import { GameStore } from '../GameStore';
 
 describe('game store composition', () => {
   it('starts from the defaults', () => {
-    const game = GameStore.create({});
+    const game = GameStore.create({}, {});
     expect(game.game).toBeUndefined();
     expect(game).toMatchObject({
       gameKind: 'default',
@@ -35,8 +35,8 @@ describe('game store composition', () => {
   });
 
   it('takes the one clock time of the model definition for both checkpoints', () => {
-    const first = GameStore.create({});
-    const second = GameStore.create({});
+    const first = GameStore.create({}, {});
+    const second = GameStore.create({}, {});
     expect(first.currentBlindTimestamp).toBe(second.currentBlindTimestamp);
     expect(first.lastActiveCheckpoint).toBe(first.currentBlindTimestamp);
   });
