@@ -24,7 +24,6 @@ describe('game store composition', () => {
       isWinningModalAutoClose: true,
       isLeaderBoardModalAutoClose: true,
       hasUserTappedOnAction: false,
-      appState: 'active',
     });
     expect(getSnapshot(game.currentBlind)).toEqual({ big: 0, small: 0 });
     expect(getSnapshot(game.nextBlind)).toEqual({ big: 0, small: 0 });
