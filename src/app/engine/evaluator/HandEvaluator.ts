@@ -1,36 +1,37 @@
-// Minimal stand-in with the evaluator's interface, replaced by the full evaluator: ranks by high cards only.
-export interface SolvedHand {
-  name: string;
-  descr: string;
-  cards: string[];
-  rank: number;
-  playerId?: string;
-}
+import { describeHand, type HandDescription } from './describeHand';
+import { pickBestCards } from './pickBestCards';
+import { rankCards } from './rankCards';
+import { RankTables } from './RankTables';
+import type { SolvedHand } from './SolvedHand';
 
-const VALUES = '23456789TJQKA';
-const SUITS = 'cdhs';
+// Callers name the result type beside the evaluator.
+export type { SolvedHand } from './SolvedHand';
 
-function check(cards: string[]): void {
-  if (!Array.isArray(cards) || cards.length < 2 || cards.length > 7) throw new Error('HandEvaluator: give 2 to 7 cards');
-  const seen = new Set<string>();
-  for (const card of cards) {
-    if (typeof card !== 'string' || card.length !== 2 || !VALUES.includes(card[0]) || !SUITS.includes(card[1])) {
-      throw new Error(`HandEvaluator: invalid card ${JSON.stringify(card)}`);
-    }
-    if (seen.has(card)) throw new Error(`HandEvaluator: duplicate card ${card}`);
-    seen.add(card);
-  }
-}
+// One description per strength, made the first time that strength is met.
+const descriptionByOrdinal: HandDescription[] = [];
 
+/** Texas Hold 'Em hand ranking: the best five-card hand out of 2 to 7 cards, and the winners among solved hands. */
 export const HandEvaluator = {
+  /**
+   * Just the strength of the best hand (higher is better, equal ties), as `solve` would rank it:
+   * for callers that only compare hands.
+   */
+  rank(cards: readonly string[]): number {
+    return rankCards(cards);
+  },
+
+  /** Ranks, names and describes the best hand of 2 to 7 deck codes; throws on a bad or repeated card. */
   solve(cards: string[]): SolvedHand {
-    check(cards);
-    const best = [...cards].sort((a, b) => VALUES.indexOf(b[0]) - VALUES.indexOf(a[0])).slice(0, 5);
-    const rank = best.reduce((sum, card) => sum * 13 + VALUES.indexOf(card[0]), 0);
-    return { name: 'High Card', descr: `${best[0][0]} High`, cards: best, rank };
+    const rank = rankCards(cards);
+    const packed = RankTables.get().packedByOrdinal[rank];
+    const { name, descr } = (descriptionByOrdinal[rank] ??= describeHand(packed));
+    return { name, descr, cards: pickBestCards(cards, packed), rank };
   },
+
+  /** Every hand that ties for best, in the order given (the very objects given). */
   winners(hands: SolvedHand[]): SolvedHand[] {
-    const top = Math.max(...hands.map((hand) => hand.rank));
-    return hands.filter((hand) => hand.rank === top);
+    let best = -Infinity;
+    for (const hand of hands) if (hand.rank > best) best = hand.rank;
+    return hands.filter((hand) => hand.rank === best);
   },
-};
+} as const;

@@ -1,0 +1,56 @@
+import { CardCodes } from './CardCodes';
+import { HandCategory } from './HandCategory';
+import { PackedRank } from './PackedRank';
+
+const ACE = 12;
+const FIVE = 3;
+
+/** How many cards of each value in the packed rank the hand uses, in the rank's order. */
+const COPIES_BY_CATEGORY: Record<HandCategory, readonly number[]> = {
+  [HandCategory.HIGH_CARD]: [1, 1, 1, 1, 1],
+  [HandCategory.PAIR]: [2, 1, 1, 1],
+  [HandCategory.TWO_PAIR]: [2, 2, 1],
+  [HandCategory.THREE_OF_A_KIND]: [3, 1, 1],
+  [HandCategory.STRAIGHT]: [1, 1, 1, 1, 1],
+  [HandCategory.FLUSH]: [1, 1, 1, 1, 1],
+  [HandCategory.FULL_HOUSE]: [3, 2],
+  [HandCategory.FOUR_OF_A_KIND]: [4, 1],
+  [HandCategory.STRAIGHT_FLUSH]: [1, 1, 1, 1, 1],
+};
+
+/** The five values of a straight topped by `top`, highest first; the wheel ends with its ace. */
+function straightValues(top: number): number[] {
+  return top === FIVE ? [3, 2, 1, 0, ACE] : [top, top - 1, top - 2, top - 3, top - 4];
+}
+
+function flushSuit(cards: readonly string[]): number {
+  const perSuit = [0, 0, 0, 0];
+  for (const card of cards) perSuit[CardCodes.suit[CardCodes.byChars[CardCodes.charsIndex(card)]]]++;
+  return perSuit.findIndex((count) => count >= 5);
+}
+
+/**
+ * The cards that make the hand of `packed`, most significant first, taken from valid and
+ * distinct `cards`; where the hand leaves a choice between cards of one value, the earlier one given.
+ */
+export function pickBestCards(cards: readonly string[], packed: number): string[] {
+  const category = PackedRank.category(packed);
+  const straight = category === HandCategory.STRAIGHT || category === HandCategory.STRAIGHT_FLUSH;
+  const values = straight ? straightValues(PackedRank.values(packed)[0]) : PackedRank.values(packed);
+  const suited = category === HandCategory.FLUSH || category === HandCategory.STRAIGHT_FLUSH;
+  const suit = suited ? flushSuit(cards) : -1;
+  const copies = COPIES_BY_CATEGORY[category];
+  const used = new Array<boolean>(cards.length).fill(false);
+  const picked: string[] = [];
+  values.forEach((value, index) => {
+    let wanted = copies[index];
+    for (let i = 0; i < cards.length && wanted > 0; i++) {
+      const code = CardCodes.byChars[CardCodes.charsIndex(cards[i])];
+      if (used[i] || CardCodes.rank[code] !== value || (suited && CardCodes.suit[code] !== suit)) continue;
+      used[i] = true;
+      picked.push(cards[i]);
+      wanted--;
+    }
+  });
+  return picked;
+}
