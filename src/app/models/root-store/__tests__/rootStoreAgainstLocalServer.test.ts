@@ -28,7 +28,7 @@ function nodeFetch(input: RequestInfo | URL, init: RequestInit = {}): Promise<Re
 // Lets the deferred log lines of a test come out before it ends.
 afterEach(() => new Promise((resolve) => setImmediate(resolve)));
 
-describe('the session against the local stage server', () => {
+describe('a root store against the local stage server', () => {
   let server: RunningServer;
   let setup: RootStoreSetup;
   let logouts = 0;
@@ -54,21 +54,54 @@ describe('the session against the local stage server', () => {
     await server?.close();
   });
 
-  it('signs in, loads the user, refreshes the token and is logged out once when the server refuses the token', async () => {
+  async function signIn(name: string, email: string) {
     const { rootStore } = setup;
-    const identity = await (await fetch(`${server.url}/dev/identity`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ name: 'Ada Lovelace', email: 'ada@example.com' }) })).json();
+    const identity = await (await fetch(`${server.url}/dev/identity`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ name, email }) })).json();
     const login = await rootStore.api.mutateSocialLogin({
       avatar: '',
-      email: 'ada@example.com',
+      email,
       identityToken: identity.identityToken,
       loginFrom: 'google',
-      name: 'Ada Lovelace',
+      name,
       phoneNumber: '',
-      socialId: 'ada',
-      userRoles: rootStore.session.getRolesByEmail('ada@example.com'),
+      socialId: email,
+      userRoles: rootStore.session.getRolesByEmail(email),
     });
     rootStore.session.setToken(login.socialLogin.accessToken);
     await rootStore.session.fetchMe();
+  }
+
+  it('keeps a channel subscription through a restart of the socket', async () => {
+    await signIn('Grace Hopper', 'grace@example.com');
+    const { rootStore, environment } = setup;
+    const userId = String(rootStore.session.user?._id);
+    await rootStore.api.mutateCreateChannel({ channelName: 'restart-room', userId });
+    const joined: unknown[] = [];
+    let wake: () => void = () => undefined;
+    const unsubscribe = rootStore.api.subscribeMessages(
+      { channelSubscription: { channelName: 'restart-room', userId } },
+      undefined,
+      (message: { payload?: { kind?: string } }) => {
+        if (message.payload?.kind === 'api:user:joined:channel') joined.push(message);
+        wake();
+      },
+      () => undefined,
+    );
+    const until = async (count: number) => {
+      while (joined.length < count) await new Promise<void>((resolve) => (wake = resolve));
+    };
+    await until(1);
+    expect(rootStore.network.webSocketState).toBe('connected');
+    environment.graphqlWsClient.restart();
+    // Coming back, the client subscribes again, and the server announces the listener once more.
+    await until(2);
+    expect(rootStore.network.webSocketEvents.map((entry) => entry.split(' ')[1])).toEqual(['connecting', 'connected', 'closed', 'connecting', 'connected']);
+    unsubscribe();
+  });
+
+  it('signs in, loads the user, refreshes the token and is logged out once when the server refuses the token', async () => {
+    const { rootStore } = setup;
+    await signIn('Ada Lovelace', 'ada@example.com');
     expect(rootStore.session.user?.name).toBe('Ada Lovelace');
 
     await rootStore.session.refreshingJwtToken();
