@@ -30,6 +30,8 @@ function engineMessage(error: unknown): string {
  */
 export class GameService {
   private readonly listeners: GameEventListener[] = [];
+  /** Games whose last attempt to deal by itself dealt nothing: they wait for a person's command. */
+  private readonly stalled = new Set<string>();
 
   constructor(private readonly services: ServerServices) {}
 
@@ -142,7 +144,8 @@ export class GameService {
       }
       return;
     }
-    if (table.isReset() && game.state.tag === 'playing' && table.getPlayersWithChips().length >= 2) {
+    const stalled = this.stalled.delete(record._id);
+    if (!stalled && table.isReset() && game.state.tag === 'playing' && this.canDeal(table)) {
       scheduler.after(this.key(record, 'hand'), GAME_CONFIG.DELAY_BETWEEN_HANDS, () => this.nextHand(record));
       return;
     }
@@ -193,8 +196,16 @@ export class GameService {
   private nextHand(record: GameRecord): void {
     if (!this.live(record)) return;
     this.run(record, (_game, table) => {
-      if (table.isReset() && table.getPlayersWithChips().length >= 2) table.newHand();
+      if (!table.isReset() || !this.canDeal(table)) return;
+      table.newHand();
+      if (!table.isPlaying()) this.stalled.add(record._id);
     });
+  }
+
+  /** Two seats that could play a hand: chips, and neither sat out nor put out. */
+  private canDeal(table: Table): boolean {
+    const able = table.getPlayersWithChips().filter((player) => !player.isForeverOut() && !player.isSittingOut() && !player.isOut());
+    return able.length >= 2;
   }
 
   private startByItself(record: GameRecord): void {
