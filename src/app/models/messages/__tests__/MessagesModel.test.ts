@@ -1,0 +1,197 @@
+/**
+ * @jest-environment node
+ */
+import { getSnapshot } from 'mobx-state-tree';
+
+import { MessageContractModel } from '../../api/MessageContractModel';
+import { LocalConnectionId } from '../LocalConnectionId';
+import { messagesLogger } from '../messagesLogger';
+import { createFakeRootStore } from '../testSupport/createFakeRootStore';
+
+const message = (payload: Record<string, unknown>, channelName = 'Table-1') => ({ channelName, correlationId: 'c', messageId: 'm', payload });
+const gameMessage = (id: number) => message({ id: `e${id}`, kind: 'poker:table:player:bet', timestamp: id });
+
+function setup(options: Parameters<typeof createFakeRootStore>[0] = {}) {
+  const fake = createFakeRootStore({ user: { _id: 'u1', name: 'Ann' }, channelName: 'table-1', ...options });
+  const root = fake.rootStore;
+  root.game.setAppState('active');
+  const pushed: unknown[] = [];
+  const chats: unknown[] = [];
+  const celebrations: unknown[] = [];
+  // Record what reaches each consumer without running it.
+  const events = root.game.events as unknown as { pushGameEvents(list: unknown[]): void };
+  const communication = root.communication as unknown as { handleChat(m: unknown): void; handleCelebrations(m: unknown): void };
+  jest.spyOn(events, 'pushGameEvents').mockImplementation((list) => void pushed.push(...list));
+  jest.spyOn(communication, 'handleChat').mockImplementation((m) => void chats.push(m));
+  jest.spyOn(communication, 'handleCelebrations').mockImplementation((m) => void celebrations.push(m));
+  return { ...fake, root, pushed, chats, celebrations };
+}
+
+describe('channel message store', () => {
+  let warn: jest.SpyInstance;
+  beforeEach(() => {
+    warn = jest.spyOn(messagesLogger, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('keeps the last 21 messages, oldest dropped first', () => {
+    const { root } = setup();
+    for (let id = 1; id <= 25; id += 1) root.messages.onMessageData(gameMessage(id));
+    expect(root.messages.messages.map((m) => m.payload.id)).toEqual(Array.from({ length: 21 }, (_, i) => `e${i + 5}`));
+  });
+
+  it.each([
+    ['a channel name in other letter case', message({ kind: 'k' }, 'TABLE-1'), true],
+    ['no channel name', { payload: { kind: 'k' } }, false],
+    ['another channel', message({ kind: 'k' }, 'table-2'), false],
+  ])('takes a message with %s as for the current channel', (_label, value, accepted) => {
+    const { root, pushed } = setup();
+    const result = root.messages.onMessageData(value);
+    expect(root.messages.messages).toHaveLength(accepted ? 1 : 0);
+    expect(pushed).toHaveLength(accepted ? 1 : 0);
+    expect(result).toBe(accepted ? value : undefined);
+    if (!accepted) expect(warn).toHaveBeenCalledWith('onMessageData message isRegisteredToCurrentChannel', false);
+  });
+
+  it('drops every message while no channel is current', () => {
+    const { root } = setup({ channelName: undefined });
+    root.messages.onMessageData(gameMessage(1));
+    expect(root.messages.messages).toHaveLength(0);
+  });
+
+  it('gives back a value that is not a message, storing nothing', () => {
+    const { root } = setup();
+    const value = { channelName: 42 };
+    expect(root.messages.onMessageData(value)).toBe(value);
+    expect(root.messages.messages).toHaveLength(0);
+    expect(warn).toHaveBeenCalledWith('onMessageData message isMessage', false);
+  });
+
+  it.each([
+    ['a chat line', { kind: 'user', message: 'hi' }, 'chats'],
+    ['a typing signal', { kind: 'typing' }, 'chats'],
+    ['a celebration', { kind: 'celebration', emoji: '🎉' }, 'celebrations'],
+    ['an engine event', { kind: 'poker:table:player:bet' }, 'pushed'],
+    ['a server message', { kind: 'api:user:game:deleted' }, 'pushed'],
+    ['a message without a kind', {}, 'pushed'],
+  ] as const)('stores %s and hands it to its consumer only', (_label, payload, consumer) => {
+    const recorded = setup();
+    recorded.root.messages.onMessageData(message(payload));
+    expect(recorded.root.messages.messages).toHaveLength(1);
+    const counts = { chats: recorded.chats.length, celebrations: recorded.celebrations.length, pushed: recorded.pushed.length };
+    expect(counts).toEqual({ chats: 0, celebrations: 0, pushed: 0, [consumer]: 1 });
+  });
+
+  it('stores a game message in the background but queues none', () => {
+    const { root, pushed } = setup();
+    root.game.setAppState('background');
+    root.messages.onMessageData(gameMessage(1));
+    expect(root.messages.messages).toHaveLength(1);
+    expect(pushed).toHaveLength(0);
+  });
+
+  it('takes the subscription\'s own message node as a copy, keeping the node where it was', () => {
+    const { root, pushed } = setup();
+    const node = MessageContractModel.create(gameMessage(1));
+    root.messages.onMessageData(node);
+    expect(root.messages.messages[0]).not.toBe(node);
+    expect(getSnapshot(root.messages.messages[0])).toEqual(getSnapshot(node));
+    expect(pushed).toEqual([{ message: { channelName: 'Table-1', correlationId: 'c', messageId: 'm', payload: gameMessage(1).payload } }]);
+  });
+
+  it('keeps the callback of an earlier notice when a later one comes without one', () => {
+    const { root } = setup();
+    const first = jest.fn();
+    root.messages.setSnack({ type: 'GameStart', seconds: 60, showSeconds: true }, first);
+    root.messages.setSnack({ type: 'GamePaused', seconds: 5 });
+    root.messages.snackCallback();
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(root.messages.snack?.type).toBe('GamePaused');
+    root.messages.clearSnack();
+    expect(root.messages.snack).toBeUndefined();
+  });
+});
+
+describe('channel subscription', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('returns false and keeps the subscription in force without a channel', async () => {
+    const { rootStore, subscriptions } = createFakeRootStore({ user: { _id: 'u1' }, channelName: 'table-1' });
+    await rootStore.messages.createChannelSubscription();
+    rootStore.communication.clearChannel();
+    await expect(rootStore.messages.createChannelSubscription()).resolves.toBe(false);
+    expect(subscriptions.map((s) => s.ended)).toEqual([false]);
+  });
+
+  it('ends the subscription it holds and subscribes nothing without a signed-in user', async () => {
+    const { rootStore, subscriptions } = createFakeRootStore({ user: { _id: 'u1' }, channelName: 'table-1' });
+    await rootStore.messages.createChannelSubscription();
+    rootStore.session.clearUser();
+    await expect(rootStore.messages.createChannelSubscription()).resolves.toBe(true);
+    expect(subscriptions.map((s) => s.ended)).toEqual([true]);
+  });
+
+  it('subscribes with the channel and the user only, off the local stage', async () => {
+    const { rootStore, subscriptions, requests, headers } = createFakeRootStore({ stage: 'dev', user: { _id: 'u1' }, channelName: 'table-1' });
+    await expect(rootStore.messages.createChannelSubscription()).resolves.toBe(true);
+    expect(subscriptions[0].variables).toEqual({ channelSubscription: { channelName: 'table-1', userId: 'u1' } });
+    expect(requests).toEqual([]);
+    expect(headers).toEqual({});
+  });
+
+  it('on the local stage names the connection in a header and connects it before subscribing', async () => {
+    const { rootStore, subscriptions, requests } = createFakeRootStore({ stage: 'local', user: { _id: 'u1' }, channelName: 'table-1' });
+    await rootStore.messages.createChannelSubscription();
+    const connectionId = LocalConnectionId.value;
+    expect(connectionId).toMatch(/^u1-[0-9a-f-]{36}$/);
+    expect(requests.map((r) => [r.operation, r.variables, r.headers['x-aws-connection-id']])).toEqual([
+      ['connect', { connectionId }, connectionId],
+      ['connectUser', { connectionId }, connectionId],
+    ]);
+    expect(subscriptions[0].variables).toEqual({ channelSubscription: { channelName: 'table-1', userId: 'u1', connectionId } });
+  });
+
+  it('routes what the subscription delivers through onMessageData', async () => {
+    const { rootStore, subscriptions } = createFakeRootStore({ user: { _id: 'u1' }, channelName: 'table-1' });
+    rootStore.game.setAppState('active');
+    await rootStore.messages.createChannelSubscription();
+    subscriptions[0].sink.next({ data: { messages: { channelName: 'table-1', payload: { kind: 'poker:table:created' } } } });
+    expect(rootStore.messages.messages.map((m) => m.payload.kind)).toEqual(['poker:table:created']);
+  });
+
+  it('rejects, after logging, when a connect mutation fails', async () => {
+    const error = jest.spyOn(messagesLogger, 'error').mockImplementation(() => undefined);
+    const { rootStore, subscriptions } = createFakeRootStore({
+      stage: 'local',
+      user: { _id: 'u1' },
+      channelName: 'table-1',
+      answers: {
+        connect: () => {
+          throw new Error('refused');
+        },
+      },
+    });
+    await expect(rootStore.messages.createChannelSubscription()).rejects.toThrow('refused');
+    expect(error).toHaveBeenCalledWith('error', expect.any(Error));
+    expect(subscriptions).toHaveLength(0);
+  });
+
+  it('empties the messages only after the new subscription on forceWSConnect(true)', async () => {
+    const { rootStore, subscriptions } = createFakeRootStore({ user: { _id: 'u1' }, channelName: 'table-1' });
+    await rootStore.messages.createChannelSubscription();
+    rootStore.messages.onMessageData({ channelName: 'table-1', payload: { kind: 'user', message: 'hi', userId: 'u2', userName: 'Bob' } });
+    await rootStore.messages.forceWSConnect(true);
+    expect(subscriptions.map((s) => s.ended)).toEqual([true, false]);
+    expect(rootStore.messages.messages).toHaveLength(0);
+  });
+
+  it('empties the kept messages when the store is made from a saved tree', () => {
+    const { rootStore } = createFakeRootStore({ channelName: 'table-1' });
+    rootStore.messages.onMessageData({ channelName: 'table-1', payload: { kind: 'user' } });
+    rootStore.messages.setSnack({ type: 'GamePaused', seconds: 5 });
+    const saved = getSnapshot(rootStore.messages);
+    const { MessagesStore } = jest.requireActual('../MessagesStore');
+    const restored = MessagesStore.create(saved, {});
+    expect([restored.messages.length, restored.snack?.type]).toEqual([0, 'GamePaused']);
+  });
+});
