@@ -1,7 +1,10 @@
 /**
  * @jest-environment node
  */
+import { types } from 'mobx-state-tree';
+
 import { buildTestRootStore, type FakeHandlers } from '../../root-store/buildTestRootStore';
+import { SessionStore } from '../SessionStore';
 import { visitGreetings } from '../visitGreetings';
 
 // Lets the deferred log lines of a test come out before it ends.
@@ -173,10 +176,59 @@ describe('the account operations', () => {
     expect(rootStore.session.userInfo?._id).toBe('i1');
   });
 
-  it('deleteAccountData that fails still leaves the game and logs out, and the caller gets the failure', async () => {
-    const { rootStore, requests } = await signedIn({ deletePlayerStats: data({ deletePlayerStats: true }), deleteUser: failure('cannot delete') });
-    await expect(rootStore.session.deleteAccountData('u1')).rejects.toMatchObject({ response: { errors: [{ message: 'cannot delete' }] } });
-    expect(requests.map((request) => request.operation)).toEqual(['deletePlayerStats', 'deleteUser']);
-    expect(rootStore.session.isLoggedIn).toBe(false);
+  describe('deleteAccountData', () => {
+    // A tree of its own, so that leaving the game is this test's stand-in and not the game store's.
+    function accountTree({ deleteUserFails = false, leaveFails = false } = {}) {
+      const calls: string[] = [];
+      const Tree = types.model('AccountTree', {
+        session: types.optional(SessionStore, {}),
+        api: types.optional(
+          types.model('FakeApi', {}).actions(() => ({
+            async mutateDeletePlayerStats(variables: { id: string }) {
+              calls.push(`deletePlayerStats ${variables.id}`);
+            },
+            async mutateDeleteUser(variables: { id: string }) {
+              calls.push(`deleteUser ${variables.id}`);
+              if (deleteUserFails) throw new Error('cannot delete');
+            },
+          })),
+          {},
+        ),
+        game: types.optional(
+          types.model('FakeGame', {}).actions(() => ({
+            async leaveCurrentGame() {
+              calls.push('leaveCurrentGame');
+              if (leaveFails) throw new Error('cannot leave');
+            },
+          })),
+          {},
+        ),
+      });
+      const tree = Tree.create({ session: { user: user as never } }, { platform: { logoutPush: () => calls.push('push logout') } });
+      tree.session.setToken('tok-1');
+      return { tree, calls };
+    }
+
+    it('deletes the stats, then the user, then leaves the game and logs out', async () => {
+      const { tree, calls } = accountTree();
+      await tree.session.deleteAccountData('u1');
+      expect(calls).toEqual(['deletePlayerStats u1', 'deleteUser u1', 'leaveCurrentGame', 'push logout']);
+      expect(tree.session.isLoggedIn).toBe(false);
+      expect(tree.session.user).toBeUndefined();
+    });
+
+    it('still leaves the game and logs out when the deletion fails, and the caller gets the failure', async () => {
+      const { tree, calls } = accountTree({ deleteUserFails: true });
+      await expect(tree.session.deleteAccountData('u1')).rejects.toThrow('cannot delete');
+      expect(calls).toEqual(['deletePlayerStats u1', 'deleteUser u1', 'leaveCurrentGame', 'push logout']);
+      expect(tree.session.isLoggedIn).toBe(false);
+    });
+
+    it('ends at a failure to leave the game, which is what the caller gets', async () => {
+      const { tree, calls } = accountTree({ leaveFails: true });
+      await expect(tree.session.deleteAccountData('u1')).rejects.toThrow('cannot leave');
+      expect(calls).toEqual(['deletePlayerStats u1', 'deleteUser u1', 'leaveCurrentGame']);
+      expect(tree.session.isLoggedIn).toBe(true);
+    });
   });
 });
