@@ -1,0 +1,15 @@
+/** Defaults and limits of a table. */
+export const TABLE_CONFIG = {
+  AUTO_START: false,
+  DEFAULT_BIG_BLIND: 100,
+  TOURNAMENT_BIG_BLIND: 100,
+  // There is no 700 and no 13000 level.
+  BLIND_LEVELS: [
+    200, 300, 400, 500, 600, 800, 1000, 1200, 1400, 1600, 1800, 2000, 3000, 4000, 5000, 6000, 7000, 8000, 9000, 10000, 11000,
+    12000, 14000,
+  ] as readonly number[],
+  MIN_PLAYERS: 2,
+  MAX_PLAYERS: 9,
+  MAX_DO_NO_ACTION_COUNT: 2,
+  INACTIVITY_DURATION_TO_KICK: 900000,
+};
