@@ -123,7 +123,15 @@ export const AgoraStoreModel = types
       self.isEveryoneMute = false;
     },
     setUsersOnVideoCall(statuses: readonly AVStatus[]) {
-      self.usersAVCallStatus.replace(statuses.map((status) => ({ ...status })));
+      // The server's records carry more than the four flags the table shows.
+      self.usersAVCallStatus.replace(
+        statuses.map(({ userId, isPlayerOnAudioCall, isPlayerOnVideoCall, isPlayerMuted }) => ({
+          userId: String(userId),
+          isPlayerOnAudioCall: Boolean(isPlayerOnAudioCall),
+          isPlayerOnVideoCall: Boolean(isPlayerOnVideoCall),
+          isPlayerMuted: Boolean(isPlayerMuted),
+        })),
+      );
       self.rtcEngine?.followParticipants?.(self.participantUids);
     },
     setRemoteUserVideoStatus(uid: number, muted: boolean) {
