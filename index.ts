@@ -1,4 +1,5 @@
 // Start-up, in this order, before the first screen.
+import './src/app/installRandomValues';
 import 'react-native-gesture-handler';
 import './src/app/i18n';
 
