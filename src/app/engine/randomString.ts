@@ -1,4 +1,4 @@
-import { randomBytes } from './randomBytes';
+import { idBytes } from './idBytes';
 
 /**
  * A text of `length` characters, each drawn uniformly from `alphabet` (at most 256 characters):
@@ -11,7 +11,7 @@ export function randomString(alphabet: string, length: number): string {
   const limit = 256 - (256 % symbols.length);
   const out: string[] = [];
   while (out.length < length) {
-    for (const byte of randomBytes(Math.max(16, (length - out.length) * 2))) {
+    for (const byte of idBytes(Math.max(16, (length - out.length) * 2))) {
       if (out.length === length) break;
       if (byte < limit) out.push(symbols[byte % symbols.length]);
     }

@@ -1,10 +1,10 @@
-import { randomBytes } from './randomBytes';
+import { idBytes } from './idBytes';
 
 const HEX = Array.from({ length: 256 }, (_, i) => i.toString(16).padStart(2, '0'));
 
 /** A random version-4 UUID in its lower-case text form, e.g. "3b241101-e2bb-4255-8caf-4136c566a962". */
 export function uuidv4(): string {
-  const b = randomBytes(16);
+  const b = idBytes(16);
   b[6] = (b[6] & 0x0f) | 0x40;
   b[8] = (b[8] & 0x3f) | 0x80;
   const h = Array.from(b, (byte) => HEX[byte]);

@@ -30,3 +30,18 @@ describe('random ids', () => {
     expect(() => randomString('ab', -1)).toThrow(/length/);
   });
 });
+
+describe('ids without a cryptographic source', () => {
+  it('still makes well-formed ids, while the deck source refuses to run', () => {
+    const { DefaultCryptoProvider } = require('../cards/DefaultCryptoProvider');
+    const saved = Object.getOwnPropertyDescriptor(globalThis, 'crypto');
+    Object.defineProperty(globalThis, 'crypto', { value: undefined, configurable: true, writable: true });
+    try {
+      expect(uuidv4()).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+      expect(randomString('0123456789', 9)).toMatch(/^[0-9]{9}$/);
+      expect(() => new DefaultCryptoProvider().randomInt(52)).toThrow(/cryptographic/);
+    } finally {
+      if (saved) Object.defineProperty(globalThis, 'crypto', saved);
+    }
+  });
+});
