@@ -1,0 +1,235 @@
+import { ActionHint } from '../../bets/ActionHint';
+import { PotKind } from '../../bets/PotKind';
+import { TableEventKind } from '../../eventNames/TableEventKind';
+import { TableEvent } from '../../events/TableEvent';
+import { Table } from '../Table';
+import { RiggedDeckSource } from '../testing/RiggedDeckSource';
+import { riggedDeck } from '../testing/riggedDeck';
+import { seatPlayers } from '../testing/seatPlayers';
+import { TableDriver } from '../testing/TableDriver';
+
+type Seats = [name: string, chips: number][];
+
+/** A table whose first hand deals the given hole cards (seat order) and board. */
+function tableFor(seats: Seats, holes: string[][], board: string[], bigBlind = 100) {
+  const table = new Table('t', undefined, bigBlind);
+  seatPlayers(table, seats);
+  const driver = new TableDriver(table, new RiggedDeckSource([riggedDeck(holes, board)]));
+  const id = (name: string) => driver.current.getPlayerByName(name)!.getId();
+  const chips = () => Object.fromEntries(driver.current.players.map((p) => [p.name, p.chips]));
+  const turn = () => driver.current.getCurrentPlayer()!.name;
+  const act = (name: string, command: (t: Table, id: string) => void) => {
+    expect(turn()).toBe(name);
+    return driver.run((t) => command(t, id(name))).events;
+  };
+  return { driver, id, chips, turn, act };
+}
+
+const call = (t: Table, id: string) => t.doCallForPlayer(id);
+const check = (t: Table, id: string) => t.doCheckForPlayer(id);
+const fold = (t: Table, id: string) => t.doFoldForPlayer(id);
+const allIn = (t: Table, id: string) => t.doAllInForPlayer(id);
+const bet = (amount: number, kind = 'BET') => (t: Table, id: string) => t.doBetForPlayer(id, { amount, kind });
+
+// Every hand below is high cards only, so the winner is plain to see.
+const BOARD = ['4s', '7h', '9c', 'Td', '5s'];
+const LOW = ['2c', '3d'];
+const KING = ['Kh', 'Qd'];
+const ACE = ['Ah', 'Jc'];
+
+describe('a three-handed hand from the button to the payout', () => {
+  it('places the button and blinds, passes the turn in order and pays the best hand', () => {
+    const hand = tableFor([['A', 1000], ['B', 1000], ['C', 1000]], [LOW, KING, ACE], BOARD);
+    const { events } = hand.driver.run((t) => t.newHand());
+    const table = hand.driver.current;
+    expect(table.players.map((p) => [p.name, p.role, p.cards])).toEqual([
+      ['A', 'SB', LOW],
+      ['B', 'BB', KING],
+      ['C', 'D', ACE],
+    ]);
+    expect(hand.chips()).toEqual({ A: 950, B: 900, C: 1000 });
+    const start = events[events.length - 1].snapshot.table['0'];
+    expect(start).toMatchObject({ currentPlayerId: hand.id('C'), minimumRaise: 200, biggestBet: 100, boardState: 'deal' });
+    expect(start.betHints.map((h: { amount: number }) => h.amount)).toEqual([200, 300, 400]);
+    expect(table.getCurrentPlayer()!.actions).toEqual([ActionHint.RAISE, ActionHint.CALL, ActionHint.FOLD]);
+
+    hand.act('C', call);
+    hand.act('A', call);
+    expect(hand.driver.current.getCurrentPlayer()!.actions).toEqual([ActionHint.RAISE, ActionHint.CHECK]);
+    const flop = hand.act('B', check);
+    expect(flop.map((e) => e.name)).toContain(TableEventKind.StreetFinished);
+    expect(hand.driver.current.board.communityCards).toEqual(BOARD.slice(0, 3));
+    expect(hand.driver.current.board.pot.amount).toBe(300);
+
+    // After the flop the small blind acts first; the minimum bet is the big blind.
+    expect(hand.driver.current.getMinimumRaise()).toBe(100);
+    hand.act('A', check);
+    hand.act('B', bet(100));
+    expect(hand.driver.current.getMinimumRaise()).toBe(200);
+    hand.act('C', bet(300));
+    expect(hand.driver.current.board.getBetForPlayerAt(2)?.kind).toBe('RAISE');
+    hand.act('A', fold);
+    hand.act('B', call);
+    expect(hand.driver.current.board.pot.amount).toBe(900);
+
+    // The small blind folded, so the big blind opens the turn.
+    hand.act('B', check);
+    hand.act('C', check);
+    hand.act('B', check);
+    hand.act('C', bet(200));
+    const end = hand.act('B', call);
+    const winners = end.find((e) => e.name === TableEventKind.HandWinners)!.snapshot.table['0'];
+    expect(winners.winners.map((w: { playerName: string; chipsWon: number }) => [w.playerName, w.chipsWon])).toEqual([['C', 1300]]);
+    expect(winners.isCardsVisibleOnShowDown).toBe(true);
+    expect(hand.chips()).toEqual({ A: 900, B: 400, C: 1700 });
+    expect(hand.driver.current.state.tag).toBe('reset');
+  });
+});
+
+describe('heads-up', () => {
+  it('has the button post the small blind and act first, and the big blind act first after the flop', () => {
+    const hand = tableFor([['A', 1000], ['B', 1000]], [LOW, KING], BOARD);
+    hand.driver.run((t) => t.newHand());
+    expect(hand.driver.current.players.map((p) => [p.name, p.role])).toEqual([
+      ['A', 'BB'],
+      ['B', 'SB'],
+    ]);
+    expect(hand.chips()).toEqual({ A: 900, B: 950 });
+    hand.act('B', call);
+    hand.act('A', check);
+    expect(hand.turn()).toBe('A');
+    hand.act('A', check);
+    hand.act('B', check);
+    expect(hand.turn()).toBe('A');
+  });
+});
+
+describe('all-ins for different amounts', () => {
+  it('slice main and side pots, give back the uncalled excess and pay each pot to its best eligible hand', () => {
+    // C holds the worst hand, B the middle one, A the best.
+    const hand = tableFor([['A', 100], ['B', 300], ['C', 1000]], [ACE, KING, LOW], BOARD);
+    hand.driver.run((t) => t.newHand());
+    hand.act('C', bet(400));
+    hand.act('A', allIn);
+    const end = hand.act('B', allIn);
+    const table = hand.driver.current;
+    const winners = end.find((e) => e.name === TableEventKind.HandWinners)!.snapshot.table['0'];
+    expect(winners.mainPot).toBe(300);
+    expect(winners.sidePots.map((p: any) => [p.amount, p.players.map((x: any) => x.name)])).toEqual([[400, ['B', 'C']]]);
+    expect(winners.winners.map((w: any) => [w.potKind, w.playerName, w.chipsWon])).toEqual([
+      [PotKind.MAIN, 'A', 300],
+      [PotKind.SIDE, 'B', 400],
+    ]);
+    expect(end.map((e) => e.name).filter((n) => n === TableEventKind.StreetFinished)).toHaveLength(3);
+    expect(hand.chips()).toEqual({ A: 300, B: 400, C: 700 });
+    expect(table.board.isPreDeal()).toBe(true);
+  });
+
+  it('split a pot evenly and give the odd chip to the first winner clockwise from the button', () => {
+    // Both callers play the board's ace-high; blinds of 15/30 leave 75 chips to share.
+    const hand = tableFor([['A', 1000], ['B', 1000], ['C', 1000]], [['Kh', 'Qd'], ['2c', '3d'], ['2d', '3c']], ['As', 'Jh', '9d', '8c', '6h'], 30);
+    hand.driver.run((t) => t.newHand());
+    hand.act('C', call);
+    hand.act('A', fold);
+    hand.act('B', check);
+    for (const name of ['B', 'C', 'B', 'C', 'B', 'C']) hand.act(name, check);
+    expect(hand.chips()).toEqual({ A: 985, B: 1008, C: 1007 });
+  });
+});
+
+describe('chips from outside are checked before anything is recorded', () => {
+  function dealt() {
+    const hand = tableFor([['A', 1000], ['B', 1000], ['C', 1000]], [LOW, KING, ACE], BOARD);
+    hand.driver.run((t) => t.newHand());
+    return hand;
+  }
+
+  it.each([
+    ['a fraction of a chip', { amount: 250.5, kind: 'BET' }, 'whole number'],
+    ['a negative amount', { amount: -300, kind: 'BET' }, 'negative'],
+    ['a total below his own street bet', { amount: 50, kind: 'RAISE' }, 'below the 100'],
+    ['a blind', { amount: 300, kind: 'BIGBLIND' }, 'cannot be sent'],
+    ['a kind nobody knows', { amount: 300, kind: 'steal' }, 'cannot be sent'],
+    ['no bet at all', undefined, 'missing'],
+  ])('refuses %s', (_, sent, message) => {
+    const hand = dealt();
+    // B is the big blind, with 100 in; move the turn to him.
+    hand.act('C', call);
+    hand.act('A', call);
+    const table = hand.driver.table();
+    const version = table.getVersion();
+    const stacks = hand.chips();
+    expect(() => table.doBetForPlayer(hand.id('B'), sent as any)).toThrow(message);
+    expect(table.getVersion()).toBe(version);
+    expect(Object.fromEntries(table.players.map((p) => [p.name, p.chips]))).toEqual(stacks);
+  });
+
+  it('works out a call itself, whatever amount comes with it', () => {
+    const hand = dealt();
+    hand.act('C', bet(5000, 'CALL'));
+    expect(hand.chips().C).toBe(900);
+  });
+
+  it('refuses a check while facing a bigger bet', () => {
+    const hand = dealt();
+    const table = hand.driver.table();
+    expect(() => table.doCheckForPlayer(hand.id('C'))).toThrow('cannot check facing a bet of 100');
+    expect(table.board.getBetForPlayerAt(2)?.kind).toBe('BLANK');
+  });
+
+  it.each([0, -10, 10.5, NaN])('refuses a buy-in of %p', (amount) => {
+    const hand = dealt();
+    expect(() => hand.driver.table().doBuyInForPlayer(hand.id('A'), amount)).toThrow('whole number');
+  });
+
+  it('takes a whole positive buy-in', () => {
+    const hand = dealt();
+    hand.driver.run((t) => t.doBuyInForPlayer(hand.id('C'), 500));
+    expect(hand.chips().C).toBe(1500);
+  });
+});
+
+describe('no chip is lost or made', () => {
+  it('keeps a folded blind’s chips as dead money in the pots it reached', () => {
+    // B's big blind is short: 40 all in. A's folded small blind of 50 feeds B's pot with 40 only.
+    const hand = tableFor([['A', 1000], ['B', 40], ['C', 1000]], [LOW, ACE, KING], BOARD);
+    hand.driver.run((t) => t.newHand());
+    hand.act('C', bet(200));
+    const end = hand.act('A', fold);
+    const winners = end.find((e) => e.name === TableEventKind.HandWinners)!.snapshot.table['0'];
+    expect(winners.mainPot).toBe(120);
+    expect(winners.winners.map((w: any) => [w.playerName, w.chipsWon])).toEqual([
+      ['B', 120],
+      ['C', 170],
+    ]);
+    expect(hand.chips()).toEqual({ A: 950, B: 120, C: 970 });
+  });
+
+  it('gives back what each player put in when a hand is abandoned by a leave', () => {
+    const hand = tableFor([['A', 1000], ['B', 1000]], [LOW, KING], BOARD);
+    hand.driver.run((t) => t.newHand());
+    hand.act('B', bet(300));
+    hand.driver.run((t) => t.doLeaveGameForPlayer(hand.id('B')));
+    const table = hand.driver.current;
+    expect(table.state.tag).toBe('reset');
+    expect(table.players.map((p) => [p.name, p.chips])).toEqual([['A', 1000]]);
+    expect(table.leftPlayers.map((p) => [p.name, p.chips])).toEqual([['B', 1000]]);
+    expect(table.board.getTotalPotsValue() + table.board.getBetsTotal()).toBe(0);
+  });
+
+  it('counts every chip once in every snapshot of a hand with folds and all-ins', () => {
+    const hand = tableFor([['A', 100], ['B', 300], ['C', 1000], ['D', 700]], [ACE, KING, LOW, ['6c', '8d']], BOARD);
+    const events: TableEvent[] = [];
+    events.push(...hand.driver.run((t) => t.newHand()).events);
+    events.push(...hand.act('C', bet(300)));
+    events.push(...hand.act('D', call));
+    events.push(...hand.act('A', allIn));
+    events.push(...hand.act('B', allIn));
+    events.push(...hand.act('C', bet(200)));
+    events.push(...hand.act('D', fold));
+    expect(events.map((e) => e.name)).toContain(TableEventKind.HandWinners);
+    expect(new Set(events.map((e) => e.snapshot.table['0'].totalChips))).toEqual(new Set([2100]));
+    // A's best hand takes the main pot of 400, B's the side pot of 600 with D's folded 200 in it.
+    expect(hand.chips()).toEqual({ A: 400, B: 600, C: 700, D: 400 });
+  });
+});
