@@ -39,6 +39,9 @@ export const SessionTokenStoreModel = types
     get sessionEnvironment(): Partial<RootStoreEnvironment> {
       return getEnv<Partial<RootStoreEnvironment>>(self) ?? {};
     },
+    get sessionRoot(): SessionRoot {
+      return getRoot(self) as unknown as SessionRoot;
+    },
   }))
   .extend((self) => {
     const tokenWriter = createOrderedWriter<SessionTokens>(async (tokens) => {
@@ -48,7 +51,6 @@ export const SessionTokenStoreModel = types
       else await storage.saveTokens(tokens);
     });
     const storeTokens = () => void tokenWriter.write({ token: self.token, refreshToken: self.refreshToken });
-    const sessionRoot = () => getRoot(self) as unknown as SessionRoot;
 
     /** Copies the token to the HTTP client's header and the websocket's next connection. */
     const applyToken = (token: string | undefined) => {
@@ -79,7 +81,6 @@ export const SessionTokenStoreModel = types
         tokensStored(): Promise<void> {
           return tokenWriter.idle();
         },
-        sessionRoot,
       },
     };
   })
@@ -95,7 +96,7 @@ export const SessionTokenStoreModel = types
     },
     /** Signs out: tokens gone from both transports and from protected storage, every store at its defaults. */
     logout(): void {
-      const root = self.sessionRoot();
+      const root = self.sessionRoot;
       void Promise.resolve(root.analytics?.setEvent?.(events.logout.user_logout)).catch(() => undefined);
       self.setToken(undefined);
       self.setRefreshToken(undefined);
@@ -109,7 +110,7 @@ export const SessionTokenStoreModel = types
   }))
   .actions((self) => ({
     async refreshingJwtToken(): Promise<void> {
-      const root = self.sessionRoot();
+      const root = self.sessionRoot;
       const userId = root.session.user?._id;
       if (!userId) return;
       try {
