@@ -97,7 +97,11 @@ export const SessionTokenStoreModel = types
     /** Signs out: tokens gone from both transports and from protected storage, every store at its defaults. */
     logout(): void {
       const root = self.sessionRoot;
-      void Promise.resolve(root.analytics?.setEvent?.(events.logout.user_logout)).catch(() => undefined);
+      try {
+        void Promise.resolve(root.analytics?.setEvent?.(events.logout.user_logout)).catch(() => undefined);
+      } catch {
+        // Counting the logout must never stop it.
+      }
       self.setToken(undefined);
       self.setRefreshToken(undefined);
       applySnapshot(getRoot(self), {});
@@ -115,8 +119,11 @@ export const SessionTokenStoreModel = types
       if (!userId) return;
       try {
         const reply = await root.api.mutateRefreshToken({ userId: String(userId) });
-        self.setRefreshToken(reply.refreshToken?.refreshToken ?? undefined);
-        self.setToken(reply.refreshToken?.accessToken ?? undefined);
+        const pair = reply.refreshToken;
+        // A reply without a new access token must not sign the user out quietly.
+        if (!pair || typeof pair.accessToken !== 'string') throw new Error('refreshToken: the reply holds no access token');
+        self.setRefreshToken(pair.refreshToken ?? undefined);
+        self.setToken(pair.accessToken);
         await root.session.fetchMe();
       } catch (error) {
         console.error('session-token refreshingToken', error);

@@ -107,8 +107,11 @@ describe('refreshingJwtToken', () => {
     expect(navigations).toEqual([{ route: 'auth', params: undefined }]);
   });
 
-  it('keeps the session and passes on a failure that is not a rejection', async () => {
-    const { rootStore, navigations } = await buildTestRootStore({ ...signedIn, handlers: { refreshToken: () => ({ body: { errors: [{ message: 'Internal server error' }] } }) } });
+  it.each([
+    ['a server error', { body: { errors: [{ message: 'Internal server error' }] } }],
+    ['a reply without a token pair', { body: { data: { refreshToken: null } } }],
+  ])('keeps the session and passes on %s', async (_case, answer) => {
+    const { rootStore, navigations } = await buildTestRootStore({ ...signedIn, handlers: { refreshToken: () => answer } });
     await expect(rootStore.session.refreshingJwtToken()).rejects.toBeTruthy();
     expect(rootStore.session.token).toBe('tok-1');
     expect(rootStore.session.refreshToken).toBe('ref-1');
