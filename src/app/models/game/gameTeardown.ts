@@ -97,7 +97,9 @@ export const gameTeardown = (self: GameModelSelf) => {
     closeSocketConnection(reason = 'Game Ended'): void {
       try {
         const environment = getEnv<RootStoreEnvironment>(self);
-        void root().messages.unsubscribeAll();
+        root()
+          .messages.unsubscribeAll()
+          .catch((error: unknown) => gameLogger.error('Error in doLeaveGame socket.close', error));
         environment.graphqlWsClient.terminate(reason);
         root().api.setHttpClient(environment.gqlHttpClient);
       } catch (error) {
