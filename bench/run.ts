@@ -1,4 +1,6 @@
 import { evaluatorBench } from './evaluatorBench';
+import { tableBench } from './tableBench';
 
 // Every benchmark prints its rates beside peers measured in the same run, with the ratio.
 evaluatorBench();
+tableBench();

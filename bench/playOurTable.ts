@@ -1,0 +1,92 @@
+import { ActionHint } from '../src/app/engine/bets/ActionHint';
+import { BetKind } from '../src/app/engine/bets/BetKind';
+import type { TableEvent } from '../src/app/engine/events/TableEvent';
+import { TableEventKind } from '../src/app/engine/eventNames/TableEventKind';
+import { fromPlain } from '../src/app/engine/plain/fromPlain';
+import { toPlain } from '../src/app/engine/plain/toPlain';
+import { Table } from '../src/app/engine/table/Table';
+import { CommandCosts } from './CommandCosts';
+import { randomPolicy } from './randomPolicy';
+import { seededRandom } from './seededRandom';
+
+export interface TableRun {
+  seats: number;
+  hands: number;
+  stack: number;
+  seed: number;
+}
+
+/**
+ * Plays random hands the way the server runs a table: every command on a table read back from the plain
+ * form the previous command left, with its events (and so every snapshot) built, then written back.
+ */
+export function playOurTable({ seats, hands, stack, seed }: TableRun): CommandCosts {
+  const random = seededRandom(seed);
+  const shuffle = { randomInt: (n: number) => Math.floor(random() * n) };
+  const costs = new CommandCosts();
+  const seat = () => {
+    const table = new Table('bench');
+    for (let s = 0; s < seats; s++) table.addPlayer(`P${s}`, stack, `u${s}`);
+    return toPlain(table);
+  };
+  let plain = seat();
+  let live = fromPlain(Table, plain);
+
+  const run = (command: (table: Table) => void) => {
+    costs.time(() => {
+      const table = fromPlain(Table, plain);
+      table.setCryptoProvider(shuffle);
+      table.event$.subscribe((event: TableEvent) => {
+        if (event.name === TableEventKind.HandWinners) costs.hands++;
+      });
+      command(table);
+      plain = toPlain(table);
+      live = table;
+    });
+  };
+
+  while (costs.hands < hands) {
+    if (live.board.isPreDeal() || !live.isPlaying()) {
+      if (live.getPlayersWithChips().length < seats) {
+        plain = seat();
+        live = fromPlain(Table, plain);
+      }
+      run((table) => table.newHand());
+      continue;
+    }
+    const player = live.players[live.currentPlayer];
+    const id = player.getId();
+    const actions = player.actions;
+    const raise = actions.includes(ActionHint.BET) || actions.includes(ActionHint.RAISE);
+    const move = randomPolicy(
+      {
+        fold: actions.includes(ActionHint.FOLD),
+        check: actions.includes(ActionHint.CHECK),
+        call: actions.includes(ActionHint.CALL),
+        raise,
+        minTotal: live.getMinimumRaise(),
+        maxTotal: player.chips + player.bet,
+      },
+      random,
+    );
+    const kind = actions.includes(ActionHint.BET) ? BetKind.BET : BetKind.RAISE;
+    switch (move.kind) {
+      case 'fold':
+        run((table) => table.doFoldForPlayer(id));
+        break;
+      case 'check':
+        run((table) => table.doCheckForPlayer(id));
+        break;
+      case 'call':
+        run((table) => table.doCallForPlayer(id));
+        break;
+      case 'allin':
+        run((table) => table.doAllInForPlayer(id));
+        break;
+      case 'raise':
+        run((table) => table.doBetForPlayer(id, { amount: move.total, kind }));
+        break;
+    }
+  }
+  return costs;
+}
