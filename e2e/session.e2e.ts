@@ -1,0 +1,68 @@
+import { AddressInfo } from 'net';
+import { Browser, Page } from 'playwright-core';
+import type { Server } from 'http';
+
+import { serveWeb } from '../scripts/serveWeb';
+import { startServer, type RunningServer } from '../server/startServer';
+import { launchBrowser } from './support/browser';
+
+async function post(url: string, body: unknown, headers: Record<string, string> = {}) {
+  const response = await fetch(url, { method: 'POST', headers: { 'content-type': 'application/json', ...headers }, body: JSON.stringify(body) });
+  return response.json();
+}
+
+/** Signs a user in at the local server the way the sign-up screen will, and gives the access token. */
+async function accessTokenFor(server: RunningServer, name: string, email: string): Promise<string> {
+  const { identityToken } = await post(`${server.url}/dev/identity`, { name, email });
+  const reply = await post(`${server.url}/graphql`, {
+    query: 'mutation socialLogin($identityToken: String) { socialLogin(avatar: "", email: "x@example.com", identityToken: $identityToken, loginFrom: "google", name: "x", phoneNumber: "", socialId: "x", userRoles: ["user"]) { accessToken } }',
+    variables: { identityToken },
+  });
+  return reply.data.socialLogin.accessToken;
+}
+
+describe('the web app with the local stage server', () => {
+  let browser: Browser;
+  let server: RunningServer;
+  let web: Server;
+  let appUrl: string;
+
+  beforeAll(async () => {
+    server = await startServer({ port: 0, host: '127.0.0.1' });
+    web = await serveWeb('dist', 0, { localServer: server.url });
+    appUrl = `http://127.0.0.1:${(web.address() as AddressInfo).port}/`;
+    browser = await launchBrowser();
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    web?.close();
+    await server?.close();
+  });
+
+  async function startWith(tokens: Record<string, string>): Promise<Page> {
+    const page = await browser.newPage();
+    await page.goto(appUrl);
+    await page.getByText("Hold'Em School").waitFor();
+    await page.evaluate((saved) => {
+      localStorage.clear();
+      localStorage.setItem('root', JSON.stringify({ environment: { stage: 'local' } }));
+      localStorage.setItem('SESSION_TOKENS', saved);
+    }, JSON.stringify(tokens));
+    await page.reload();
+    return page;
+  }
+
+  it('loads the user of a restored token from the server', async () => {
+    const token = await accessTokenFor(server, 'Ada Lovelace', 'ada@example.com');
+    const page = await startWith({ token });
+    await page.getByText('Signed in as Ada Lovelace').waitFor();
+  });
+
+  it('logs out when the server refuses the restored token', async () => {
+    const token = await accessTokenFor(server, 'Grace Hopper', 'grace@example.com');
+    const page = await startWith({ token: `${token}tampered` });
+    await page.getByText('Not signed in').waitFor();
+    await page.waitForFunction(() => localStorage.getItem('SESSION_TOKENS') === null);
+  });
+});
