@@ -1,0 +1,179 @@
+/**
+ * @jest-environment node
+ */
+import * as http from 'http';
+import { when } from 'mobx';
+import { WebSocket } from 'ws';
+
+import { startServer, type RunningServer } from '../../../../../server/startServer';
+import { createMemoryTokenStorage } from '../../../platform/secureStorage/createMemoryTokenStorage';
+import { createMemoryStorage } from '../../../services/storage/createMemoryStorage';
+import { setupRootStore, type RootStoreSetup } from '../../root-store/setupRootStore';
+import type { RootStoreInstance } from '../../root-store/RootStoreModel';
+import { GameStore } from '../GameStore';
+
+/** Plain HTTP for the test's world, whose own fetch goes to the phone's native module. */
+function nodeFetch(input: RequestInfo | URL, init: RequestInit = {}): Promise<Response> {
+  return new Promise((resolve, reject) => {
+    const request = http.request(String(input), { method: init.method ?? 'GET', headers: init.headers as Record<string, string> }, (reply) => {
+      const chunks: Buffer[] = [];
+      reply.on('data', (chunk: Buffer) => chunks.push(chunk));
+      reply.on('end', () => resolve(new Response(Buffer.concat(chunks).toString('utf8'), { status: reply.statusCode, headers: reply.headers as Record<string, string> })));
+    });
+    request.on('error', reject);
+    if (init.body) request.write(init.body);
+    request.end();
+  });
+}
+
+type Payload = { kind?: string; version?: number; timestamp?: number; id?: string; userId?: string; snapshot?: any };
+interface Seat {
+  setup: RootStoreSetup;
+  store: RootStoreInstance;
+  received: Payload[];
+  userId: string;
+}
+
+const CHANNEL = 'two-stores-table';
+const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+const engineEvents = (seat: Seat) => seat.received.filter((payload) => payload.kind?.startsWith('poker:table:')).map((p) => `${p.kind}#${p.version}@${p.timestamp}`);
+
+describe('two app stores at one table of the local server', () => {
+  let server: RunningServer;
+  let ann: Seat;
+  let bob: Seat;
+
+  async function seatFor(name: string, email: string): Promise<Seat> {
+    const setup = await setupRootStore({
+      stage: 'local',
+      endpoints: { baseURL: server.url, baseWebSocketURL: `${server.url.replace(/^http/, 'ws')}/graphql` },
+      storage: createMemoryStorage(),
+      tokenStorage: createMemoryTokenStorage(),
+      webSocketImpl: WebSocket,
+      fetchHost: null,
+    });
+    const store = setup.rootStore;
+    const identity = await (await fetch(`${server.url}/dev/identity`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ name, email }) })).json();
+    const login = await store.api.mutateSocialLogin({ avatar: '', email, identityToken: identity.identityToken, loginFrom: 'google', name, phoneNumber: '', socialId: email, userRoles: ['user'] });
+    store.session.setToken(login.socialLogin.accessToken);
+    await store.session.fetchMe();
+    store.game.setAppState('active');
+    const received: Payload[] = [];
+    const onMessageData = store.messages.onMessageData;
+    // Record every message of the table as the store takes it in.
+    jest.spyOn(store.messages, 'onMessageData').mockImplementation((value: any) => {
+      if (value?.channelName === CHANNEL) received.push({ ...(value.payload ?? {}) });
+      return onMessageData(value);
+    });
+    return { setup, store, received, userId: String(store.session.user?._id) };
+  }
+
+  const joinedTable = (seat: Seat) => when(() => seat.store.game.myPlayer !== undefined);
+  const heard = (seat: Seat, check: (payload: Payload) => boolean) => when(() => seat.store.messages.messages.some((m) => check(m.payload ?? {})));
+
+  beforeAll(async () => {
+    globalThis.fetch = nodeFetch as typeof fetch;
+    server = await startServer({ port: 0, host: '127.0.0.1' });
+    ann = await seatFor('Ann Arbor', 'ann@home.test');
+    bob = await seatFor('Bob Builder', 'bob@home.test');
+
+    await ann.store.communication.createChannel(CHANNEL);
+    await ann.store.api.mutateCreateGame({ command: { channelName: CHANNEL, userId: ann.userId, kind: 'default' } });
+    await bob.store.communication.joinChannel(CHANNEL);
+    expect([ann.store.communication.channel?.channelName, bob.store.communication.channel?.channelName]).toEqual([CHANNEL, CHANNEL]);
+
+    for (const seat of [ann, bob]) {
+      await seat.store.game.setupGame();
+      await heard(seat, (payload) => payload.kind === 'api:user:joined:channel' && payload.userId === seat.userId);
+      // The user's own join message takes the user to the table; without its effect the test joins itself.
+      if (typeof (seat.store.game as { joinGame?: unknown }).joinGame !== 'function') {
+        const joined = await seat.store.api.mutateJoinGame({
+          command: { channelName: CHANNEL, userId: seat.userId, playerName: seat.store.session.user?.name ?? '', startingChips: 10000, playKind: 'play' },
+        });
+        seat.store.game.setGame((joined.joinGame as { snapshot?: unknown }).snapshot, 'poker:table:hand:current_player');
+      }
+      await joinedTable(seat);
+    }
+    await when(() => ann.store.game.seatedPlayers.length === 2);
+    await ann.store.api.mutateStartGame({ command: { channelName: CHANNEL, userId: ann.userId, enableAutoStart: false, options: { mode: 'default', blindTimerCountdown: 300 } } });
+    for (const seat of [ann, bob]) await when(() => seat.store.game.currentPlayerId !== undefined && seat.store.game.isGamePlaying && seat.store.game.myActions.length >= 0);
+    await Promise.all([ann, bob].map((seat) => heard(seat, (payload) => payload.kind === 'poker:table:hand:current_player' && payload.snapshot?.table?.['0']?.boardState === 'deal')));
+  });
+
+  afterAll(async () => {
+    for (const seat of [ann, bob]) {
+      await seat?.store.messages.unsubscribeAll();
+      seat?.store.game.clearGame();
+      seat?.setup.environment.graphqlWsClient.terminate();
+    }
+    await server?.close();
+  });
+
+  it('gives both stores the same engine events in the same order', async () => {
+    await when(() => engineEvents(ann).length > 0 && engineEvents(bob).length > 0);
+    const tail = Math.min(engineEvents(ann).length, engineEvents(bob).length);
+    expect(tail).toBeGreaterThan(3);
+    expect(engineEvents(ann).slice(-tail)).toEqual(engineEvents(bob).slice(-tail));
+  });
+
+  it('shows each store the seats, the pot, whose turn it is and what that player may do', async () => {
+    await when(() => ann.store.game.currentPlayerId === bob.store.game.currentPlayerId && ann.store.game.currentPlayerId !== undefined);
+    for (const seat of [ann, bob]) {
+      const game = seat.store.game;
+      expect(game.seatedPlayers.map((player) => player.name).sort()).toEqual(['Ann Arbor', 'Bob Builder']);
+      expect(game.myPlayer?.userId).toBe(seat.userId);
+      expect(game.myHoleCards).toHaveLength(2);
+      // At the deal the blinds are still bets; the pot takes them when the street ends.
+      const { big, small } = game.defaultTable?.blinds ?? {};
+      expect(game.seatedPlayers.reduce((sum, player) => sum + player.bet, 0)).toBe(big + small);
+      expect(game.mainPot).toBe(0);
+      expect(game.totalChipsOnTable).toBe(20000);
+    }
+    const [onTurn, waiting] = ann.store.game.isMyTurn ? [ann, bob] : [bob, ann];
+    expect([onTurn.store.game.isMyTurn, waiting.store.game.isMyTurn]).toEqual([true, false]);
+    expect(onTurn.store.game.myPlayer?.id).toBe(onTurn.store.game.currentPlayerId);
+    // The other seat's cards stay hidden in each store's copy of the table.
+    const other = onTurn.store.game.players.find((player) => player.userId === waiting.userId);
+    expect(other?.cards).toEqual([]);
+  });
+
+  it('carries the moves of the players to act to both stores as the next turn, and the street\'s bets into the pot', async () => {
+    const [onTurn, waiting] = ann.store.game.isMyTurn ? [ann, bob] : [bob, ann];
+    const game = onTurn.store.game;
+    const before = game.currentPlayerId;
+    const playerId = String(game.myPlayer?.id);
+    const move = game.getBiggestBet() > (game.myPlayer?.bet ?? 0) ? 'mutateDoCallForPlayer' : 'mutateDoCheckForPlayer';
+    await onTurn.store.api[move]({ command: { channelName: CHANNEL, userId: onTurn.userId, playerId } });
+    await Promise.all([ann, bob].map((seat) => when(() => seat.store.game.currentPlayerId !== before && seat.store.game.currentPlayerId !== undefined)));
+    expect(ann.store.game.currentPlayerId).toBe(bob.store.game.currentPlayerId);
+    expect(waiting.store.game.isMyTurn).toBe(true);
+    expect(waiting.store.game.myActions).toEqual(expect.arrayContaining(['CHECK']));
+
+    const big = waiting.store.game.defaultTable?.blinds?.big;
+    await waiting.store.api.mutateDoCheckForPlayer({ command: { channelName: CHANNEL, userId: waiting.userId, playerId: String(waiting.store.game.myPlayer?.id) } });
+    await Promise.all([ann, bob].map((seat) => when(() => seat.store.game.boardState === 'flop' && seat.store.game.mainPot === 2 * big)));
+    expect(ann.store.game.communityCards).toHaveLength(3);
+    expect(ann.store.game.communityCards).toEqual(bob.store.game.communityCards);
+  });
+
+  it('applies a burst of the table\'s own messages one per turn in timestamp and version order, duplicates dropped', async () => {
+    const live = ann.store.messages.messages
+      .map((m) => ({ channelName: m.channelName, payload: m.payload }))
+      .filter((m) => m.payload?.snapshot && typeof m.payload.version === 'number' && m.payload.id !== undefined)
+      .slice(-3);
+    expect(live).toHaveLength(3);
+    const replay = GameStore.create({}, {});
+    const versions = live.map((m) => m.payload.version);
+    expect([...versions].sort((a, b) => a - b)).toEqual(versions);
+    replay.events.pushGameEvents([live[2], live[0], live[1], live[0]].map((message) => ({ message })));
+    const applied = [replay.events.lastEventVersion];
+    for (let turn = 0; turn < 3; turn += 1) {
+      await nextTurn();
+      applied.push(replay.events.lastEventVersion);
+    }
+    expect(applied).toEqual([versions[0], versions[1], versions[2], versions[2]]);
+    expect(replay.events.eventQueue).toHaveLength(0);
+    expect(replay.game?.table?.[0]).toEqual(expect.objectContaining({ currentPlayerId: live[2].payload.snapshot.table['0'].currentPlayerId }));
+    replay.events.clearTimeoutPlayerAction();
+  });
+});
