@@ -39,6 +39,10 @@ const GameEventQueueCore = types
     },
   }))
   .actions((self) => ({
+    afterCreate() {
+      // Pending events of an earlier run are never applied: the feed resubscribes instead.
+      self.eventQueue.clear();
+    },
     setTimeout(handle: TimerHandle) {
       self.timeout = handle;
     },

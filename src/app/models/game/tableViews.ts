@@ -46,7 +46,7 @@ export const tableViews = (self: GameModelPropsSelf) => {
     get minimumRaise(): number | undefined {
       return field('minimumRaise', undefined);
     },
-    get mainPot(): PlainRecord | undefined {
+    get mainPot(): number | PlainRecord | undefined {
       return field('mainPot', undefined);
     },
     get sidePots(): Pot[] {

@@ -16,6 +16,9 @@ const snapshot = (tag: string) => ({ gameState: { tag, description: tag }, table
 const RecordingQueue = GameEventQueue.named('RecordingQueue')
   .volatile(() => ({ effects: [] as string[] }))
   .actions((self) => ({
+    takeGameAttributes() {
+      return {};
+    },
     applyEventEffect(payload: Payload) {
       self.effects.push(String(payload.id ?? payload.kind));
       if (payload.kind === 'throws') throw new Error('effect failed');
@@ -139,5 +142,11 @@ describe('game-event queue', () => {
     const node = holder.list[0][0].message;
     expect(() => host.events.pushGameEvents([{ message: node }, message({ id: 'm', kind: 'k', timestamp: 2 })])).not.toThrow();
     expect(holder.list[0]).toHaveLength(1);
+  });
+
+  it('starts empty from a saved tree that still held pending events', () => {
+    const restored = Host.create({ events: { eventQueue: [message({ id: 'old', kind: 'k' })], lastEventVersion: 3 } });
+    expect(restored.events.eventQueue).toHaveLength(0);
+    expect(restored.events.lastEventVersion).toBe(3);
   });
 });
