@@ -12,6 +12,7 @@ import { allResolvers } from './resolvers/allResolvers';
 import { GameService } from './games/GameService';
 import { viewPayloadFor } from './games/viewPayloadFor';
 import { readServerSettings } from './settings/readServerSettings';
+import { StatsRecorder } from './stats/StatsRecorder';
 import { ServerSettings } from './settings/ServerSettings';
 import { ServerState } from './state/ServerState';
 
@@ -34,6 +35,7 @@ export async function startServer(overrides: Partial<ServerSettings> = {}, env: 
     extras: {},
   } as Omit<ServerServices, 'games'> as ServerServices;
   services.games = new GameService(services);
+  services.games.onEvents(new StatsRecorder(services.state).record);
   const schema = buildServerSchema(allResolvers(services));
   const server = http.createServer(createRequestHandler(schema, services));
   const wsServer = attachGraphqlWs(server, schema, services);

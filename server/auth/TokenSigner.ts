@@ -1,6 +1,6 @@
 import { createHmac, timingSafeEqual } from 'crypto';
 
-export type TokenUse = 'identity' | 'access' | 'refresh' | 'call';
+export type TokenUse = 'identity' | 'access' | 'refresh' | 'call' | 'lesson';
 
 export interface TokenClaims {
   sub: string;

@@ -1,7 +1,6 @@
 import { httpError } from '../errors/httpError';
 import { ServerServices } from '../graphql/ServerServices';
 import { GameRecord } from '../state/GameRecord';
-import { newId } from '../state/newId';
 import { nowIso } from '../state/nowIso';
 import { UserRecord } from '../state/UserRecord';
 import { decideBotAction } from './decideBotAction';
@@ -111,8 +110,27 @@ export class GameService {
   /** Takes the game away: its clocks stop and its channel hears that it is gone. */
   remove(record: GameRecord, byUserId: string): void {
     this.services.state.games.delete(record._id);
+    this.services.state.deletedGames.set(record._id, { ...record, userWhoDeletedId: byUserId, deletedAt: nowIso() });
     this.services.scheduler.cancelPrefix(`${record._id}:`);
     this.services.hub.publish(record.channelName, { kind: 'api:user:game:deleted', gameId: record._id, userId: byUserId, timestamp: Date.now() }, record._id);
+  }
+
+  /** The start options of a game: its own mode, and a tournament's blind length, action time and level. */
+  startOptions(record: GameRecord, blindTimerCountdown = 5): Record<string, unknown> {
+    const tournament = record.tournamentId ? this.services.state.tournaments.get(record.tournamentId) : undefined;
+    if (!tournament) return { mode: record.kind, blindTimerCountdown };
+    return {
+      mode: record.kind,
+      blindTimerCountdown: tournament.blindTimer ?? blindTimerCountdown,
+      playerActionTime: (tournament.actionTime ?? 0) * 1000,
+      tournamentDifficulty: tournament.difficulty ?? undefined,
+    };
+  }
+
+  /** Chips a new seat starts with: a tournament's own amount, else what the join asked for. */
+  startingChips(record: GameRecord, asked: number): number {
+    const tournament = record.tournamentId ? this.services.state.tournaments.get(record.tournamentId) : undefined;
+    return tournament?.startingChips ?? asked;
   }
 
   // Clocks
@@ -211,7 +229,7 @@ export class GameService {
   private startByItself(record: GameRecord): void {
     if (!this.live(record)) return;
     this.run(record, (game, table) => {
-      if (table.isReadyToPlay()) game.startGame({ mode: record.kind, blindTimerCountdown: 5 } as any);
+      if (table.isReadyToPlay()) game.startGame(this.startOptions(record) as any);
     });
   }
 
@@ -226,9 +244,5 @@ export class GameService {
   private botSeconds(table: Table): number {
     const [low, high] = BOT_SECONDS[table.mode?.tag ?? 'default'] ?? BOT_SECONDS.default;
     return low + Math.floor(Math.random() * (high - low + 1));
-  }
-
-  static newGameName(host: UserRecord | undefined): string {
-    return host ? `${host.name}'s table` : `Open table ${newId().slice(0, 4)}`;
   }
 }

@@ -15,3 +15,6 @@ export { redactSnapshotForViewer } from '../../src/app/engine/snapshots/redactSn
 export { toPlain } from '../../src/app/engine/plain/toPlain';
 export { fromPlain } from '../../src/app/engine/plain/fromPlain';
 export type { EventRecord } from '../../src/app/engine/Evented';
+export { HandName } from '../../src/app/engine/evaluator/HandName';
+export { defaultPlayerActionTimeTournament } from '../../src/app/engine/services/defaultPlayerActionTimeTournament';
+export { days } from '../../src/app/engine/helpers/days';

@@ -4,6 +4,7 @@ import { httpError } from '../errors/httpError';
 import { readSchemaText } from './readSchemaText';
 import { RequestContext } from './RequestContext';
 import { ResolverMap } from './ResolverMap';
+import { serverSchemaExtensions } from './serverSchemaExtensions';
 
 function requireSignedIn(context: RequestContext): void {
   if (!context.user) throw httpError(401);
@@ -34,7 +35,7 @@ function wire(type: GraphQLObjectType | null | undefined, resolvers: ResolverMap
 }
 
 /** The schema of the app with our resolvers; every field but the public ones needs a signed-in user. */
-export function buildServerSchema(resolvers: ResolverMap, sdl: string = readSchemaText()): GraphQLSchema {
+export function buildServerSchema(resolvers: ResolverMap, sdl: string = readSchemaText() + serverSchemaExtensions): GraphQLSchema {
   const schema = buildSchema(sdl);
   wire(schema.getQueryType(), resolvers, 'Query');
   wire(schema.getMutationType(), resolvers, 'Mutation');

@@ -1,13 +1,19 @@
 import { mergeResolvers } from '../graphql/mergeResolvers';
 import { ResolverMap } from '../graphql/ResolverMap';
 import { ServerServices } from '../graphql/ServerServices';
+import { adminResolvers } from './adminResolvers';
 import { callResolvers } from './callResolvers';
 import { channelResolvers } from './channelResolvers';
 import { chatResolvers } from './chatResolvers';
+import { communityResolvers } from './communityResolvers';
 import { connectionResolvers } from './connectionResolvers';
 import { gameResolvers } from './gameResolvers';
+import { learningResolvers } from './learningResolvers';
 import { messageResolvers } from './messageResolvers';
+import { profileResolvers } from './profileResolvers';
 import { shareResolvers } from './shareResolvers';
+import { statsResolvers } from './statsResolvers';
+import { tournamentResolvers } from './tournamentResolvers';
 import { userResolvers } from './userResolvers';
 
 /** Every operation this server serves. */
@@ -21,5 +27,11 @@ export function allResolvers(services: ServerServices): ResolverMap {
     connectionResolvers(),
     messageResolvers(),
     gameResolvers(),
+    tournamentResolvers(),
+    communityResolvers(services),
+    statsResolvers(),
+    profileResolvers(),
+    learningResolvers(services),
+    adminResolvers(),
   );
 }

@@ -7,6 +7,7 @@ import { requireSelf } from '../guards/requireSelf';
 import { requireText } from '../guards/requireText';
 import { nowIso } from '../state/nowIso';
 import { channelView } from './channelView';
+import { communityAccess } from './communityAccess';
 import { openChannel } from './openChannel';
 
 const PAGE_SIZE = 20;
@@ -30,6 +31,9 @@ export function channelResolvers(): ResolverMap {
         requireSelf(context, userId);
         const channel = context.services.state.channel(String(channelName));
         if (!channel) throw httpError(404, 'Channel not found');
+        const game = context.services.state.gameByChannel(channel.channelName);
+        const tournament = game?.tournamentId ? context.services.state.tournaments.get(game.tournamentId) : undefined;
+        if (tournament?.accessControl === 'community') communityAccess.require(context);
         channel.members.add(context.user._id);
         channel.updatedAt = nowIso();
         return channelView(channel);

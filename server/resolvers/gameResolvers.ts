@@ -127,7 +127,8 @@ export function gameResolvers(): ResolverMap {
         const channel = openChannel(context, channelName);
         const existing = context.services.state.gameByChannel(channel.channelName);
         if (existing) return view(context, existing);
-        const record = games(context).create(channel.channelName, context.user, command.kind ?? 'default', GameService.newGameName(context.user));
+        // The game is named after its channel: the administrators' list joins a game by that name.
+        const record = games(context).create(channel.channelName, context.user, command.kind ?? 'default', channel.channelName);
         return view(context, record);
       },
 
@@ -151,7 +152,8 @@ export function gameResolvers(): ResolverMap {
           name = context.user.name;
           roles = context.user.userRoles;
         }
-        const chips = command.startingChips === undefined || command.startingChips === null ? DEFAULT_STARTING_CHIPS : wholeChips(command.startingChips, 'startingChips');
+        const asked = command.startingChips === undefined || command.startingChips === null ? DEFAULT_STARTING_CHIPS : wholeChips(command.startingChips, 'startingChips');
+        const chips = games(context).startingChips(record, asked);
         games(context).run(record, (_game, table) =>
           table.addPlayer(name, chips, userId, roles, command.playKind === 'observe', isBot ? PlayerKind.BOT : PlayerKind.HUMAN, isBot ? command.botKind ?? BotKind.BOT_ONE : BotKind.NONE),
         );
@@ -168,7 +170,7 @@ export function gameResolvers(): ResolverMap {
         games(context).run(record, (game, table) => {
           // Several seats start the game when their countdown ends; only the first one does anything.
           if (table.isPlaying()) return;
-          game.startGame({ mode: record.kind, blindTimerCountdown } as any);
+          game.startGame(games(context).startOptions(record, blindTimerCountdown) as any);
         });
         return view(context, record);
       },
@@ -302,7 +304,7 @@ export function gameResolvers(): ResolverMap {
         // The server keeps open tables: nobody who drops in becomes their host.
         channel.hostId = '';
         channel.members.clear();
-        return view(context, games(context).create(channel.channelName, undefined, 'openQuickGame', GameService.newGameName(undefined)));
+        return view(context, games(context).create(channel.channelName, undefined, 'openQuickGame', channel.channelName));
       },
     },
   };

@@ -7,6 +7,7 @@ import { newId } from '../state/newId';
 import { nowIso } from '../state/nowIso';
 import { ShareRecord } from '../state/ShareRecord';
 import { newShareCode } from './newShareCode';
+import { openChannel } from './openChannel';
 
 const GAME_MODES = ['default', 'openQuickGame', 'practice', 'practiceTournament', 'tournament'];
 
@@ -20,7 +21,9 @@ export function shareResolvers(shareBaseUrl: string): ResolverMap {
     Mutation: {
       createShare: (args, context) => {
         requireSelf(context, args.userId);
-        const channel = requireMember(context, args.channelName);
+        // The app asks for the code before it creates the table's channel: a new name opens the channel.
+        const name = requireText(args.channelName, 'channelName', 128);
+        const channel = context.services.state.channel(name) ? requireMember(context, name) : openChannel(context, name);
         if (!GAME_MODES.includes(args.gameMode)) throw httpError(400, 'gameMode is not a game mode');
         const { state } = context.services;
         const existing = state.shareByChannel(channel.channelName, args.gameMode);

@@ -17,8 +17,8 @@ export interface ServerSettings {
   timeScale: number;
   /** The community tournaments' password; checked here, never sent to the app. */
   communityPassword: string;
-  /** The lesson partner's credential that the lesson screen receives. */
-  lessonPartnerToken: string;
+  /** The weekly community tournaments: name and UTC weekday (0 = Sunday), hour and minute. */
+  communitySchedule: { name: string; day: number; hours: number; minutes: number }[];
   /** Where invitation links point: the web app's address. */
   shareBaseUrl: string;
 }

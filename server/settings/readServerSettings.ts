@@ -16,6 +16,22 @@ function positive(value: string | undefined, fallback: number, name: string): nu
   return number;
 }
 
+const DEFAULT_SCHEDULE = [
+  { name: 'Community Game', day: 2, hours: 1, minutes: 0 },
+  { name: 'Community Game', day: 4, hours: 1, minutes: 0 },
+  { name: 'Weekend Community Game', day: 6, hours: 18, minutes: 30 },
+];
+
+function schedule(value: string | undefined): ServerSettings['communitySchedule'] {
+  if (!value) return DEFAULT_SCHEDULE;
+  const parsed = JSON.parse(value);
+  const whole = (n: unknown, max: number) => Number.isInteger(n) && (n as number) >= 0 && (n as number) <= max;
+  if (!Array.isArray(parsed) || !parsed.every((s) => typeof s?.name === 'string' && whole(s.day, 6) && whole(s.hours, 23) && whole(s.minutes, 59))) {
+    throw new Error('SERVER_COMMUNITY_SCHEDULE must be a JSON list of {name, day 0-6, hours 0-23, minutes 0-59}');
+  }
+  return parsed;
+}
+
 /** Settings from the process environment, with the defaults of a developer's machine. */
 export function readServerSettings(env: NodeJS.ProcessEnv = process.env, overrides: Partial<ServerSettings> = {}): ServerSettings {
   return {
@@ -29,7 +45,7 @@ export function readServerSettings(env: NodeJS.ProcessEnv = process.env, overrid
     allowedOrigins: list(env.SERVER_ALLOWED_ORIGINS),
     timeScale: positive(env.SERVER_TIME_SCALE, 1, 'SERVER_TIME_SCALE'),
     communityPassword: env.SERVER_COMMUNITY_PASSWORD ?? '',
-    lessonPartnerToken: env.SERVER_LESSON_PARTNER_TOKEN || randomBytes(16).toString('hex'),
+    communitySchedule: schedule(env.SERVER_COMMUNITY_SCHEDULE),
     shareBaseUrl: env.SERVER_SHARE_BASE_URL || 'http://127.0.0.1:8081',
     ...overrides,
   };

@@ -2,7 +2,13 @@ import { CallRecord } from './CallRecord';
 import { ChannelRecord } from './ChannelRecord';
 import { ChatRecord } from './ChatRecord';
 import { GameRecord } from './GameRecord';
+import { LearningModuleRecord } from './LearningModuleRecord';
+import { ModuleStatRecord } from './ModuleStatRecord';
+import { ScheduleRecord } from './ScheduleRecord';
 import { ShareRecord } from './ShareRecord';
+import { StatsRecord } from './StatsRecord';
+import { TournamentRecord } from './TournamentRecord';
+import { UserInfoRecord } from './UserInfoRecord';
 import { UserRecord } from './UserRecord';
 
 const key = (name: string) => name.toLowerCase();
@@ -17,6 +23,29 @@ export class ServerState {
   readonly games = new Map<string, GameRecord>();
   /** Connection id → the user who claimed it. */
   readonly connections = new Map<string, string>();
+  readonly tournaments = new Map<string, TournamentRecord>();
+  readonly schedules: ScheduleRecord[] = [];
+  /** Per-game figures keyed "userId|gameId", overall figures keyed by user id. */
+  readonly gameStats = new Map<string, StatsRecord>();
+  readonly playerStats = new Map<string, StatsRecord>();
+  readonly userInfos = new Map<string, UserInfoRecord>();
+  /** User id → whether the newsletter is wanted. */
+  readonly newsletter = new Map<string, boolean>();
+  /** User id → the moments the user was active, for the streak. */
+  readonly activity = new Map<string, number[]>();
+  readonly learningModules: LearningModuleRecord[] = [];
+  /** Keyed "userId|moduleId". */
+  readonly moduleStats = new Map<string, ModuleStatRecord>();
+  /** Users who gave the community password. */
+  readonly communityMembers = new Set<string>();
+  /** Games taken away, kept for the administrators. */
+  readonly deletedGames = new Map<string, GameRecord & { userWhoDeletedId: string; deletedAt: string }>();
+
+  noteActivity(userId: string, at: number = Date.now()): void {
+    const moments = this.activity.get(userId) ?? [];
+    moments.push(at);
+    this.activity.set(userId, moments.slice(-400));
+  }
 
   userByEmail(email: string): UserRecord | undefined {
     const wanted = key(email);

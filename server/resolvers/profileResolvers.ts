@@ -1,0 +1,100 @@
+import { httpError } from '../errors/httpError';
+import { SignedInContext } from '../graphql/RequestContext';
+import { ResolverMap } from '../graphql/ResolverMap';
+import { requireSelf } from '../guards/requireSelf';
+import { newId } from '../state/newId';
+import { nowIso } from '../state/nowIso';
+import { UserInfoRecord } from '../state/UserInfoRecord';
+import { streakOf } from '../stats/streakOf';
+
+function infoOf(context: SignedInContext): UserInfoRecord {
+  const { state } = context.services;
+  const existing = state.userInfos.get(context.user._id);
+  if (existing) return existing;
+  const now = nowIso();
+  const info: UserInfoRecord = { _id: newId(), userId: context.user._id, isUserNew: true, isUserFromLiveEvent: null, questionAnswers: [], userVisitCount: 0, createdAt: now, updatedAt: now };
+  state.userInfos.set(context.user._id, info);
+  return info;
+}
+
+function ownEmail(context: SignedInContext, email: unknown): void {
+  if (typeof email !== 'string' || email.trim().toLowerCase() !== context.user.email.toLowerCase()) throw httpError(403, 'Forbidden resource');
+}
+
+/** Onboarding answers, visits and streaks, the newsletter choice and the account itself: each only for its own user. */
+export function profileResolvers(): ResolverMap {
+  return {
+    Query: {
+      getUserInfo: ({ userId }, context) => {
+        requireSelf(context, userId);
+        return infoOf(context);
+      },
+      removeUserInfo: ({ userId }, context) => {
+        requireSelf(context, userId);
+        return context.services.state.userInfos.delete(context.user._id);
+      },
+      getUserNotification: ({ userId }, context) => {
+        requireSelf(context, userId);
+        const info = infoOf(context);
+        return { _id: info._id, type: 'newsletter', userId: context.user._id, isSubscribedToNewletter: context.services.state.newsletter.get(context.user._id) ?? false, createdAt: info.createdAt, updatedAt: info.updatedAt };
+      },
+      getUserStreak: ({ timeZone }, context) => streakOf(context.services.state.activity.get(context.user._id) ?? [], String(timeZone)),
+    },
+    Mutation: {
+      updateUserAnswers: ({ answers, questionId, userId }, context) => {
+        requireSelf(context, userId);
+        if (!Number.isFinite(questionId)) throw httpError(400, 'questionId must be a number');
+        if (!Array.isArray(answers) || answers.length > 20 || answers.some((a: unknown) => typeof a !== 'string' || a.length > 200)) throw httpError(400, 'answers must be at most 20 texts');
+        const info = infoOf(context);
+        info.questionAnswers = [...info.questionAnswers.filter((entry) => entry.questionId !== questionId), { questionId, answers }].sort((a, b) => a.questionId - b.questionId);
+        info.updatedAt = nowIso();
+        return info;
+      },
+      updateUserInfo: ({ user, userId }, context) => {
+        requireSelf(context, userId);
+        const info = infoOf(context);
+        if (typeof user.isUserNew === 'boolean') info.isUserNew = user.isUserNew;
+        if (typeof user.isUserFromLiveEvent === 'boolean') info.isUserFromLiveEvent = user.isUserFromLiveEvent;
+        if (Array.isArray(user.questionAnswers)) info.questionAnswers = user.questionAnswers;
+        info.updatedAt = nowIso();
+        return info;
+      },
+      updateUserVisitCount: ({ userId }, context) => {
+        requireSelf(context, userId);
+        const info = infoOf(context);
+        info.userVisitCount += 1;
+        info.updatedAt = nowIso();
+        context.services.state.noteActivity(context.user._id);
+        return info;
+      },
+      subscribeUser: ({ email }, context) => {
+        ownEmail(context, email);
+        context.services.state.newsletter.set(context.user._id, true);
+        return true;
+      },
+      unsubscribeUser: ({ email }, context) => {
+        ownEmail(context, email);
+        context.services.state.newsletter.set(context.user._id, false);
+        return true;
+      },
+      deleteUser: ({ _id }, context) => {
+        requireSelf(context, _id);
+        const { state, hub } = context.services;
+        const id = context.user._id;
+        for (const [key, stats] of [...state.gameStats]) if (stats.userId === id) state.gameStats.delete(key);
+        state.playerStats.delete(id);
+        state.userInfos.delete(id);
+        state.newsletter.delete(id);
+        state.activity.delete(id);
+        state.communityMembers.delete(id);
+        for (const [key, stat] of [...state.moduleStats]) if (stat.userId === id) state.moduleStats.delete(key);
+        for (const [key, owner] of [...state.connections]) if (owner === id) state.connections.delete(key);
+        for (const channel of state.channels.values()) {
+          if (channel.members.delete(id)) hub.close(channel.channelName, id);
+        }
+        state.users.delete(id);
+        return context.user;
+      },
+    },
+  };
+}

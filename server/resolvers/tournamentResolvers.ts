@@ -1,0 +1,237 @@
+import { httpError } from '../errors/httpError';
+import { SignedInContext } from '../graphql/RequestContext';
+import { ResolverMap } from '../graphql/ResolverMap';
+import { defaultPlayerActionTimeTournament, GameModes, redactSnapshotForViewer } from '../games/engine';
+import { gameEntityView } from '../games/gameEntityView';
+import { hasRole } from '../guards/hasRole';
+import { requireSelf } from '../guards/requireSelf';
+import { requireText } from '../guards/requireText';
+import { GameRecord } from '../state/GameRecord';
+import { newId } from '../state/newId';
+import { nowIso } from '../state/nowIso';
+import { TournamentRecord } from '../state/TournamentRecord';
+import { communityAccess } from './communityAccess';
+import { openChannel } from './openChannel';
+
+const ACCESS = ['community', 'private', 'public'];
+const DIFFICULTIES = ['ADVANCED', 'ALL', 'BEGINNER', 'GENERAL'];
+const KINDS = ['multiTable', 'singleTable'];
+const COLORS = ['#49CDF2', '#9444FB', '#F2994A', '#27AE60', '#EB5757', '#2D9CDB'];
+const DEFAULTS = { blindTimer: 5, startingChips: 10000, actionTime: defaultPlayerActionTimeTournament };
+
+function positiveOr(value: unknown, fallback: number, name: string, max: number): number {
+  if (value === undefined || value === null || value === 0) return fallback;
+  const number = Number(value);
+  if (!Number.isFinite(number) || number <= 0 || number > max) throw httpError(400, `${name} must be a number above 0 and at most ${max}`);
+  return number;
+}
+
+function gamesOf(context: SignedInContext, tournament: TournamentRecord): GameRecord[] {
+  return tournament.gameIds.map((id) => context.services.state.games.get(id)).filter((game): game is GameRecord => !!game);
+}
+
+function tournamentView(context: SignedInContext, tournament: TournamentRecord) {
+  const { createdBy, ...fields } = tournament;
+  return {
+    ...fields,
+    scheduledStartDayOfWeekUTC: null,
+    scheduledStartHoursUTC: null,
+    scheduledStartMinutesUTC: null,
+    gameIds: gamesOf(context, tournament).map((game) => gameEntityView(game, context.user._id)),
+  };
+}
+
+function visible(context: SignedInContext, tournament: TournamentRecord): boolean {
+  if (hasRole.admin(context.user)) return true;
+  if (tournament.accessControl === 'private') return tournament.createdBy === context.user._id;
+  if (tournament.accessControl === 'community') return communityAccess.has(context);
+  return true;
+}
+
+function byChannel(context: SignedInContext, channelName: string): TournamentRecord | undefined {
+  const game = context.services.state.gameByChannel(channelName);
+  if (!game?.tournamentId) return undefined;
+  return context.services.state.tournaments.get(game.tournamentId);
+}
+
+function running(context: SignedInContext, game: GameRecord): { open: boolean; running: boolean; finished: boolean } {
+  return context.services.games.read(game, (_game, table) => ({
+    open: !table.isFinished() && !table.isTableFull && table.gamePlayers().length < table.maxPlayers,
+    running: table.gameStartTime > 0 && !table.isFinished(),
+    finished: table.isFinished(),
+  }));
+}
+
+function clockText(ms: number): string {
+  const seconds = Math.max(0, Math.floor(ms / 1000));
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${pad(Math.floor(seconds / 3600))}:${pad(Math.floor((seconds % 3600) / 60))}:${pad(seconds % 60)}`;
+}
+
+/** Builds a tournament around games that exist already, and gives their tables the tournament's rules. */
+function register(context: SignedInContext, fields: Omit<TournamentRecord, '_id' | 'createdAt' | 'updatedAt' | 'color'>, games: GameRecord[]): TournamentRecord {
+  const now = nowIso();
+  const { state } = context.services;
+  const tournament: TournamentRecord = { ...fields, _id: newId(), color: COLORS[state.tournaments.size % COLORS.length], createdAt: now, updatedAt: now };
+  state.tournaments.set(tournament._id, tournament);
+  for (const game of games) {
+    game.tournamentId = tournament._id;
+    if (game.kind !== 'practiceTournament') game.kind = 'tournament';
+    context.services.games.run(game, (_game, table) => {
+      table.mode = GameModes.returnMode(game.kind);
+    });
+  }
+  return tournament;
+}
+
+/** Tournaments: single tables whose blinds rise by level, listed by access and difficulty. */
+export function tournamentResolvers(): ResolverMap {
+  return {
+    Query: {
+      getTournaments: ({ accessControl, difficulty }, context) => {
+        if (accessControl === 'community') communityAccess.require(context);
+        return [...context.services.state.tournaments.values()]
+          .filter((t) => !accessControl || t.accessControl === accessControl)
+          .filter((t) => !difficulty || difficulty === 'ALL' || t.difficulty === difficulty)
+          .filter((t) => visible(context, t) && gamesOf(context, t).length > 0)
+          .sort((a, b) => b.createdAt.localeCompare(a.createdAt))
+          .map((t) => tournamentView(context, t));
+      },
+      getTournamentByChannelName: ({ channelName }, context) => {
+        const tournament = byChannel(context, String(channelName));
+        return tournament && visible(context, tournament) ? tournamentView(context, tournament) : null;
+      },
+      getTournamentStats: ({ tournamentId }, context) => {
+        const tournament = context.services.state.tournaments.get(String(tournamentId));
+        if (!tournament || !visible(context, tournament)) return null;
+        const game = gamesOf(context, tournament)[0];
+        if (!game) return null;
+        const snapshot = redactSnapshotForViewer(game.snapshot, context.user._id);
+        const part = snapshot.table?.['0'] ?? {};
+        const { state } = context.services;
+        const entry = (player: any, isLeft: boolean) => ({
+          playerName: player.name ?? '',
+          playerId: player.id,
+          stack: player.chips ?? 0,
+          chips: player.chips ?? 0,
+          isLeft,
+          isRemovedByTeacher: part.removedPlayerId === player.id || false,
+          state: player.state?.tag ?? '',
+          checkpoint: player.checkpoint ?? 0,
+          playerOutRank: 0,
+          playerOutTime: player.playerOutTime ?? 0,
+          previousHandChips: player.chips ?? 0,
+          userId: state.users.get(String(player.userId)) ?? { _id: String(player.userId ?? ''), name: player.name ?? '', email: '', avatar: '', socialId: '', phoneNumber: '', loginFrom: 'google', userRoles: [], createdAt: game.createdAt, updatedAt: game.updatedAt, lastLogin: game.createdAt },
+        });
+        const players = [
+          ...(snapshot.players ?? []).filter((p: any) => p.state?.tag !== 'observer').map((p: any) => entry(p, false)),
+          ...(snapshot.leftPlayers ?? []).map((p: any) => entry(p, true)),
+        ].sort((a, b) => b.chips - a.chips);
+        const status = running(context, game);
+        return {
+          _id: tournament._id,
+          createdAt: tournament.createdAt,
+          updatedAt: game.updatedAt,
+          gameId: gameEntityView(game, context.user._id),
+          tournamentId: tournamentView(context, tournament),
+          isGameRunning: status.running,
+          kind: tournament.tournamentKind ?? 'singleTable',
+          players,
+          prizePool: part.totalChips ?? 0,
+          runTime: part.gameStartTime ? clockText(Date.now() - part.gameStartTime) : '00:00:00',
+          winners: part.winners ?? [],
+        };
+      },
+      getTournamentPlayerRank: ({ tournamentId, userId }, context) => {
+        requireSelf(context, userId);
+        const tournament = context.services.state.tournaments.get(String(tournamentId));
+        const game = tournament && gamesOf(context, tournament)[0];
+        if (!game) return 0;
+        const players: any[] = game.snapshot?.players ?? [];
+        const mine = players.find((p) => String(p.userId) === context.user._id);
+        // A rank is given once the player is out of chips: one behind everybody who still has some.
+        if (!mine || mine.chips > 0) return 0;
+        return 1 + players.filter((p) => p.chips > 0 && p.state?.tag !== 'observer').length;
+      },
+    },
+    Mutation: {
+      createTournament: (args, context) => {
+        const name = requireText(args.name, 'name', 64);
+        const accessControl = args.accessControl ?? null;
+        if (accessControl !== null && !ACCESS.includes(accessControl)) throw httpError(400, 'accessControl is not an access control');
+        if (accessControl !== null && accessControl !== 'private' && !hasRole.teacher(context.user) && !hasRole.admin(context.user)) {
+          throw httpError(403, 'Forbidden resource');
+        }
+        const difficulty = args.difficulty ?? 'GENERAL';
+        if (!DIFFICULTIES.includes(difficulty)) throw httpError(400, 'difficulty is not a difficulty');
+        if (!KINDS.includes(args.type)) throw httpError(400, 'type must be singleTable or multiTable');
+        const ids: string[] = Array.isArray(args.gameIds) ? args.gameIds.map(String) : [];
+        if (!ids.length) throw httpError(400, 'A tournament needs its game');
+        const games = ids.map((id) => context.services.games.byId(id));
+        for (const game of games) {
+          if (game.hostId !== context.user._id && !hasRole.admin(context.user)) throw httpError(403, 'Forbidden resource');
+          if (game.tournamentId && context.services.state.tournaments.has(game.tournamentId)) throw httpError(400, 'That game belongs to a tournament already');
+        }
+        const tournament = register(
+          context,
+          {
+            name,
+            accessControl,
+            actionTime: positiveOr(args.actionTime, DEFAULTS.actionTime, 'actionTime', 600),
+            blindTimer: positiveOr(args.blindTimer, DEFAULTS.blindTimer, 'blindTimer', 120),
+            difficulty,
+            startTime: String(args.startTime),
+            endTime: String(args.endTime),
+            gameIds: ids,
+            isLocked: false,
+            startingChips: Math.floor(positiveOr(args.startingChips, DEFAULTS.startingChips, 'startingChips', 10_000_000)),
+            tournamentKind: args.type,
+            createdBy: context.user._id,
+          },
+          games,
+        );
+        return tournamentView(context, tournament);
+      },
+      findOrCreatePublicTournament: (_args, context) => {
+        const { state } = context.services;
+        const open = [...state.tournaments.values()].find((t) => {
+          const game = t.accessControl === 'public' && t.createdBy === '' ? gamesOf(context, t)[0] : undefined;
+          return game && running(context, game).open;
+        });
+        if (open) return tournamentView(context, open);
+        const channel = openChannel(context, `public-${newId()}`);
+        // The server keeps the public tournament: nobody who drops in becomes its host.
+        channel.hostId = '';
+        channel.members.clear();
+        const game = context.services.games.create(channel.channelName, undefined, 'tournament', channel.channelName);
+        game.autostart = true;
+        const now = nowIso();
+        const tournament = register(
+          context,
+          {
+            name: 'Public Tournament',
+            accessControl: 'public',
+            actionTime: DEFAULTS.actionTime,
+            blindTimer: DEFAULTS.blindTimer,
+            difficulty: 'GENERAL',
+            startTime: now,
+            endTime: now,
+            gameIds: [game._id],
+            isLocked: false,
+            startingChips: DEFAULTS.startingChips,
+            tournamentKind: 'singleTable',
+            createdBy: '',
+          },
+          [game],
+        );
+        return tournamentView(context, tournament);
+      },
+      deleteTournamentById: ({ _id }, context) => {
+        const tournament = context.services.state.tournaments.get(String(_id));
+        if (!tournament) throw httpError(404, 'Tournament not found');
+        if (tournament.createdBy !== context.user._id && !hasRole.admin(context.user)) throw httpError(403, 'Forbidden resource');
+        return context.services.state.tournaments.delete(tournament._id);
+      },
+    },
+  };
+}
