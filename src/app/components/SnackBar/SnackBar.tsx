@@ -1,0 +1,42 @@
+import { useEffect, type ReactNode } from 'react';
+import { Pressable, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+export interface SnackBarProps {
+  visible: boolean;
+  /** How long it stays, in milliseconds; Infinity keeps it until dismissed. */
+  duration: number;
+  /** Called when the time runs out or the action is pressed. */
+  onDismiss: () => void;
+  action?: { label: string; onPress?: () => void; labelStyle?: StyleProp<TextStyle> };
+  style?: StyleProp<ViewStyle>;
+  wrapperStyle?: StyleProp<ViewStyle>;
+  /** Restarts the time when it changes, as a new notice does. */
+  showKey?: unknown;
+  children: ReactNode;
+  testID?: string;
+}
+
+/** A notice over the screen that dismisses itself after its time. */
+export function SnackBar({ visible, duration, onDismiss, action, style, wrapperStyle, showKey, children, testID }: SnackBarProps) {
+  useEffect(() => {
+    if (!visible || !Number.isFinite(duration)) return undefined;
+    const timer = setTimeout(onDismiss, duration);
+    return () => clearTimeout(timer);
+    // The handler changes on every draw; the time restarts only for a new notice.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [visible, duration, showKey]);
+
+  if (!visible) return null;
+  return (
+    <View pointerEvents="box-none" style={wrapperStyle}>
+      <View style={style} testID={testID}>
+        {children}
+        {action ? (
+          <Pressable accessibilityRole="button" onPress={() => (action.onPress ?? onDismiss)()}>
+            <Text style={action.labelStyle}>{action.label}</Text>
+          </Pressable>
+        ) : null}
+      </View>
+    </View>
+  );
+}
