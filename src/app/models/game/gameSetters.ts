@@ -61,7 +61,8 @@ const PLAIN_SETTERS = [
 
 type PlainKey = (typeof PLAIN_SETTERS)[number];
 type Props = SnapshotIn<typeof GameModelProps>;
-type ValueOf<K extends PlainKey> = K extends keyof Props ? Props[K] | GameModelViewsSelf[K] : GameModelViewsSelf[K];
+// A game kind outside the enumeration is the state tree's to refuse, at run time.
+type ValueOf<K extends PlainKey> = K extends 'gameKind' ? string : K extends keyof Props ? Props[K] | GameModelViewsSelf[K] : GameModelViewsSelf[K];
 type PlainSetters = { [K in PlainKey as `set${Capitalize<K>}`]: (value: ValueOf<K>) => void };
 type Pair = { big: number; small: number };
 
