@@ -104,8 +104,9 @@ export const gameEventEffects = (self: GameEventQueueSelf) => {
     await store.getTournamentStats();
     // A table left meanwhile has nothing to show.
     if (!store.game) return;
-    // Events applied meanwhile carry newer snapshots than this one.
-    if (snapshot && store.game === applied) store.setGame(snapshot);
+    // Events applied meanwhile carry newer snapshots than this one; the tree's snapshot is a new
+    // record whenever the table changed.
+    if (snapshot && getSnapshot(store.game) === applied) store.setGame(snapshot);
     const withChips = (snapshot?.players ?? []).filter((player: PlainRecord | null) => Number(player?.chips ?? 0) !== 0);
     if (withChips.length === 1 && store.isTournamentModeOn) {
       navigate(GAME_OVER_ROUTE);
@@ -195,7 +196,7 @@ export const gameEventEffects = (self: GameEventQueueSelf) => {
           break;
         case TableEventKind.HandWinners: {
           store.rootStore.communication.clearCelebrations();
-          const applied = store.game;
+          const applied = store.game ? getSnapshot(store.game) : undefined;
           nextFrame(() => void showHandWinners(store, snapshot, applied).catch((error: unknown) => gameEventsLogger.error('hand winners', error)));
           break;
         }

@@ -29,6 +29,7 @@ export function createGameTestRoot({ user, channelName, answers = {}, saved = {}
   const navigations: { route: string; params?: Record<string, unknown> }[] = [];
   const subscriptions: { variables: Record<string, unknown>; ended: boolean }[] = [];
   let terminations = 0;
+  let permissionChecks = 0;
   const gqlHttpClient = {
     setHeader() {},
     setHeaders() {},
@@ -69,6 +70,10 @@ export function createGameTestRoot({ user, channelName, answers = {}, saved = {}
     platform: {
       navigate: (route: string, params?: Record<string, unknown>) => navigations.push({ route, params }),
       currentRouteName: () => 'gameScreen',
+      hasPushPermission: async () => {
+        permissionChecks += 1;
+        return true;
+      },
     },
     appStateSource,
     gameSounds: sounds,
@@ -83,7 +88,7 @@ export function createGameTestRoot({ user, channelName, answers = {}, saved = {}
   if (channelName) rootStore.communication.setChannel({ __typename: 'Channel', _id: `channel-${channelName}`, channelName });
   // Children are made on first reading; the requests of their creation are not the test's.
   void rootStore.game;
-  requests.length = 0;
+  const creationRequests = requests.splice(0);
   const sent = (operation: string) => requests.filter((request) => request.operation === operation).map((request) => request.variables);
-  return { rootStore, game: rootStore.game, requests, sent, navigations, subscriptions, engines, sounds, appStateSource, terminations: () => terminations };
+  return { rootStore, game: rootStore.game, requests, creationRequests, sent, navigations, subscriptions, engines, sounds, appStateSource, terminations: () => terminations, permissionChecks: () => permissionChecks };
 }
