@@ -43,7 +43,10 @@ function tournamentView(context: SignedInContext, tournament: TournamentRecord) 
 
 function visible(context: SignedInContext, tournament: TournamentRecord): boolean {
   if (hasRole.admin(context.user)) return true;
-  if (tournament.accessControl === 'private') return tournament.createdBy === context.user._id;
+  if (tournament.accessControl === 'private') {
+    // A private tournament is seen by its creator and by those who joined its tables by their code.
+    return tournament.createdBy === context.user._id || gamesOf(context, tournament).some((game) => context.services.state.channel(game.channelName)?.members.has(context.user._id));
+  }
   if (tournament.accessControl === 'community') return communityAccess.has(context);
   return true;
 }

@@ -1,0 +1,55 @@
+import { RunningServer, startServer } from '../startServer';
+import { seatTable } from '../testSupport/seatTable';
+import { startTable } from '../testSupport/startTable';
+import { TestClient } from '../testSupport/TestClient';
+
+const CREATE_TOURNAMENT = `mutation t($g: [String!]!, $now: DateTime!, $b: Float) {
+  createTournament(accessControl: private, gameIds: $g, name: "Friday", startTime: $now, endTime: $now, type: "singleTable", blindTimer: $b, startingChips: 3000, actionTime: 30) { _id } }`;
+const STATS = 'query s($t: String!) { getTournamentStats(tournamentId: $t) { players { playerName chips state isLeft } runTime isGameRunning prizePool } }';
+const RANK = 'query r($t: String!, $u: String!) { getTournamentPlayerRank(tournamentId: $t, userId: $u) }';
+
+describe('a tournament table', () => {
+  let server: RunningServer;
+  let ann: TestClient;
+  let bob: TestClient;
+  let tournamentId: string;
+  let feed: ReturnType<TestClient['subscribe']>;
+  const channelName = 'friday-1';
+
+  beforeAll(async () => {
+    server = await startServer({ port: 0 });
+    ann = await new TestClient(server.url).signIn('Ann', 'ann@home.test');
+    bob = await new TestClient(server.url).signIn('Bob', 'bob@home.test');
+    const gameId = await ann.data('mutation c($command: GameCommand!) { createGame(command: $command) { _id } }', { command: { channelName, userId: ann.userId, kind: 'tournament' } });
+    // A level of 0.01 minutes: the blinds rise 600 ms after the start.
+    tournamentId = (await ann.data(CREATE_TOURNAMENT, { g: [gameId.createGame._id], now: new Date().toISOString(), b: 0.01 })).createTournament._id;
+    await seatTable(ann, [bob], channelName, 'tournament');
+    feed = bob.subscribe(channelName);
+    await feed.inbox.waitFor((m) => m.payload.kind === 'api:user:joined:channel' && m.payload.userId === bob.userId);
+    await startTable(ann, channelName, 'tournament');
+  });
+
+  afterAll(async () => {
+    await Promise.all([ann, bob].map((client) => client?.close()));
+    await server?.close();
+  });
+
+  it('seats everyone with the tournament\'s chips and raises the blinds when a level is over', async () => {
+    const dealt = await feed.inbox.waitFor((m) => m.payload.kind === 'poker:table:hand:dealt');
+    const part = dealt.payload.snapshot.table['0'];
+    expect(part.blinds.big).toBe(100);
+    expect(dealt.payload.snapshot.players.reduce((sum: number, p: any) => sum + p.chips + p.bet, 0)).toBe(6000);
+    const raised = await feed.inbox.waitFor((m) => m.payload.kind === 'poker:table:calculate:nextBlindEvent');
+    expect(raised.payload.snapshot.table['0'].blinds.big).toBeGreaterThan(100);
+  });
+
+  it('gives the standings with the running time, and no rank while the user still has chips', async () => {
+    const stats = (await bob.data(STATS, { t: tournamentId })).getTournamentStats;
+    expect(stats.isGameRunning).toBe(true);
+    expect(stats.runTime).toMatch(/^\d\d:\d\d:\d\d$/);
+    expect(stats.players.map((p: any) => p.playerName).sort()).toEqual(['Ann', 'Bob']);
+    expect(stats.players[0].chips).toBeGreaterThanOrEqual(stats.players[1].chips);
+    expect((await bob.data(RANK, { t: tournamentId, u: bob.userId })).getTournamentPlayerRank).toBe(0);
+    expect((await bob.gql(RANK, { t: tournamentId, u: ann.userId })).body.errors[0].extensions.exception.status).toBe(403);
+  });
+});
