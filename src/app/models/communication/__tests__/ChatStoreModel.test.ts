@@ -97,12 +97,18 @@ describe('chat store', () => {
 
 describe('word filter', () => {
   const filter = new ProfanityFilter(options);
+  it('matches inside longer words only when asked to', () => {
+    expect(new ProfanityFilter({ ...options, wholeWord: false }).clean('shitake')).toBe('*****ake');
+  });
+
   it.each([
     ['a listed word standing alone', 'oh shit!', 'oh *****!'],
     ['a listed word in capitals', 'SHIT happens', '***** happens'],
     ['the letters inside a longer word', 'shitake mushrooms', 'shitake mushrooms'],
     ['an allowed word', 'hoar frost on the nob', 'hoar frost on the nob'],
     ['two words', 'damn, crap', '*****, *****'],
+    ['a word before an apostrophe', "it's shit's end", "it's *****'s end"],
+    ['a word next to an accented letter', 'shité', 'shité'],
   ])('handles %s', (_label, text, expected) => {
     expect(filter.clean(text)).toBe(expected);
   });
