@@ -32,6 +32,8 @@ export const HandEvaluator = {
   winners(hands: SolvedHand[]): SolvedHand[] {
     let best = -Infinity;
     for (const hand of hands) if (hand.rank > best) best = hand.rank;
-    return hands.filter((hand) => hand.rank === best);
+    const tied: SolvedHand[] = [];
+    for (const hand of hands) if (hand.rank === best) tied.push(hand);
+    return tied;
   },
 } as const;

@@ -10,6 +10,9 @@ const SLOTS = 5;
  * one integer comparison, and a rank alone says how to name and describe the hand.
  */
 export const PackedRank = {
+  SLOT_BITS,
+  SLOTS,
+
   /** `values` are rank indexes (2 = 0 … A = 12), most significant first. */
   pack(category: HandCategory, values: readonly number[]): number {
     let packed: number = category;

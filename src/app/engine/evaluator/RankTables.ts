@@ -13,18 +13,23 @@ const RANK_KEYS = [1, 5, 24, 112, 521, 2247, 9244, 30823, 103066, 250154, 667453
 const ROW_BITS = 14;
 const ROW_MASK = (1 << ROW_BITS) - 1;
 
-interface KeyedRank {
-  key: number;
-  packed: number;
+/** Every collection of up to seven ranks with at most four of each: its key and its suit-blind packed rank. */
+interface RankCollections {
+  keys: Int32Array;
+  packed: Int32Array;
 }
 
-/** Every collection of up to seven ranks with at most four of each, with its key and its suit-blind packed rank. */
-function everyRankCollection(): KeyedRank[] {
-  const found: KeyedRank[] = [];
+const COLLECTIONS = 76155; // C(13+7, 7) less those holding five or more of a rank
+
+function everyRankCollection(): RankCollections {
+  const keys = new Int32Array(COLLECTIONS);
+  const packed = new Int32Array(COLLECTIONS);
+  let found = 0;
   const counts = new Array<number>(13).fill(0);
   const visit = (rank: number, cardsLeft: number, key: number) => {
     if (rank === 13) {
-      found.push({ key, packed: rankOfCounts(counts) });
+      keys[found] = key;
+      packed[found++] = rankOfCounts(counts);
       return;
     }
     for (let count = 0; count <= Math.min(4, cardsLeft); count++) {
@@ -34,25 +39,31 @@ function everyRankCollection(): KeyedRank[] {
     counts[rank] = 0;
   };
   visit(0, 7, 0);
-  return found;
+  if (found !== COLLECTIONS) throw new Error(`Hand ranking tables: ${found} collections of ranks, expected ${COLLECTIONS}`);
+  return { keys, packed };
 }
 
 /**
  * A perfect hash by row displacement: each row of keys is moved to an offset where its columns
  * land on free slots, so a look-up is one offset read and one table read.
  */
-function displaceRows(entries: readonly KeyedRank[]): { offsets: Int32Array; size: number } {
-  const rows = new Map<number, number[]>();
+function displaceRows(keys: Int32Array): { offsets: Int32Array; size: number } {
+  // Keys grouped by row, rows in order of how many keys they hold, fullest first.
+  const perRow = new Int32Array(ROW_MASK + 1);
   let widest = 0;
-  for (const { key } of entries) {
-    const column = key >>> ROW_BITS;
-    widest = Math.max(widest, column);
-    const columns = rows.get(key & ROW_MASK);
-    if (columns) columns.push(column);
-    else rows.set(key & ROW_MASK, [column]);
+  for (const key of keys) {
+    perRow[key & ROW_MASK]++;
+    widest = Math.max(widest, key >>> ROW_BITS);
   }
+  const rowStart = new Int32Array(ROW_MASK + 2);
+  for (let row = 0; row <= ROW_MASK; row++) rowStart[row + 1] = rowStart[row] + perRow[row];
+  const columns = new Int32Array(keys.length);
+  const filled = rowStart.slice(0, ROW_MASK + 1);
+  for (const key of keys) columns[filled[key & ROW_MASK]++] = key >>> ROW_BITS;
+  const rows = Array.from({ length: ROW_MASK + 1 }, (_, row) => row).sort((a, b) => perRow[b] - perRow[a] || a - b);
+
   // Kept half empty, so rows land after few tries; the fullest rows go first, while the table is emptiest.
-  const spread = 2 * entries.length;
+  const spread = 2 * keys.length;
   const taken = new Uint8Array(spread + widest + 1);
   const offsets = new Int32Array(ROW_MASK + 1);
   let seed = 0x2545f491;
@@ -62,19 +73,38 @@ function displaceRows(entries: readonly KeyedRank[]): { offsets: Int32Array; siz
     seed ^= seed << 5;
     return (seed >>> 0) % spread;
   };
+  const fits = (offset: number, from: number, to: number) => {
+    for (let i = from; i < to; i++) if (taken[offset + columns[i]]) return false;
+    return true;
+  };
   let size = 0;
-  const byFullness = [...rows.entries()].sort((a, b) => b[1].length - a[1].length || a[0] - b[0]);
-  for (const [row, columns] of byFullness) {
+  for (const row of rows) {
+    const from = rowStart[row];
+    const to = rowStart[row + 1];
+    if (from === to) continue;
     let offset = nextOffset();
-    while (columns.some((column) => taken[offset + column])) offset = nextOffset();
-    for (const column of columns) {
-      if (taken[offset + column]) throw new Error(`Hand ranking tables: two collections of ranks share the key ${(column << ROW_BITS) | row}`);
-      taken[offset + column] = 1;
-      size = Math.max(size, offset + column + 1);
+    while (!fits(offset, from, to)) offset = nextOffset();
+    for (let i = from; i < to; i++) {
+      const slot = offset + columns[i];
+      if (taken[slot]) throw new Error(`Hand ranking tables: two collections of ranks share the key ${(columns[i] << ROW_BITS) | row}`);
+      taken[slot] = 1;
+      size = Math.max(size, slot + 1);
     }
     offsets[row] = offset;
   }
   return { offsets, size };
+}
+
+/** Index of `value` in the ascending `sorted`. */
+function indexIn(sorted: Int32Array, value: number): number {
+  let low = 0;
+  let high = sorted.length - 1;
+  while (low < high) {
+    const middle = (low + high) >>> 1;
+    if (sorted[middle] < value) low = middle + 1;
+    else high = middle;
+  }
+  return low;
 }
 
 function bitCount(mask: number): number {
@@ -98,17 +128,24 @@ export interface BuiltRankTables {
 
 function build(): BuiltRankTables {
   const collections = everyRankCollection();
-  const suited: number[] = [];
-  for (let mask = 0; mask < 1 << 13; mask++) suited.push(bitCount(mask) >= 5 ? rankOfSuitedRanks(mask) : 0);
-  // Ordinals keep the tables small: every distinct hand strength numbered from weakest.
-  const packedByOrdinal = Int32Array.from(new Set([...collections.map((c) => c.packed), ...suited.filter((p) => p > 0)])).sort();
-  const ordinalOf = new Map<number, number>();
-  packedByOrdinal.forEach((packed, ordinal) => ordinalOf.set(packed, ordinal));
+  const suited = new Int32Array(1 << 13);
+  for (let mask = 0; mask < suited.length; mask++) if (bitCount(mask) >= 5) suited[mask] = rankOfSuitedRanks(mask);
 
-  const { offsets, size } = displaceRows(collections);
+  // Ordinals keep the tables small: every distinct hand strength numbered from the weakest.
+  const every = new Int32Array(collections.packed.length + suited.length);
+  every.set(collections.packed);
+  every.set(suited, collections.packed.length);
+  every.sort();
+  let distinct = 0;
+  for (let i = 0; i < every.length; i++) if (i === 0 || every[i] !== every[i - 1]) every[distinct++] = every[i];
+  const packedByOrdinal = every.slice(0, distinct);
+
+  const { offsets, size } = displaceRows(collections.keys);
   const ordinalBySlot = new Uint16Array(size);
-  for (const { key, packed } of collections) ordinalBySlot[offsets[key & ROW_MASK] + (key >>> ROW_BITS)] = ordinalOf.get(packed)!;
-  const ordinalBySuitedRanks = Uint16Array.from(suited, (packed) => (packed > 0 ? ordinalOf.get(packed)! : 0));
+  collections.keys.forEach((key, i) => {
+    ordinalBySlot[offsets[key & ROW_MASK] + (key >>> ROW_BITS)] = indexIn(packedByOrdinal, collections.packed[i]);
+  });
+  const ordinalBySuitedRanks = Uint16Array.from(suited, (packed) => (packed > 0 ? indexIn(packedByOrdinal, packed) : 0));
   return { rankKeys: Int32Array.from(RANK_KEYS), offsets, ordinalBySlot, ordinalBySuitedRanks, packedByOrdinal };
 }
 

@@ -26,7 +26,8 @@ function straightValues(top: number): number[] {
 function flushSuit(cards: readonly string[]): number {
   const perSuit = [0, 0, 0, 0];
   for (const card of cards) perSuit[CardCodes.suit[CardCodes.byChars[CardCodes.charsIndex(card)]]]++;
-  return perSuit.findIndex((count) => count >= 5);
+  for (let suit = 0; suit < perSuit.length; suit++) if (perSuit[suit] >= 5) return suit;
+  return -1;
 }
 
 /**
@@ -42,15 +43,15 @@ export function pickBestCards(cards: readonly string[], packed: number): string[
   const copies = COPIES_BY_CATEGORY[category];
   const used = new Array<boolean>(cards.length).fill(false);
   const picked: string[] = [];
-  values.forEach((value, index) => {
+  for (let index = 0; index < values.length; index++) {
     let wanted = copies[index];
     for (let i = 0; i < cards.length && wanted > 0; i++) {
       const code = CardCodes.byChars[CardCodes.charsIndex(cards[i])];
-      if (used[i] || CardCodes.rank[code] !== value || (suited && CardCodes.suit[code] !== suit)) continue;
+      if (used[i] || CardCodes.rank[code] !== values[index] || (suited && CardCodes.suit[code] !== suit)) continue;
       used[i] = true;
       picked.push(cards[i]);
       wanted--;
     }
-  });
+  }
   return picked;
 }
