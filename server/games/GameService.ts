@@ -3,18 +3,12 @@ import { ServerServices } from '../graphql/ServerServices';
 import { GameRecord } from '../state/GameRecord';
 import { nowIso } from '../state/nowIso';
 import { UserRecord } from '../state/UserRecord';
+import { BotDecision } from './BotDecision';
 import { decideBotAction } from './decideBotAction';
-import { ActionHint, Bet, BetKind, BOT_CONFIG, EventRecord, fromPlain, Game, GAME_CONFIG, GameModes, PlayerKind, Table, TableSnapshotter, toPlain } from './engine';
+import { fallbackBotAction } from './fallbackBotAction';
+import { ActionHint, Bet, BetKind, BOT_CONFIG, BOT_CONFIG_ACTION_TIME, EventRecord, fromPlain, Game, GAME_CONFIG, GameModes, PlayerKind, Table, TableSnapshotter, toPlain } from './engine';
 
 export type GameEventListener = (game: GameRecord, events: EventRecord[]) => void;
-
-const BOT_SECONDS: Record<string, [number, number]> = {
-  tournament: [4, 4],
-  practice: [2, 4],
-  practiceTournament: [2, 4],
-  openQuickGame: [2, 4],
-  default: [4, 4],
-};
 
 function engineMessage(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -190,25 +184,35 @@ export class GameService {
 
   private playBot(record: GameRecord, expected: { playerId: string; version: number }): void {
     if (!this.live(record)) return;
-    this.run(record, (_game, table) => {
-      if (!this.stillTheTurn(table, expected)) return;
-      const actions: string[] = TableSnapshotter.forPlayer(table, expected.playerId).currentPlayerAction ?? [];
-      const decision = decideBotAction(actions);
-      const id = expected.playerId;
-      switch (decision?.action) {
-        case ActionHint.CHECK:
-          return table.doCheckForPlayer(id);
-        case ActionHint.CALL:
-          return table.doCallForPlayer(id);
-        case ActionHint.ALLIN:
-          return table.doAllInForPlayer(id);
-        case ActionHint.BET:
-        case ActionHint.RAISE:
-          return table.doBetForPlayer(id, new Bet(decision.amount, BetKind.BET));
-        default:
-          return table.doFoldForPlayer(id);
-      }
-    });
+    const play = (choose: (snapshot: any, botKind: string) => BotDecision | undefined) =>
+      this.run(record, (_game, table) => {
+        if (!this.stillTheTurn(table, expected)) return;
+        const snapshot = TableSnapshotter.forPlayer(table, expected.playerId);
+        this.playDecision(table, expected.playerId, choose(snapshot, table.getPlayerById(expected.playerId).botKind));
+      });
+    try {
+      play(decideBotAction);
+    } catch {
+      // The table refused the rule's move and kept nothing of it: make the cheapest move instead.
+      play((snapshot) => fallbackBotAction(snapshot.currentPlayerAction ?? []));
+    }
+  }
+
+  private playDecision(table: Table, id: string, decision: BotDecision | undefined): void {
+    switch (decision?.action) {
+      case ActionHint.CHECK:
+        return table.doCheckForPlayer(id);
+      case ActionHint.CALL:
+        return table.doCallForPlayer(id);
+      case ActionHint.ALLIN:
+        return table.doAllInForPlayer(id);
+      case ActionHint.BET:
+        return table.doBetForPlayer(id, new Bet(decision.amount, BetKind.BET));
+      case ActionHint.RAISE:
+        return table.doBetForPlayer(id, new Bet(decision.amount, BetKind.RAISE));
+      default:
+        return table.doFoldForPlayer(id);
+    }
   }
 
   private nextHand(record: GameRecord): void {
@@ -242,7 +246,7 @@ export class GameService {
   }
 
   private botSeconds(table: Table): number {
-    const [low, high] = BOT_SECONDS[table.mode?.tag ?? 'default'] ?? BOT_SECONDS.default;
-    return low + Math.floor(Math.random() * (high - low + 1));
+    const times = BOT_CONFIG_ACTION_TIME as Record<string, { getBotActionTime(): number }>;
+    return (times[table.mode?.tag ?? 'default'] ?? times.default).getBotActionTime();
   }
 }

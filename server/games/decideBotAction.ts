@@ -1,12 +1,14 @@
-/** A bot's move: the cheapest action the table allows, so a practice table always moves on. */
-export interface BotDecision {
-  action: string;
-  amount: number;
-}
+import { botKinds } from './engine';
 
-const PREFERENCE = ['CHECK', 'CALL', 'FOLD', 'ALLIN'];
+import { BotDecision } from './BotDecision';
+import { fallbackBotAction } from './fallbackBotAction';
 
-export function decideBotAction(actions: string[]): BotDecision | undefined {
-  const action = PREFERENCE.find((candidate) => actions.includes(candidate));
-  return action ? { action, amount: 0 } : undefined;
+/** A bot's move, from the engine's rule for its bot kind over the bot's own snapshot. */
+export function decideBotAction(snapshot: any, botKind: string): BotDecision | undefined {
+  const player = snapshot.forPlayer ?? {};
+  const actions: string[] = snapshot.currentPlayerAction?.length ? snapshot.currentPlayerAction : player.actions ?? [];
+  const rule = (botKinds as Record<string, { getRandomAction(player: any, table: any): BotDecision | undefined }>)[botKind] ?? botKinds.NONE;
+  const decision = rule.getRandomAction({ actions, cards: player.cards ?? [], chips: player.chips ?? 0 }, snapshot.table?.['0'] ?? {});
+  if (decision && actions.includes(decision.action)) return decision;
+  return fallbackBotAction(actions);
 }

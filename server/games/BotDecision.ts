@@ -1,0 +1,4 @@
+export interface BotDecision {
+  action: string;
+  amount: number;
+}
