@@ -1,4 +1,4 @@
-import type { SnapshotIn } from 'mobx-state-tree';
+import { getSnapshot, hasParent, isStateTreeNode, type SnapshotIn } from 'mobx-state-tree';
 
 import type { GameModelProps } from './GameModelProps';
 import type { GameModelViewsSelf } from './GameModelViewsSelf';
@@ -66,11 +66,14 @@ type ValueOf<K extends PlainKey> = K extends 'gameKind' ? string : K extends key
 type PlainSetters = { [K in PlainKey as `set${Capitalize<K>}`]: (value: ValueOf<K>) => void };
 type Pair = { big: number; small: number };
 
+// A record that already sits in a tree is taken as a copy: a node has only one parent.
+const detached = (value: unknown) => (isStateTreeNode(value as object) && hasParent(value as object) ? getSnapshot(value as object) : value);
+
 /** The plain setters of the game store, and the few with a rule of their own. */
 export const gameSetters = (self: GameModelViewsSelf) => {
   const writable = self as unknown as Record<string, unknown>;
   const plain = Object.fromEntries(
-    PLAIN_SETTERS.map((key) => [`set${key[0].toUpperCase()}${key.slice(1)}`, (value: unknown) => void (writable[key] = value)]),
+    PLAIN_SETTERS.map((key) => [`set${key[0].toUpperCase()}${key.slice(1)}`, (value: unknown) => void (writable[key] = detached(value))]),
   ) as unknown as PlainSetters;
   return {
     ...plain,

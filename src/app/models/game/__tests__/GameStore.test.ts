@@ -48,3 +48,32 @@ describe('game store composition', () => {
     expect(typeof root.communication.handleChat).toBe('function');
   });
 });
+
+describe('game store in a saved tree', () => {
+  it('comes back with the last snapshot and the flags, without timer handles or pending events', async () => {
+    const { buildTestRootStore } = jest.requireActual('../../root-store/buildTestRootStore');
+    const first = await buildTestRootStore();
+    const game = first.rootStore.game;
+    game.setGame({ gameState: { tag: 'playing', description: '' }, players: [], table: { 0: { boardState: 'flop', communityCards: ['Ah', 'Kd', 'Qc'], playerActionTimeLeft: 0 } } });
+    game.setIsFourColoredDeckEnabled(true);
+    await first.saved();
+    const saved = await first.storage.load('root');
+    expect(saved.game.events.timeoutPlayerAction).toBeUndefined();
+    saved.game.events.eventQueue = [{ message: { channelName: 'x', payload: { id: 'pending' } } }];
+    await first.storage.save('root', saved);
+
+    const second = await buildTestRootStore({ storage: first.storage });
+    const restored = second.rootStore.game;
+    expect(restored.communityCards).toEqual(['Ah', 'Kd', 'Qc']);
+    expect(restored.isFourColoredDeckEnabled).toBe(true);
+    expect(restored.events.eventQueue).toHaveLength(0);
+  });
+
+  it('takes a record of another tree as a copy', () => {
+    const source = GameStore.create({ myRank: 0 }, {});
+    source.setLeaderboardData({ __typename: 'TournamentStats', _id: 'ts1' });
+    const other = GameStore.create({}, {});
+    other.setLeaderboardData(source.leaderboardData);
+    expect([source.leaderboardData?._id, other.leaderboardData?._id]).toEqual(['ts1', 'ts1']);
+  });
+});
