@@ -2,6 +2,7 @@ import { ActionHint } from '../../bets/ActionHint';
 import { PotKind } from '../../bets/PotKind';
 import { TableEventKind } from '../../eventNames/TableEventKind';
 import { TableEvent } from '../../events/TableEvent';
+import { GameModes } from '../../game/GameModes';
 import { Table } from '../Table';
 import { RiggedDeckSource } from '../testing/RiggedDeckSource';
 import { riggedDeck } from '../testing/riggedDeck';
@@ -104,6 +105,34 @@ describe('heads-up', () => {
   });
 });
 
+describe('a dead small blind', () => {
+  it('moves the button on when the big blind busts, posts the big blind alone, then keeps the button one hand', () => {
+    const table = new Table('t');
+    const seated = seatPlayers(table, [['A', 1000], ['B', 1000], ['C', 1000], ['D', 1000], ['E', 1000]]);
+    // The last hand had A on the button, B in the small blind and C, now bust, in the big blind.
+    table.button = 0;
+    table.buttonPlayerId = seated.A.getId();
+    Object.entries({ A: 'D', B: 'SB', C: 'BB' }).forEach(([name, role]) => (seated[name].role = role));
+    seated.C.chips = 0;
+    const driver = new TableDriver(table);
+    const roles = () => driver.current.players.filter((p) => p.role).map((p) => [p.name, p.role, p.bet]);
+    driver.run((t) => t.newHand());
+    expect(roles()).toEqual([
+      ['B', 'D', 0],
+      ['D', 'BB', 100],
+    ]);
+    expect(driver.current.getCurrentPlayer()!.name).toBe('E');
+    // Everyone folds to D; the next hand starts at once, the button staying with B.
+    for (const name of ['E', 'A', 'B']) driver.run((t) => t.doFoldForPlayer(t.getPlayerByName(name)!.getId()));
+    expect(roles()).toEqual([
+      ['B', 'D', 0],
+      ['D', 'SB', 50],
+      ['E', 'BB', 100],
+    ]);
+    expect(driver.current.getCurrentPlayer()!.name).toBe('A');
+  });
+});
+
 describe('all-ins for different amounts', () => {
   it('slice main and side pots, give back the uncalled excess and pay each pot to its best eligible hand', () => {
     // C holds the worst hand, B the middle one, A the best.
@@ -134,6 +163,22 @@ describe('all-ins for different amounts', () => {
     hand.act('B', check);
     for (const name of ['B', 'C', 'B', 'C', 'B', 'C']) hand.act(name, check);
     expect(hand.chips()).toEqual({ A: 985, B: 1008, C: 1007 });
+  });
+});
+
+describe('the last hand of a tournament', () => {
+  it('finishes the table and tells it, even with the next hand set to start by itself', () => {
+    const hand = tableFor([['A', 100], ['B', 1000]], [LOW, ACE], BOARD);
+    hand.driver.run((t) => {
+      t.mode = GameModes.Tournament;
+      t.enableAutoStart();
+    });
+    hand.driver.run((t) => t.newHand());
+    // A's big blind takes all his chips; B's call decides the tournament.
+    const end = hand.act('B', call);
+    expect(end.map((e) => e.name)).toContain(TableEventKind.Finished);
+    expect(hand.driver.current.state.tag).toBe('finished');
+    expect(hand.driver.current.finalWinnerInfo?.player).toMatchObject({ playerName: 'B', chipsWon: 1100 });
   });
 });
 

@@ -76,17 +76,24 @@ function playOneAction(table: Table, rng: SeededSource): void {
 }
 
 describe('random hands played only from the offered actions', () => {
-  it.each([1, 2, 3, 4])('conserve chips and keep every snapshot well formed (seed %i)', (seed) => {
+  // The first run reads the table back from its plain form before every command, as the server does; the
+  // others keep one object per table, which lets them play many more hands.
+  it.each([
+    [1, 100],
+    [2, 300],
+    [3, 300],
+    [4, 300],
+  ])('conserve chips and keep every snapshot well formed (seed %i, %i hands)', (seed, handsToPlay) => {
     const rng = new SeededSource(seed);
     let hands = 0;
-    while (hands < 20) {
+    while (hands < handsToPlay) {
       const seats = 2 + Math.floor(rng.next() * 9);
       const table = new Table('random');
       for (let s = 0; s < seats; s++) table.addPlayer(`P${s}`, 100 + Math.floor(rng.next() * 3000), `u${s}`);
       // A tenth joiner only watches, with no chips.
       const expected = table.players.reduce((sum, p) => sum + p.chips, 0);
       const problems: string[] = [];
-      const driver = new TableDriver(table, rng, (event, live) => problems.push(...problemsOf(event, expected, live)));
+      const driver = new TableDriver(table, rng, (event, live) => problems.push(...problemsOf(event, expected, live)), seed === 1);
       for (let step = 0; step < 400; step++) {
         const current = driver.current;
         if (current.getPlayersWithChips().length < 2) break;

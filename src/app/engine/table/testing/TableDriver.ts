@@ -1,4 +1,5 @@
 import { CryptoProvider } from '../../cards/CryptoProvider';
+import { Subject } from '../../Subject';
 import { TableEvent } from '../../events/TableEvent';
 import { fromPlain } from '../../plain/fromPlain';
 import { toPlain } from '../../plain/toPlain';
@@ -6,7 +7,8 @@ import { Table } from '../Table';
 
 /**
  * Drives a table the way the server does: every command runs on a table read back from the plain form the
- * previous command left, and the events each command emits are collected.
+ * previous command left, and the events each command emits are collected. With `readBack` false the same
+ * object runs every command and only its closed stream is replaced, which is quicker for long random runs.
  */
 export class TableDriver {
   plain: Record<string, any>;
@@ -18,6 +20,7 @@ export class TableDriver {
     table: Table,
     private readonly source?: CryptoProvider,
     private readonly onEvent?: (event: TableEvent, table: Table) => void,
+    private readonly readBack = true,
   ) {
     this.plain = toPlain(table);
     this.current = table;
@@ -32,7 +35,8 @@ export class TableDriver {
 
   /** Runs one command and keeps the table it leaves; returns the events it emitted. */
   run<T>(command: (table: Table) => T): { result: T; events: TableEvent[] } {
-    const table = this.table();
+    const table = this.readBack ? this.table() : this.current;
+    if (!this.readBack) table.event$ = new Subject<TableEvent>();
     const emitted: TableEvent[] = [];
     table.event$.subscribe((event) => {
       emitted.push(event);
@@ -43,7 +47,7 @@ export class TableDriver {
       return { result, events: emitted };
     } finally {
       this.events.push(...emitted);
-      this.plain = toPlain(table);
+      if (this.readBack) this.plain = toPlain(table);
       this.current = table;
     }
   }
