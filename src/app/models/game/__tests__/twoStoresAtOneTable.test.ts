@@ -78,24 +78,18 @@ describe('two app stores at one table of the local server', () => {
     bob = await seatFor('Bob Builder', 'bob@home.test');
 
     await ann.store.communication.createChannel(CHANNEL);
-    await ann.store.api.mutateCreateGame({ command: { channelName: CHANNEL, userId: ann.userId, kind: 'default' } });
+    await ann.store.game.createGame(CHANNEL);
     await bob.store.communication.joinChannel(CHANNEL);
     expect([ann.store.communication.channel?.channelName, bob.store.communication.channel?.channelName]).toEqual([CHANNEL, CHANNEL]);
 
     for (const seat of [ann, bob]) {
       await seat.store.game.setupGame();
+      // The user's own join message on the channel is what takes the user to the table.
       await heard(seat, (payload) => payload.kind === 'api:user:joined:channel' && payload.userId === seat.userId);
-      // The user's own join message takes the user to the table; without its effect the test joins itself.
-      if (typeof (seat.store.game as { joinGame?: unknown }).joinGame !== 'function') {
-        const joined = await seat.store.api.mutateJoinGame({
-          command: { channelName: CHANNEL, userId: seat.userId, playerName: seat.store.session.user?.name ?? '', startingChips: 10000, playKind: 'play' },
-        });
-        seat.store.game.setGame((joined.joinGame as { snapshot?: unknown }).snapshot, 'poker:table:hand:current_player');
-      }
       await joinedTable(seat);
     }
     await when(() => ann.store.game.seatedPlayers.length === 2);
-    await ann.store.api.mutateStartGame({ command: { channelName: CHANNEL, userId: ann.userId, enableAutoStart: false, options: { mode: 'default', blindTimerCountdown: 300 } } });
+    await ann.store.game.startGame();
     for (const seat of [ann, bob]) await when(() => seat.store.game.currentPlayerId !== undefined && seat.store.game.isGamePlaying && seat.store.game.myActions.length >= 0);
     await Promise.all([ann, bob].map((seat) => heard(seat, (payload) => payload.kind === 'poker:table:hand:current_player' && payload.snapshot?.table?.['0']?.boardState === 'deal')));
   });
@@ -141,16 +135,14 @@ describe('two app stores at one table of the local server', () => {
     const [onTurn, waiting] = ann.store.game.isMyTurn ? [ann, bob] : [bob, ann];
     const game = onTurn.store.game;
     const before = game.currentPlayerId;
-    const playerId = String(game.myPlayer?.id);
-    const move = game.getBiggestBet() > (game.myPlayer?.bet ?? 0) ? 'mutateDoCallForPlayer' : 'mutateDoCheckForPlayer';
-    await onTurn.store.api[move]({ command: { channelName: CHANNEL, userId: onTurn.userId, playerId } });
+    await (game.getBiggestBet() > (game.myPlayer?.bet ?? 0) ? game.doCallForPlayer() : game.doCheckForPlayer());
     await Promise.all([ann, bob].map((seat) => when(() => seat.store.game.currentPlayerId !== before && seat.store.game.currentPlayerId !== undefined)));
     expect(ann.store.game.currentPlayerId).toBe(bob.store.game.currentPlayerId);
     expect(waiting.store.game.isMyTurn).toBe(true);
     expect(waiting.store.game.myActions).toEqual(expect.arrayContaining(['CHECK']));
 
     const big = waiting.store.game.defaultTable?.blinds?.big;
-    await waiting.store.api.mutateDoCheckForPlayer({ command: { channelName: CHANNEL, userId: waiting.userId, playerId: String(waiting.store.game.myPlayer?.id) } });
+    await waiting.store.game.doCheckForPlayer();
     await Promise.all([ann, bob].map((seat) => when(() => seat.store.game.boardState === 'flop' && seat.store.game.mainPot === 2 * big)));
     expect(ann.store.game.communityCards).toHaveLength(3);
     expect(ann.store.game.communityCards).toEqual(bob.store.game.communityCards);
