@@ -119,6 +119,21 @@ describe('the lobby, statistics, profile and administration over HTTP', () => {
     expect(byChannel._id).toBe(own._id);
   });
 
+  it('lets any teacher end a community game, and nobody end another user\'s private table', async () => {
+    const tom = await new TestClient(server.url).signIn('Tom', 'tom@school.test');
+    const terminate = 'mutation t($id: String!, $u: String) { terminateGame(_id: $id, userId: $u) { _id } }';
+    const privateGame = await seatTable(ann, [], 'ann-private-2');
+    for (const client of [tom, bob]) {
+      const refused = await client.gql(terminate, { id: privateGame, u: client.userId });
+      expect(refused.body.errors[0].extensions.exception.status).toBe(403);
+    }
+    const communityGame = (await tia.data('mutation i($command: GameCommand!) { internalState(command: $command) { _id } }', { command: { channelName: 'community-1', userId: tia.userId } })).internalState._id;
+    expect((await bob.gql(terminate, { id: communityGame, u: bob.userId })).body.errors[0].extensions.exception.status).toBe(403);
+    expect((await tom.data(terminate, { id: communityGame, u: tom.userId })).terminateGame._id).toBe(communityGame);
+    expect((await tom.gql(terminate, { id: communityGame, u: tom.userId })).body.errors[0].extensions.response.statusCode).toBe(404);
+    await tom.close();
+  });
+
   it('finds the open public tournament again instead of opening a second', async () => {
     const first = (await ann.data('mutation { findOrCreatePublicTournament { _id accessControl gameIds { channelName } } }')).findOrCreatePublicTournament;
     const second = (await bob.data('mutation { findOrCreatePublicTournament { _id } }')).findOrCreatePublicTournament;

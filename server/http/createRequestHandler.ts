@@ -68,7 +68,7 @@ export function createRequestHandler(schema: GraphQLSchema, services: ServerServ
         res.writeHead(204, cors).end();
       } else if (path === '/graphql' && req.method === 'POST') {
         await serveGraphql(req, res, schema, services, cors);
-      } else if (path === '/dev/identity' && req.method === 'POST') {
+      } else if (path === '/dev/identity' && req.method === 'POST' && services.settings.devIdentity) {
         let token: string;
         try {
           token = issueIdentityToken(await readJsonBody(req), services);

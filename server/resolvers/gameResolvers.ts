@@ -285,8 +285,10 @@ export function gameResolvers(): ResolverMap {
       terminateGame: ({ _id, userId }, context) => {
         if (userId !== undefined && userId !== null) requireSelf(context, userId);
         const record = games(context).byId(_id);
-        const teacherHere = hasRole.teacher(context.user) && isSeated(context, record);
-        if (!isManager(context, record) && !teacherHere) throw httpError(403, 'Forbidden resource');
+        // Teachers run the community games: any teacher may end one, as may a teacher seated at any game.
+        const tournament = record.tournamentId ? context.services.state.tournaments.get(record.tournamentId) : undefined;
+        const teacherMayEnd = hasRole.teacher(context.user) && (tournament?.accessControl === 'community' || isSeated(context, record));
+        if (!isManager(context, record) && !teacherMayEnd) throw httpError(403, 'Forbidden resource');
         games(context).run(record, (game) => game.endGame());
         const entity = view(context, record);
         games(context).remove(record, context.user._id);

@@ -19,6 +19,11 @@ export interface ServerSettings {
   communityPassword: string;
   /** The weekly community tournaments: name and UTC weekday (0 = Sunday), hour and minute. */
   communitySchedule: { name: string; day: number; hours: number; minutes: number }[];
+  /**
+   * Whether /dev/identity issues sign-in identities: it signs in anyone as anyone, so it is on only while
+   * the server listens on loopback, unless SERVER_DEV_IDENTITY says otherwise.
+   */
+  devIdentity: boolean;
   /** Where invitation links point: the web app's address. */
   shareBaseUrl: string;
 }

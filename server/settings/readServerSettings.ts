@@ -34,8 +34,11 @@ function schedule(value: string | undefined): ServerSettings['communitySchedule'
 
 /** Settings from the process environment, with the defaults of a developer's machine. */
 export function readServerSettings(env: NodeJS.ProcessEnv = process.env, overrides: Partial<ServerSettings> = {}): ServerSettings {
+  const host = overrides.host ?? (env.SERVER_HOST || '127.0.0.1');
+  const loopback = ['127.0.0.1', 'localhost', '::1'].includes(host);
   return {
-    host: env.SERVER_HOST || '127.0.0.1',
+    host,
+    devIdentity: env.SERVER_DEV_IDENTITY === undefined || env.SERVER_DEV_IDENTITY === '' ? loopback : env.SERVER_DEV_IDENTITY === '1',
     port: positive(env.SERVER_PORT, 3011, 'SERVER_PORT'),
     tokenSecret: env.SERVER_TOKEN_SECRET || randomBytes(32).toString('hex'),
     accessTokenSeconds: positive(env.SERVER_ACCESS_TOKEN_SECONDS, 7 * 24 * 3600, 'SERVER_ACCESS_TOKEN_SECONDS'),
