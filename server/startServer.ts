@@ -24,7 +24,7 @@ export interface RunningServer {
 }
 
 /** Starts the local stage server: GraphQL over HTTP and graphql-ws on one port. */
-export async function startServer(overrides: Partial<ServerSettings> = {}, env: NodeJS.ProcessEnv = process.env): Promise<RunningServer> {
+export async function startServer(overrides: Partial<ServerSettings> = {}, env: Record<string, string | undefined> = process.env): Promise<RunningServer> {
   const settings = readServerSettings(env, overrides);
   const services = {
     settings,

@@ -7,7 +7,7 @@ describe('server settings', () => {
     [{ SERVER_HOST: '0.0.0.0', SERVER_DEV_IDENTITY: '1' }, true],
     [{ SERVER_DEV_IDENTITY: '0' }, false],
   ])('serves the development sign-in identity for %j: %s', (env, expected) => {
-    expect(readServerSettings(env as NodeJS.ProcessEnv).devIdentity).toBe(expected);
+    expect(readServerSettings(env).devIdentity).toBe(expected);
   });
 
   it('draws a fresh token secret per process when none is set, and takes the one set', () => {

@@ -33,7 +33,7 @@ function schedule(value: string | undefined): ServerSettings['communitySchedule'
 }
 
 /** Settings from the process environment, with the defaults of a developer's machine. */
-export function readServerSettings(env: NodeJS.ProcessEnv = process.env, overrides: Partial<ServerSettings> = {}): ServerSettings {
+export function readServerSettings(env: Record<string, string | undefined> = process.env, overrides: Partial<ServerSettings> = {}): ServerSettings {
   const host = overrides.host ?? (env.SERVER_HOST || '127.0.0.1');
   const loopback = ['127.0.0.1', 'localhost', '::1'].includes(host);
   return {
