@@ -1,4 +1,4 @@
-import { getParent, getSnapshot, hasParent, isStateTreeNode, types, type Instance, type SnapshotIn } from 'mobx-state-tree';
+import { getParent, getSnapshot, hasParent, isAlive, isStateTreeNode, types, type Instance, type SnapshotIn } from 'mobx-state-tree';
 
 import { TableEventKind } from '../../engine/eventNames/TableEventKind';
 import { gameEventEffects } from './gameEventEffects';
@@ -96,18 +96,20 @@ export const GameEventQueue = GameEventQueueCore.actions(gameEventEffects)
     /** One drain step; `next` is the step to run on the next turn. */
     checkGameEvents(next: () => void) {
       if (self.timeout !== undefined) return;
+      const head = self.getFirstGameEvent();
+      if (!head) return;
       let applied: GameEventSnapshot | undefined;
       try {
         applied = self.processEvent();
-        if (!applied) return;
       } catch (error) {
         // An event whose handling throws would otherwise block every event behind it.
-        const kind = (self.getFirstGameEvent()?.message.payload as { kind?: unknown } | undefined)?.kind;
+        const kind = (isAlive(head) ? (head.message.payload as { kind?: unknown } | undefined)?.kind : undefined) ?? 'unknown';
         gameEventsLogger.error('processEvent failed, event dropped', String(kind), error);
       }
       const version = (applied?.message.payload as { version?: unknown } | undefined)?.version;
       if (typeof version === 'number') self.setLastEventVersion(version);
-      if (self.eventQueue.length > 0) self.eventQueue.shift();
+      // The effect may have cleared the queue already; only the event just handled leaves it.
+      if (isAlive(head) && self.eventQueue.includes(head)) self.eventQueue.remove(head);
       if (self.eventQueue.length > 0) {
         self.setTimeout(
           setTimeout(() => {

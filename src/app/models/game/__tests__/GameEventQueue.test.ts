@@ -22,6 +22,7 @@ const RecordingQueue = GameEventQueue.named('RecordingQueue')
     applyEventEffect(payload: Payload) {
       self.effects.push(String(payload.id ?? payload.kind));
       if (payload.kind === 'throws') throw new Error('effect failed');
+      if (payload.kind === 'clears') self.clearGameEvents();
     },
   }));
 
@@ -148,5 +149,14 @@ describe('game-event queue', () => {
     const restored = Host.create({ events: { eventQueue: [message({ id: 'old', kind: 'k' })], lastEventVersion: 3 } });
     expect(restored.events.eventQueue).toHaveLength(0);
     expect(restored.events.lastEventVersion).toBe(3);
+  });
+
+  it('removes nothing else when an effect has already cleared the queue', async () => {
+    const host = Host.create({});
+    host.events.pushGameEvents([message({ id: 'c', kind: 'clears', timestamp: 1 }), message({ id: 'x', kind: 'k', timestamp: 2 })]);
+    expect(host.events.eventQueue).toHaveLength(0);
+    host.events.pushGameEvents([message({ id: 'n', kind: 'k', timestamp: 3 })]);
+    await nextTurn();
+    expect(host.events.effects).toEqual(['c', 'n']);
   });
 });
