@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { Pressable, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 export interface SnackBarProps {
@@ -18,12 +18,13 @@ export interface SnackBarProps {
 
 /** A notice over the screen that dismisses itself after its time. */
 export function SnackBar({ visible, duration, onDismiss, action, style, wrapperStyle, showKey, children, testID }: SnackBarProps) {
+  // The handler changes on every draw; the time restarts only for a new notice.
+  const dismiss = useRef(onDismiss);
+  dismiss.current = onDismiss;
   useEffect(() => {
     if (!visible || !Number.isFinite(duration)) return undefined;
-    const timer = setTimeout(onDismiss, duration);
+    const timer = setTimeout(() => dismiss.current(), duration);
     return () => clearTimeout(timer);
-    // The handler changes on every draw; the time restarts only for a new notice.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [visible, duration, showKey]);
 
   if (!visible) return null;
