@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { createFakeRootStore } from '../../messages/testSupport/createFakeRootStore';
+import { channelLogger } from '../channelLogger';
 import { chatLogger } from '../chatLogger';
 import { ProfanityFilter } from '../ProfanityFilter';
 import { options } from '../ChatStoreModel';
@@ -141,5 +142,23 @@ describe('channel store', () => {
     await rootStore.communication.createChannel('x');
     await rootStore.communication.joinChannel('x');
     expect(requests).toEqual([]);
+  });
+
+  it.each([
+    ['deleteGame', 'deleteGameId', (store: any) => store.deleteGame('g1'), { id: 'g1' }],
+    ['terminateGame', 'terminate GameId', (store: any) => store.terminateGame('g1', 'u1'), { id: 'g1', userId: 'u1' }],
+  ])('%s sends its mutation, and a refusal is logged under "%s" and passed on', async (operation, label, run, variables) => {
+    const logged = jest.spyOn(channelLogger, 'error').mockImplementation(() => undefined);
+    const refused = createFakeRootStore({
+      user: { _id: 'u1' },
+      answers: {
+        [operation]: () => {
+          throw new Error('Forbidden resource');
+        },
+      },
+    });
+    await expect(run(refused.rootStore.communication)).rejects.toThrow('Forbidden resource');
+    expect(refused.requests.map((r) => [r.operation, r.variables])).toEqual([[operation, variables]]);
+    expect(logged).toHaveBeenCalledWith(label, expect.any(Error));
   });
 });
