@@ -73,6 +73,29 @@ describe('the clocks the engine leaves to the server', () => {
     await feed.inbox.waitFor((m) => feed.inbox.items.indexOf(m) >= silentFrom && forcedMoves.includes(m.payload.kind) && m.payload.snapshot?.forPlayer?.userId === ann.userId);
   }, 30000);
 
+  it('seats drop-in players at one open quick game, which starts by itself and has no host', async () => {
+    const bob = await new TestClient(server.url).signIn('Bob', 'bob@home.test');
+    const find = 'mutation { findOrCreateOpenGame { _id channelName hostId kind } }';
+    const first = (await ann.data(find)).findOrCreateOpenGame;
+    const second = (await bob.data(find)).findOrCreateOpenGame;
+    expect(second._id).toBe(first._id);
+    expect(first).toMatchObject({ hostId: '', kind: 'openQuickGame' });
+    const channelName = first.channelName;
+    for (const client of [ann, bob]) {
+      await client.data(JOIN_CHANNEL, { n: channelName, u: client.userId });
+    }
+    const feed = bob.subscribe(channelName);
+    await feed.inbox.waitFor((m) => m.payload.kind === 'api:user:joined:channel' && m.payload.userId === bob.userId);
+    for (const client of [ann, bob]) {
+      await client.data(JOIN_GAME, { command: { channelName, userId: client.userId, playerName: 'x', startingChips: 10000, playKind: 'play' } });
+    }
+    await feed.inbox.waitFor((m) => m.payload.kind === 'poker:game:start');
+    // Nobody who dropped in may take the table away.
+    const removal = await ann.gql('mutation d($id: String!) { deleteGame(_id: $id) { _id } }', { id: first._id });
+    expect(removal.body.errors[0].extensions.exception.status).toBe(403);
+    await bob.close();
+  });
+
   it('lets only the host seat bots, under ids of their own', async () => {
     const bob = await new TestClient(server.url).signIn('Bob', 'bob@home.test');
     const channelName = 'practice-2';
