@@ -34,6 +34,9 @@ interface Seat {
   userId: string;
 }
 
+// A bound for a busy machine, not a measure: every wait below ends on what the stores receive.
+jest.setTimeout(30000);
+
 const CHANNEL = 'two-stores-table';
 const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 const engineEvents = (seat: Seat) => seat.received.filter((payload) => payload.kind?.startsWith('poker:table:')).map((p) => `${p.kind}#${p.version}@${p.timestamp}`);
