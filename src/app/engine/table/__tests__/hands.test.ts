@@ -1,4 +1,5 @@
 import { ActionHint } from '../../bets/ActionHint';
+import { Pot } from '../../bets/Pot';
 import { PotKind } from '../../bets/PotKind';
 import { TableEventKind } from '../../eventNames/TableEventKind';
 import { TableEvent } from '../../events/TableEvent';
@@ -248,6 +249,22 @@ describe('no chip is lost or made', () => {
       ['C', 170],
     ]);
     expect(hand.chips()).toEqual({ A: 950, B: 120, C: 970 });
+  });
+
+  it('pays a pot whose players all dropped out to the best hand still in the hand', () => {
+    const hand = tableFor([['A', 1000], ['B', 1000], ['C', 1000]], [ACE, KING, LOW], BOARD);
+    hand.driver.run((t) => t.newHand());
+    const table = hand.driver.table();
+    const [a, b, c] = table.players;
+    table.board.clearBets();
+    table.board.pot = new Pot(200, [a, c], PotKind.MAIN);
+    table.board.sidePots = [new Pot(300, [b], PotKind.SIDE)];
+    b.fold();
+    for (let street = 0; street < 4; street++) table.board.nextAction();
+    const before = a.chips;
+    table.stackThePots();
+    expect(table.board.sidePots[0].winners.map((w) => [w.playerName, w.chipsWon])).toEqual([['A', 300]]);
+    expect(a.chips - before).toBe(500);
   });
 
   it('gives back what each player put in when a hand is abandoned by a leave', () => {
