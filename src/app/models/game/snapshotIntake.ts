@@ -49,12 +49,12 @@ export const snapshotIntake = (self: Self) => {
       const record = normaliseSnapshot(snapshot) as PlainRecord;
       if (!GameSnapshotModel.is(record)) {
         MappingError.check('GameSnapshot', GameSnapshotModel, record);
-        gameLogger.warn('setGame dropped a snapshot that is not a game snapshot', eventKind);
+        gameLogger.error('setGame dropped a snapshot that is not a game snapshot', eventKind);
         return;
       }
       const first = firstTableOf(record);
       if (!first) {
-        gameLogger.warn('setGame dropped a snapshot without its table', eventKind);
+        gameLogger.error('setGame dropped a snapshot without its table', eventKind);
         return;
       }
 

@@ -28,12 +28,15 @@ function setup() {
 
 describe('snapshot intake', () => {
   let warn: jest.SpyInstance;
+  let error: jest.SpyInstance;
   beforeEach(() => {
     jest.useFakeTimers();
     warn = jest.spyOn(gameLogger, 'warn').mockImplementation(() => undefined);
+    error = jest.spyOn(gameLogger, 'error').mockImplementation(() => undefined);
   });
   afterEach(() => {
     warn.mockRestore();
+    error.mockRestore();
     jest.useRealTimers();
   });
 
@@ -160,7 +163,7 @@ describe('snapshot intake', () => {
       const before = getSnapshot(game);
       expect(() => game.setGame(record)).not.toThrow();
       expect(getSnapshot(game)).toEqual(before);
-      expect(warn).toHaveBeenCalledTimes(1);
+      expect(error).toHaveBeenCalledTimes(1);
       jest.advanceTimersByTime(100);
       expect(game.modals.playerActionTimerExpired).toBe(true);
     });
@@ -171,7 +174,7 @@ describe('snapshot intake', () => {
     game.setGame(snapshotWith({ state: { _tag: 'sleeping', tag: 'sleeping' } }, { gameState: { _tag: 'sleeping', tag: 'sleeping', description: 'Sleeping' } }));
     expect(game.game?.gameState?.tag).toBe('sleep');
     expect(game.isPlayingGame).toBe(true);
-    expect(warn).not.toHaveBeenCalled();
+    expect(error).not.toHaveBeenCalled();
   });
 
   it('removes a removed player from a copy of the snapshot, and does nothing without one', () => {
