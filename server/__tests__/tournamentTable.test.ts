@@ -17,12 +17,12 @@ describe('a tournament table', () => {
   const channelName = 'friday-1';
 
   beforeAll(async () => {
-    server = await startServer({ port: 0 });
+    // Clocks at a fiftieth: a level of a minute falls due 1.2 s after the start, while hands go on.
+    server = await startServer({ port: 0, timeScale: 0.02 });
     ann = await new TestClient(server.url).signIn('Ann', 'ann@home.test');
     bob = await new TestClient(server.url).signIn('Bob', 'bob@home.test');
     const gameId = await ann.data('mutation c($command: GameCommand!) { createGame(command: $command) { _id } }', { command: { channelName, userId: ann.userId, kind: 'tournament' } });
-    // A level of 0.01 minutes: the blinds rise 600 ms after the start.
-    tournamentId = (await ann.data(CREATE_TOURNAMENT, { g: [gameId.createGame._id], now: new Date().toISOString(), b: 0.01 })).createTournament._id;
+    tournamentId = (await ann.data(CREATE_TOURNAMENT, { g: [gameId.createGame._id], now: new Date().toISOString(), b: 1 })).createTournament._id;
     await seatTable(ann, [bob], channelName, 'tournament');
     feed = bob.subscribe(channelName);
     await feed.inbox.waitFor((m) => m.payload.kind === 'api:user:joined:channel' && m.payload.userId === bob.userId);
@@ -39,6 +39,22 @@ describe('a tournament table', () => {
     const part = dealt.payload.snapshot.table['0'];
     expect(part.blinds.big).toBe(100);
     expect(dealt.payload.snapshot.players.reduce((sum: number, p: any) => sum + p.chips + p.bet, 0)).toBe(6000);
+    // The players keep acting: every command must not put the level off again.
+    const raisedYet = () => feed.inbox.items.some((m) => m.payload.kind === 'poker:table:calculate:nextBlindEvent');
+    const state = 'mutation s($command: GameCommand!) { internalState(command: $command) { snapshot } }';
+    while (!raisedYet()) {
+      const snapshot = (await ann.data(state, { command: { channelName, userId: ann.userId } })).internalState.snapshot;
+      const table = snapshot.table['0'];
+      const seat = snapshot.players.find((p: any) => p.id === table.currentPlayerId);
+      const actor = [ann, bob].find((client) => client.userId === seat?.userId);
+      if (actor && table.tableState === 'playing' && seat.state.tag === 'inplay') {
+        const name = table.biggestBet > seat.bet ? 'doCallForPlayer' : 'doCheckForPlayer';
+        await actor.gql(`mutation m($command: TableCommand!) { ${name}(command: $command) { __typename } }`, { command: { channelName, userId: actor.userId, playerId: seat.id } });
+      } else {
+        const seen = feed.inbox.items.length;
+        await feed.inbox.waitFor(() => feed.inbox.items.length > seen);
+      }
+    }
     const raised = await feed.inbox.waitFor((m) => m.payload.kind === 'poker:table:calculate:nextBlindEvent');
     expect(raised.payload.snapshot.table['0'].blinds.big).toBeGreaterThan(100);
   });

@@ -25,6 +25,8 @@ export class GameService {
   private readonly listeners: GameEventListener[] = [];
   /** Games whose last attempt to deal by itself dealt nothing: they wait for a person's command. */
   private readonly stalled = new Set<string>();
+  /** Game id → the blind checkpoint its level timer is armed for. */
+  private readonly blindsArmedFor = new Map<string, number>();
 
   constructor(private readonly services: ServerServices) {}
 
@@ -135,9 +137,9 @@ export class GameService {
 
   private armClocks(record: GameRecord, game: Game, table: Table): void {
     const { scheduler } = this.services;
-    for (const clock of ['turn', 'bot', 'hand', 'start', 'blinds']) scheduler.cancel(this.key(record, clock));
-    if (table.isFinished()) return;
-    if (table.isPaused()) return;
+    for (const clock of ['turn', 'bot', 'hand', 'start']) scheduler.cancel(this.key(record, clock));
+    this.armBlinds(record, table);
+    if (table.isFinished() || table.isPaused()) return;
     if (table.isPlaying()) {
       const current = table.getCurrentPlayer();
       if (current && current.isInPlay()) {
@@ -148,11 +150,6 @@ export class GameService {
           const seconds = table.getPlayerActionTimeLeft() / 1000 + GAME_CONFIG.DELAY_PLAYER_ACTION_TIMER_EXPIRES;
           scheduler.after(this.key(record, 'turn'), seconds, () => this.expireTurn(record, expected));
         }
-      }
-      if (table.isTournament() && table.blindTimerCheckpoint > 0) {
-        const seconds = Math.max(0, (table.blindTimerCheckpoint - Date.now()) / 1000);
-        const due = table.blindTimerCheckpoint;
-        scheduler.after(this.key(record, 'blinds'), seconds, () => this.raiseBlinds(record, due));
       }
       return;
     }
@@ -165,6 +162,25 @@ export class GameService {
     if (opensItself && table.isReadyToPlay()) {
       scheduler.after(this.key(record, 'start'), BOT_CONFIG.DELAY_JOINING_TIME, () => this.startByItself(record));
     }
+  }
+
+  /**
+   * A tournament's next level falls due at its checkpoint. The timer is armed once per checkpoint, not on
+   * every command: re-arming a scaled clock from each command would push the level back for ever.
+   */
+  private armBlinds(record: GameRecord, table: Table): void {
+    const key = this.key(record, 'blinds');
+    const due = table.blindTimerCheckpoint;
+    const counting = table.isTournament() && !table.isFinished() && !table.isPaused() && due > 0 && table.gameStartTime > 0;
+    if (!counting) {
+      this.services.scheduler.cancel(key);
+      this.blindsArmedFor.delete(record._id);
+      return;
+    }
+    if (this.blindsArmedFor.get(record._id) === due && this.services.scheduler.has(key)) return;
+    this.blindsArmedFor.set(record._id, due);
+    const seconds = Math.max(0, (due - Date.now()) / 1000);
+    this.services.scheduler.after(key, seconds, () => this.raiseBlinds(record, due));
   }
 
   private live(record: GameRecord): boolean {
@@ -241,7 +257,7 @@ export class GameService {
   private raiseBlinds(record: GameRecord, due: number): void {
     if (!this.live(record)) return;
     this.run(record, (_game, table) => {
-      if (table.isPlaying() && table.blindTimerCheckpoint === due) table.calculateNextBlinds();
+      if (!table.isFinished() && !table.isPaused() && table.blindTimerCheckpoint === due) table.calculateNextBlinds();
     });
   }
 
