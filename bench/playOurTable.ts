@@ -34,14 +34,20 @@ export function playOurTable({ seats, hands, stack, seed }: TableRun): CommandCo
 
   const run = (command: (table: Table) => void) => {
     costs.time(() => {
+      const start = process.hrtime.bigint();
       const table = fromPlain(Table, plain);
       table.setCryptoProvider(shuffle);
       table.event$.subscribe((event: TableEvent) => {
         if (event.name === TableEventKind.HandWinners) costs.hands++;
       });
+      const readBack = process.hrtime.bigint();
       command(table);
+      const applied = process.hrtime.bigint();
       plain = toPlain(table);
       live = table;
+      costs.phaseNs.readBack += Number(readBack - start);
+      costs.phaseNs.command += Number(applied - readBack);
+      costs.phaseNs.write += Number(process.hrtime.bigint() - applied);
     });
   };
 

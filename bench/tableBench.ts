@@ -25,6 +25,9 @@ export function tableBench(): void {
     console.log(line('ours (read back from its plain form, snapshots)', ours));
     console.log(line('poker-ts (in memory, no snapshots)', peer));
     const ratio = (f: number) => (peer.percentileUs(f) / ours.percentileUs(f)).toFixed(3);
+    const { readBack, command, write } = ours.phaseNs;
+    const share = (ns: number) => `${Math.round((100 * ns) / (readBack + command + write))}%`;
+    console.log(`  ours, where a command's time goes: read back ${share(readBack)}, command with its snapshots ${share(command)}, written out ${share(write)}`);
     console.log(
       `  ours/peer: hands per second ${(ours.handsPerSecond() / peer.handsPerSecond()).toFixed(3)}x, ` +
         `command speed at the median ${ratio(0.5)}x, at p99 ${ratio(0.99)}x`,
