@@ -1,0 +1,168 @@
+/**
+ * @jest-environment node
+ */
+import { autorun, when } from 'mobx';
+
+import { startServer, type RunningServer } from '../../../../../server/startServer';
+import { ManualAppStateSource } from '../../../platform/appState/ManualAppStateSource';
+import { RecordingSoundPlayer } from '../../../platform/sound/RecordingSoundPlayer';
+import { RecordingVideoCallEngine } from '../../../platform/videoCall/RecordingVideoCallEngine';
+import { nodeFetch, signedInStoreAt } from '../testSupport/signedInStoreAt';
+
+ // The server's clocks run at a twentieth of their time; a blind level of a minute still takes seconds.
+jest.setTimeout(30000);
+
+type Store = Awaited<ReturnType<typeof signedInStoreAt>> & { appState: ManualAppStateSource };
+
+const kindsHeard = (seat: Store) => seat.store.messages.messages.map((message) => (message.payload as { kind?: string } | undefined)?.kind);
+
+/** Plays the user's seat: checks where it may, calls otherwise, through the store's own commands. */
+function playWhenOnTurn(seat: Store) {
+  return autorun(() => {
+    const game = seat.store.game;
+    if (!game.isMyTurn || game.hasUserTappedOnAction) return;
+    if (game.myActions.includes('CHECK')) void game.doCheckForPlayer();
+    else if (game.myActions.includes('CALL')) void game.doCallForPlayer();
+  });
+}
+
+describe('the game actions at tables of the local server', () => {
+  let server: RunningServer;
+  const seats: Store[] = [];
+
+  async function seat(name: string, email: string) {
+    const appState = new ManualAppStateSource('active');
+    const signedIn = await signedInStoreAt(server.url, name, email, {
+      appStateSource: appState,
+      gameSounds: { allIn: new RecordingSoundPlayer(), bet: new RecordingSoundPlayer() },
+      videoCallEngineFactory: () => new RecordingVideoCallEngine(),
+    });
+    const seated = { ...signedIn, appState };
+    seats.push(seated);
+    return seated;
+  }
+
+  beforeAll(async () => {
+    globalThis.fetch = nodeFetch as typeof fetch;
+    server = await startServer({ port: 0, host: '127.0.0.1', timeScale: 0.05 });
+  });
+
+  afterAll(async () => {
+    for (const { store, setup } of seats) {
+      store.game.teardown();
+      setup.environment.graphqlWsClient.terminate();
+    }
+    await server?.close();
+  });
+
+  it('creates a practice table with three bots and plays a whole hand to the showdown through its commands', async () => {
+    const ann = await seat('Ann Arbor', 'ann@home.test');
+    const { game, communication } = ann.store;
+    await communication.createChannel('practice-table');
+    game.setGameKind('practice');
+    game.setBotsCount(3);
+    await game.createGame();
+    expect(game.gameId).not.toBe('');
+    await game.setupGame();
+    await when(() => game.seatedPlayers.length === 4 && game.myPlayer !== undefined);
+    expect(game.bots.map((bot) => bot.name).sort()).toEqual(['🤖 Bot 1', '🤖 Bot 2', '🤖 Bot 3']);
+    expect(game.showPlayerTimerAfterJoinedGame).toBe(true);
+
+    const stop = playWhenOnTurn(ann);
+    await game.startGame();
+    await when(() => kindsHeard(ann).includes('poker:table:hand:winners'));
+    stop();
+    expect(kindsHeard(ann)).toEqual(expect.arrayContaining(['poker:table:street:finished']));
+    await when(() => game.modalQueue.some((modal) => modal.kind === 'handWinnersModal'));
+    expect(game.totalChipsOnTable).toBe(40000);
+  });
+
+  it('lets a second player join by the share code, bet and leave, and the first store sees each step', async () => {
+    const [ann] = seats;
+    const stopAnn = playWhenOnTurn(ann);
+    await ann.store.share.createShare('practice-table', 'default');
+    const code = ann.store.share.info?.hash ?? '';
+    expect(code).toMatch(/^\S{6}$/);
+
+    const bob = await seat('Bob Builder', 'bob@home.test');
+    await bob.store.share.fetchShare(code);
+    await bob.store.communication.joinChannel(bob.store.share.info?.channelName ?? '');
+    await bob.store.game.setupGame();
+    await when(() => bob.store.game.myPlayer !== undefined);
+    await when(() => ann.store.game.players.some((player) => player.userId === bob.userId));
+
+    const bobGame = bob.store.game;
+    await when(() => bobGame.isMyTurn && !bobGame.hasUserTappedOnAction && bobGame.myActions.length > 0);
+    const raise = (bobGame.hints as { amount: number }[]).find((hint) => hint.amount > bobGame.getBiggestBet())?.amount ?? 0;
+    await bobGame.doBetForPlayer(raise, 'BET');
+    const bobSeen = () => ann.store.game.players.find((player) => player.userId === bob.userId);
+    await when(() => bobSeen()?.bet === raise);
+    expect(kindsHeard(ann)).toContain('poker:table:player:bet');
+
+    await bobGame.leaveCurrentGame();
+    expect(bobGame.game).toBeUndefined();
+    expect(bob.store.communication.channel).toBeUndefined();
+    await when(() => kindsHeard(ann).includes('api:user:game:left'));
+    await when(() => !ann.store.game.seatedPlayers.some((player) => player.userId === bob.userId));
+    expect(((ann.store.game.game?.leftPlayers ?? []) as { name?: string }[]).map((player) => player.name)).toContain('Bob Builder');
+    stopAnn();
+  });
+
+  it("raises a tournament's blind level on the server's schedule and restarts the countdown", async () => {
+    const [ann] = seats;
+    const { game, communication } = ann.store;
+    await game.leaveCurrentGame();
+    await communication.createChannel('tournament-table');
+    game.setGameKind('tournament');
+    await game.createGame();
+    await game.createTournament('Friday Final', 1, undefined, undefined);
+    expect(game.blindTime).toBe(60);
+    await game.setupGame();
+    const cy = await seat('Cy Young', 'cy@home.test');
+    await cy.store.communication.joinChannel('tournament-table');
+    await cy.store.game.getCurrentTournament('tournament-table');
+    cy.store.game.setGameKind('tournament');
+    await cy.store.game.setupGame();
+    await when(() => game.seatedPlayers.length === 2 && game.myPlayer !== undefined && cy.store.game.myPlayer !== undefined);
+    const stops = [playWhenOnTurn(ann), playWhenOnTurn(cy)];
+    await game.startGame();
+    await when(() => game.isGamePlaying && game.currentBlind.big > 0);
+    const first = { big: game.currentBlind.big, small: game.currentBlind.small };
+    expect(game.blindLevel).toBe(0);
+
+    await when(() => game.blindLevel > 0);
+    expect(kindsHeard(ann)).toContain('poker:table:calculate:nextBlindEvent');
+    expect(game.currentBlind.big).toBeGreaterThan(first.big);
+    expect(game.currentBlind.small).toBeGreaterThan(first.small);
+    // The new level's countdown starts from the full level.
+    expect(game.remainingTime).toBeGreaterThan(50);
+    expect(cy.store.game.currentBlind.big).toBe(game.currentBlind.big);
+    stops.forEach((stop) => stop());
+  });
+
+  it('going to the background and back resubscribes once and applies the next snapshot that comes', async () => {
+    const [ann] = seats;
+    const { game, messages } = ann.store;
+    const stop = playWhenOnTurn(ann);
+    await when(() => game.events.lastEventVersion > 0);
+    const subscribe = jest.spyOn(ann.store.api, 'subscribeMessages');
+    const versionOf = (message: { payload?: unknown }) => Number((message.payload as { version?: unknown } | undefined)?.version ?? -1);
+
+    ann.appState.change('background');
+    await when(() => game.appState === 'background');
+    const applied = game.events.lastEventVersion;
+    // The table goes on without the user; its messages are kept but not applied.
+    await when(() => messages.messages.some((message) => versionOf(message) > applied));
+    expect(game.events.lastEventVersion).toBe(applied);
+
+    ann.appState.change('active');
+    await when(() => game.appState === 'active');
+    expect(subscribe).toHaveBeenCalledTimes(1);
+    await when(() => messages.messages.length > 0 && game.events.lastEventVersion > applied);
+    const latest = [...messages.messages].reverse().find((message) => versionOf(message) >= 0)!;
+    expect(game.events.lastEventVersion).toBe(versionOf(latest));
+    const latestTable = (latest.payload as { snapshot?: { table?: Record<string, { currentPlayerId?: unknown }> } }).snapshot?.table?.['0'];
+    expect(game.currentPlayerId).toEqual(latestTable?.currentPlayerId);
+    stop();
+  });
+});
