@@ -3,8 +3,8 @@ import { Deck } from '../../cards/Deck';
 import { TableEvent } from '../../events/TableEvent';
 import { GameTag } from '../../game/GameTag';
 import { Table } from '../Table';
-import { SeededSource } from '../testing/SeededSource';
-import { TableDriver } from '../testing/TableDriver';
+import { SeededSource } from './SeededSource';
+import { TableDriver } from './TableDriver';
 
 const FULL_DECK = new Set(new Deck().cards);
 const GAME_TAGS = new Set<string>(Object.values(GameTag));
@@ -75,36 +75,34 @@ function playOneAction(table: Table, rng: SeededSource): void {
   }
 }
 
-describe('random hands played only from the offered actions', () => {
-  // The first run reads the table back from its plain form before every command, as the server does; the
-  // others keep one object per table, which lets them play many more hands.
-  it.each([
-    [1, 100],
-    [2, 300],
-    [3, 300],
-    [4, 300],
-  ])('conserve chips and keep every snapshot well formed (seed %i, %i hands)', (seed, handsToPlay) => {
-    const rng = new SeededSource(seed);
-    let hands = 0;
-    while (hands < handsToPlay) {
-      const seats = 2 + Math.floor(rng.next() * 9);
-      const table = new Table('random');
-      for (let s = 0; s < seats; s++) table.addPlayer(`P${s}`, 100 + Math.floor(rng.next() * 3000), `u${s}`);
-      // A tenth joiner only watches, with no chips.
-      const expected = table.players.reduce((sum, p) => sum + p.chips, 0);
-      const problems: string[] = [];
-      const driver = new TableDriver(table, rng, (event, live) => problems.push(...problemsOf(event, expected, live)), seed === 1);
-      for (let step = 0; step < 400; step++) {
-        const current = driver.current;
-        if (current.getPlayersWithChips().length < 2) break;
-        if (current.board.isPreDeal() || !current.isPlaying()) {
-          driver.run((t) => t.newHand());
-          hands++;
-          continue;
-        }
-        driver.run((t) => playOneAction(t, rng));
+/**
+ * Plays random hands at tables of 2 to 10 seats, every action chosen among those the current player is
+ * offered, and gives back what was wrong with any emitted event (nothing, when all is well): chips are counted
+ * in every snapshot and at the table itself, no stack goes negative, and every snapshot is well formed.
+ * With `readBack` every command runs on the table read back from its plain form, as the server does.
+ */
+export function playRandomHands(seed: number, handsToPlay: number, readBack: boolean): { hands: number; problems: string[] } {
+  const rng = new SeededSource(seed);
+  const problems: string[] = [];
+  let hands = 0;
+  while (hands < handsToPlay) {
+    const seats = 2 + Math.floor(rng.next() * 9);
+    const table = new Table('random');
+    for (let s = 0; s < seats; s++) table.addPlayer(`P${s}`, 100 + Math.floor(rng.next() * 3000), `u${s}`);
+    // A tenth joiner only watches, with no chips.
+    const expected = table.players.reduce((sum, p) => sum + p.chips, 0);
+    const driver = new TableDriver(table, rng, (event, live) => problems.push(...problemsOf(event, expected, live)), readBack);
+    for (let step = 0; step < 400 && problems.length === 0; step++) {
+      const current = driver.current;
+      if (current.getPlayersWithChips().length < 2) break;
+      if (current.board.isPreDeal() || !current.isPlaying()) {
+        driver.run((t) => t.newHand());
+        hands++;
+        continue;
       }
-      expect(problems.slice(0, 5)).toEqual([]);
+      driver.run((t) => playOneAction(t, rng));
     }
-  }, 120000);
-});
+    if (problems.length > 0) break;
+  }
+  return { hands, problems };
+}
