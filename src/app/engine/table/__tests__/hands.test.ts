@@ -134,6 +134,24 @@ describe('a dead small blind', () => {
   });
 });
 
+describe('short blinds heads-up', () => {
+  // A is the big blind, B the button and small blind.
+  it.each([
+    ['a small blind of 40 makes both post 40 and plays the hand out', 1000, 40, [40, 40], true],
+    ['a big blind of 30 makes both post 30 and plays the hand out', 30, 1000, [30, 30], true],
+    ['a big blind of 80 posts 80 all in and lets the small blind act', 80, 1000, [80, 50], false],
+  ])('%s', (_, chipsA, chipsB, posted, forced) => {
+    const hand = tableFor([['A', chipsA as number], ['B', chipsB as number]], [LOW, KING], BOARD);
+    const { events } = hand.driver.run((t) => t.newHand());
+    const blinds = events.filter((e) => e.name === TableEventKind.PlayerPostedBlind).map((e) => e.snapshot.withBet!.amount);
+    expect(blinds).toEqual([...(posted as number[])].reverse());
+    expect(events.map((e) => e.name).includes(TableEventKind.HandWinners)).toBe(forced);
+    expect(events.map((e) => e.name).includes(TableEventKind.HandNew)).toBe(!forced);
+    if (!forced) expect(hand.turn()).toBe('B');
+    expect(hand.driver.current.totalChips()).toBe((chipsA as number) + (chipsB as number));
+  });
+});
+
 describe('all-ins for different amounts', () => {
   it('slice main and side pots, give back the uncalled excess and pay each pot to its best eligible hand', () => {
     // C holds the worst hand, B the middle one, A the best.
