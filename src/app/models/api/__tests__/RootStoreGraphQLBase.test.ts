@@ -108,6 +108,16 @@ describe('the GraphQL store base', () => {
     expect(isStateTreeNode(data.getTournaments[1])).toBe(true);
   });
 
+  it('keeps a JSON member named __proto__ as a member of the plain record', async () => {
+    const text = '{"gameId":"g1","__proto__":{"kind":"admin"},"players":[{"__proto__":{"chips":1}}]}';
+    const http = new RecordingHttpClient([JSON.parse(`{"data":{"getPlayerGames":[${text}]}}`)]);
+    const { getPlayerGames }: any = await storeWith(http).queryGetPlayerGames({ userId: 'u1' });
+    const [game] = getPlayerGames;
+    expect(Object.getPrototypeOf(game)).toBe(Object.prototype);
+    expect(game.kind).toBeUndefined();
+    expect(JSON.stringify(game)).toBe(text);
+  });
+
   it('sends every call to the server and gives each caller records of its own', async () => {
     const http = new RecordingHttpClient([shareReply({ __typename: 'Share', _id: 's1', hash: 'h' })]);
     const store = storeWith(http);

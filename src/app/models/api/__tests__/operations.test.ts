@@ -212,6 +212,13 @@ describe('variables encoding', () => {
     expect(encodeVariables(input as Record<string, unknown> | undefined)).toEqual(expected);
   });
 
+  it('sends a JSON member named __proto__ as a member, at any depth', () => {
+    const text = '{"params":{"__proto__":{"isAdmin":true},"campaign":"spring","list":[{"__proto__":1}]}}';
+    const encoded = encodeVariables(JSON.parse(text));
+    expect(JSON.stringify(encoded)).toBe(text);
+    expect(Object.getPrototypeOf(encoded.params)).toBe(Object.prototype);
+  });
+
   it('refuses an invalid date with the variable named', () => {
     expect(() => encodeVariables({ startTime: new Date('not a date') })).toThrow('startTime holds an invalid date');
   });

@@ -9,12 +9,13 @@ export function encodeVariables(variables: Record<string, unknown> | undefined |
 }
 
 function encodeRecord(record: object, path: string): Record<string, unknown> {
-  const encoded: Record<string, unknown> = {};
-  for (const [member, value] of Object.entries(record)) {
-    if (value === undefined) continue;
-    encoded[member] = encodeValue(value, path ? `${path}.${member}` : member);
-  }
-  return encoded;
+  // Built from entries, so a member named `__proto__` (JSON may hold one) travels as a
+  // member instead of becoming the record's prototype and dropping out of the body.
+  return Object.fromEntries(
+    Object.entries(record)
+      .filter(([, value]) => value !== undefined)
+      .map(([member, value]) => [member, encodeValue(value, path ? `${path}.${member}` : member)]),
+  );
 }
 
 function encodeValue(value: unknown, path: string): unknown {

@@ -15,7 +15,7 @@ export function typeResult(value: unknown, modelFor: (typename: string) => Typed
   const typename = (value as { __typename?: unknown }).__typename;
   const model = typeof typename === 'string' ? modelFor(typename) : undefined;
   if (model && model.is(value)) return model.create(value);
-  const plain: Record<string, unknown> = {};
-  for (const [member, item] of Object.entries(value)) plain[member] = typeResult(item, modelFor);
-  return plain;
+  // Built from entries, so a member named `__proto__` (JSON may hold one) stays a member
+  // instead of becoming the record's prototype.
+  return Object.fromEntries(Object.entries(value).map(([member, item]) => [member, typeResult(item, modelFor)]));
 }
