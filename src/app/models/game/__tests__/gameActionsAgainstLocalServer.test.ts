@@ -6,7 +6,6 @@ import { autorun, when } from 'mobx';
 import { startServer, type RunningServer } from '../../../../../server/startServer';
 import { ManualAppStateSource } from '../../../platform/appState/ManualAppStateSource';
 import { RecordingSoundPlayer } from '../../../platform/sound/RecordingSoundPlayer';
-import { RecordingVideoCallEngine } from '../../../platform/videoCall/RecordingVideoCallEngine';
 import { nodeFetch, signedInStoreAt } from '../testSupport/signedInStoreAt';
 
  // The server's clocks run at a twentieth of their time; a blind level of a minute still takes seconds.
@@ -35,7 +34,6 @@ describe('the game actions at tables of the local server', () => {
     const signedIn = await signedInStoreAt(server.url, name, email, {
       appStateSource: appState,
       gameSounds: { allIn: new RecordingSoundPlayer(), bet: new RecordingSoundPlayer() },
-      videoCallEngineFactory: () => new RecordingVideoCallEngine(),
     });
     const seated = { ...signedIn, appState };
     seats.push(seated);
@@ -138,6 +136,25 @@ describe('the game actions at tables of the local server', () => {
     expect(game.remainingTime).toBeGreaterThan(50);
     expect(cy.store.game.currentBlind.big).toBe(game.currentBlind.big);
     stops.forEach((stop) => stop());
+  });
+
+  it('puts two players of the table in one call, each seeing the other through the server statuses', async () => {
+    const [ann, , cy] = seats;
+    const annCall = ann.store.communication;
+    const cyCall = cy.store.communication;
+    const seatOf = (store: Store, userId: string) => store.store.game.players.find((player) => player.userId === userId);
+    await annCall.startCall(Number(ann.store.game.myPlayer?.id), true);
+    await cyCall.startCall(Number(cy.store.game.myPlayer?.id), false);
+    await when(() => annCall.isLocalUserJoined && cyCall.isLocalUserJoined);
+    await when(() => annCall.usersAVCallStatus.length === 2 && cyCall.usersAVCallStatus.length === 2);
+    expect(annCall.playerAVStatus(seatOf(ann, cy.userId))).toMatchObject({ isPlayerOnAudioCall: true, isPlayerOnVideoCall: false, isPlayerMuted: false });
+    expect(cyCall.playerAVStatus(seatOf(cy, ann.userId))).toMatchObject({ isPlayerOnAudioCall: true, isPlayerOnVideoCall: true });
+    await when(() => annCall.getIsPlayerOnAVCall(seatOf(ann, cy.userId)) && cyCall.getIsPlayerOnAVCall(seatOf(cy, ann.userId)));
+
+    await cyCall.endCall();
+    await cyCall.setPlayerVideoCallStatus(false, false, false);
+    await when(() => !annCall.getIsPlayerOnAVCall(seatOf(ann, cy.userId)));
+    expect([cyCall.isLocalUserJoined, cyCall.agoraUsers.length]).toEqual([false, 0]);
   });
 
   it('going to the background and back resubscribes once and applies the next snapshot that comes', async () => {
