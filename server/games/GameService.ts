@@ -46,7 +46,7 @@ export class GameService {
       kind: mode.tag,
       name,
       plain: toPlain(game),
-      snapshot: TableSnapshotter.forTable(game.defaultTable),
+      snapshot: JSON.parse(JSON.stringify(TableSnapshotter.forTable(game.defaultTable))),
       snapshotCount: 0,
       users: [],
       autostart: false,
@@ -200,17 +200,25 @@ export class GameService {
 
   private playBot(record: GameRecord, expected: { playerId: string; version: number }): void {
     if (!this.live(record)) return;
-    const play = (choose: (snapshot: any, botKind: string) => BotDecision | undefined) =>
+    const onTurn = (play: (table: Table, snapshot: any) => void) => () =>
       this.run(record, (_game, table) => {
-        if (!this.stillTheTurn(table, expected)) return;
-        const snapshot = TableSnapshotter.forPlayer(table, expected.playerId);
-        this.playDecision(table, expected.playerId, choose(snapshot, table.getPlayerById(expected.playerId).botKind));
+        if (this.stillTheTurn(table, expected)) play(table, TableSnapshotter.forPlayer(table, expected.playerId));
       });
-    try {
-      play(decideBotAction);
-    } catch {
-      // The table refused the rule's move and kept nothing of it: make the cheapest move instead.
-      play((snapshot) => fallbackBotAction(snapshot.currentPlayerAction ?? []));
+    const id = expected.playerId;
+    // Each refused move changes nothing, so the next one starts from the same table: the bot rule's move,
+    // then the cheapest allowed move, then the table's own move for a player whose time is up.
+    const attempts = [
+      onTurn((table, snapshot) => this.playDecision(table, id, decideBotAction(snapshot, table.getPlayerById(id).botKind))),
+      onTurn((table, snapshot) => this.playDecision(table, id, fallbackBotAction(snapshot.currentPlayerAction ?? []))),
+      onTurn((table) => table.doNoActionForPlayer(id)),
+    ];
+    for (const [at, attempt] of attempts.entries()) {
+      try {
+        attempt();
+        return;
+      } catch (error) {
+        if (at === attempts.length - 1) throw error;
+      }
     }
   }
 
