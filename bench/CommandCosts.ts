@@ -2,6 +2,8 @@
 export class CommandCosts {
   private readonly costs: number[] = [];
   hands = 0;
+  /** Events emitted, each with its snapshot. */
+  events = 0;
   /** Where the time of ours goes: reading the table back, the command with its snapshots, writing it out. */
   readonly phaseNs = { readBack: 0, command: 0, write: 0 };
   private totalNs = 0;

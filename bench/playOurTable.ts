@@ -14,39 +14,58 @@ export interface TableRun {
   hands: number;
   stack: number;
   seed: number;
+  /**
+   * As the server runs it (the default): every command on a table read back from its plain form, building
+   * every snapshot. Otherwise every command on one table object, whose event stream closed after the first
+   * command, so no snapshot is built: the rules alone, as the peer runs them.
+   */
+  readBack?: boolean;
 }
 
 /**
  * Plays random hands the way the server runs a table: every command on a table read back from the plain
  * form the previous command left, with its events (and so every snapshot) built, then written back.
  */
-export function playOurTable({ seats, hands, stack, seed }: TableRun): CommandCosts {
+export function playOurTable({ seats, hands, stack, seed, readBack = true }: TableRun): CommandCosts {
   const random = seededRandom(seed);
   const shuffle = { randomInt: (n: number) => Math.floor(random() * n) };
   const costs = new CommandCosts();
+  let eventsSeen = 0;
   const seat = () => {
     const table = new Table('bench');
     for (let s = 0; s < seats; s++) table.addPlayer(`P${s}`, stack, `u${s}`);
     return toPlain(table);
   };
+  const countHands = (table: Table) =>
+    table.onRecordApplied((record) => {
+      if (record.name === TableEventKind.HandWinners) costs.hands++;
+    });
   let plain = seat();
   let live = fromPlain(Table, plain);
+  live.setCryptoProvider(shuffle);
+  if (!readBack) countHands(live);
 
   const run = (command: (table: Table) => void) => {
+    if (!readBack) {
+      costs.time(() => command(live));
+      return;
+    }
     costs.time(() => {
       const start = process.hrtime.bigint();
       const table = fromPlain(Table, plain);
       table.setCryptoProvider(shuffle);
+      // The server forwards every event; here they are only counted.
       table.event$.subscribe((event: TableEvent) => {
-        if (event.name === TableEventKind.HandWinners) costs.hands++;
+        if (event.snapshot) eventsSeen++;
       });
-      const readBack = process.hrtime.bigint();
+      countHands(table);
+      const readBackDone = process.hrtime.bigint();
       command(table);
       const applied = process.hrtime.bigint();
       plain = toPlain(table);
       live = table;
-      costs.phaseNs.readBack += Number(readBack - start);
-      costs.phaseNs.command += Number(applied - readBack);
+      costs.phaseNs.readBack += Number(readBackDone - start);
+      costs.phaseNs.command += Number(applied - readBackDone);
       costs.phaseNs.write += Number(process.hrtime.bigint() - applied);
     });
   };
@@ -56,6 +75,8 @@ export function playOurTable({ seats, hands, stack, seed }: TableRun): CommandCo
       if (live.getPlayersWithChips().length < seats) {
         plain = seat();
         live = fromPlain(Table, plain);
+        live.setCryptoProvider(shuffle);
+        if (!readBack) countHands(live);
       }
       run((table) => table.newHand());
       continue;
@@ -94,5 +115,6 @@ export function playOurTable({ seats, hands, stack, seed }: TableRun): CommandCo
         break;
     }
   }
+  costs.events = eventsSeen;
   return costs;
 }
