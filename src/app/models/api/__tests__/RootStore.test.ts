@@ -48,6 +48,15 @@ describe('RootStore documents with default selections', () => {
       ),
     },
     {
+      action: 'mutateDoCallForPlayer',
+      call: (s: any) => s.mutateDoCallForPlayer({ command: { channelName: 'c', playerId: 'p', userId: 'u' } }),
+      expected: lines(
+        'mutation doCallForPlayer($command: TableCommand!) { doCallForPlayer(command: $command) {',
+        selected('__typename'),
+        CLOSE,
+      ),
+    },
+    {
       action: 'mutateJoinGame',
       call: (s: any) => s.mutateJoinGame({ command: { channelName: 'c', userId: 'u', playerName: 'Ann' } }),
       expected: lines(
@@ -126,12 +135,38 @@ describe('RootStore documents with default selections', () => {
     expect((await sentBy(call)).query).toBe(expected);
   });
 
+  it('subscribes to messages with the MessageContract default selection and no connectionId it lacks', () => {
+    const requests: unknown[] = [];
+    const graphqlWsClient = {
+      subscribe: (request: unknown) => {
+        requests.push(request);
+        return () => {};
+      },
+    };
+    RootStore.create({}, { graphqlWsClient }).subscribeMessages(
+      { channelSubscription: { channelName: 'T1', userId: 'u1', connectionId: undefined } },
+      undefined,
+      () => {},
+      () => {},
+    );
+    expect(requests).toStrictEqual([
+      {
+        query: lines(
+          'subscription messages($channelSubscription: InputChannelSubscription!) { messages(channelSubscription: $channelSubscription) {',
+          selected('__typename channelName correlationId messageId payload'),
+          CLOSE,
+        ),
+        variables: { channelSubscription: { channelName: 'T1', userId: 'u1' } },
+      },
+    ]);
+  });
+
   it('sends the optional variables of socialLogin only when the caller has them', async () => {
     const base = { avatar: '', email: 'a@b.c', loginFrom: 'apple', name: 'Ann', phoneNumber: '', socialId: 's', userRoles: ['user'] };
     const without = await sentBy((s) => s.mutateSocialLogin({ ...base, appState: undefined, isGuest: undefined }));
     const withToken = await sentBy((s) => s.mutateSocialLogin({ ...base, identityToken: 'provider-token' }));
-    expect(without.variables).toEqual(base);
-    expect(withToken.variables).toEqual({ ...base, identityToken: 'provider-token' });
+    expect(without.variables).toStrictEqual(base);
+    expect(withToken.variables).toStrictEqual({ ...base, identityToken: 'provider-token' });
   });
 
   it('sends createTournament’s times as ISO 8601 UTC text and leaves out what the caller lacks', async () => {
@@ -147,7 +182,7 @@ describe('RootStore documents with default selections', () => {
         type: 'singleTable',
       }),
     );
-    expect(variables).toEqual({
+    expect(variables).toStrictEqual({
       endTime: '2027-01-01T12:00:00.000Z',
       gameIds: ['g1'],
       name: 'Friday',

@@ -143,7 +143,7 @@ describe('the GraphQL store base', () => {
   it('leaves a missing optional variable out of the request while the document still declares it', async () => {
     const http = new RecordingHttpClient([{ data: { getTournaments: [] } }]);
     await storeWith(http).queryGetTournaments({ accessControl: undefined }, '_id');
-    expect(http.requests[0].variables).toEqual({});
+    expect(http.requests[0].variables).toStrictEqual({});
     expect(http.requests[0].query).toContain('($accessControl: TournamentAccessControl, $difficulty: TournamentDifficulty)');
   });
 

@@ -209,7 +209,7 @@ describe('variables encoding', () => {
     },
     { case: 'no variables at all give an empty record', input: undefined, expected: {} },
   ])('$case', ({ input, expected }) => {
-    expect(encodeVariables(input as Record<string, unknown> | undefined)).toEqual(expected);
+    expect(encodeVariables(input as Record<string, unknown> | undefined)).toStrictEqual(expected);
   });
 
   it('sends a JSON member named __proto__ as a member, at any depth', () => {
