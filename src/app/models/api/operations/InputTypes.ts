@@ -11,10 +11,6 @@ export interface TableCommand extends GameCommand {
   playerId: string;
 }
 
-export interface PlayerCommand extends GameCommand {
-  playerId: string;
-}
-
 export interface BlindCommand extends TableCommand {
   blindLevel: number;
 }
