@@ -186,6 +186,9 @@ describe('host, teacher and administrator rights', () => {
     await feed.inbox.waitFor((m) => m.payload.kind === 'api:user:game:deleted');
     const gone = await bob.gql('mutation i($command: GameCommand!) { internalState(command: $command) { _id } }', { command: { channelName, userId: bob.userId } });
     expect(gone.body.errors[0].extensions.response.statusCode).toBe(404);
+    const archive = 'query a($g: String!) { getDeletedGame(gameId: $g) { _id channelName userWhoDeletedId plain } }';
+    expect((await root.data(archive, { g: gameId })).getDeletedGame).toEqual({ _id: gameId, channelName, userWhoDeletedId: root.userId, plain: null });
+    expect((await host.gql(archive, { g: gameId })).body.errors[0].extensions.exception.status).toBe(403);
   });
 });
 
