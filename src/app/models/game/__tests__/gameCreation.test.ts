@@ -161,6 +161,30 @@ describe('the open quick game and tournaments', () => {
   });
 });
 
+describe('joining by a channel of a share', () => {
+  it("joins the share's channel, keeping the route the join started from", async () => {
+    const share = { __typename: 'Share', _id: 's1', channelName: 'table-9', hash: 'ABC123', gameMode: 'default' };
+    const made = lobby({
+      channelName: undefined,
+      answers: {
+        getShareByChannelName: () => share,
+        getShareByHash: () => share,
+        joinChannel: (variables) => ({ __typename: 'Channel', _id: 'c9', channelName: variables.channelName }),
+      },
+    });
+    await made.game.getGameDetailsAndJoin('table-9');
+    expect(made.sent('getShareByHash')).toEqual([{ hash: 'ABC123' }]);
+    expect(made.rootStore.communication.channel?.channelName).toBe('table-9');
+    expect(made.game.routeBeforeCallingJoinGame).toBe('gameScreen');
+  });
+
+  it('a share without a code joins nothing', async () => {
+    const made = lobby({ channelName: undefined, answers: { getShareByChannelName: () => ({ __typename: 'Share', _id: 's1', channelName: 'table-9' }) } });
+    await made.game.getGameDetailsAndJoin('table-9');
+    expect(made.sent('joinChannel')).toEqual([]);
+  });
+});
+
 describe("the user's game records", () => {
   it('fetches the statistics of the current game, and sends nothing without a game id', async () => {
     const stats = { __typename: 'PlayerStatsEntity', _id: 's1', kind: 'game', numberOfHands: 12 };

@@ -118,6 +118,16 @@ describe('leaving the table', () => {
     expect(made.requests.map(({ operation }) => operation)).toEqual(['leaveChannel']);
   });
 
+  it('still tells the server when a step of the reset fails, then passes the failure on', async () => {
+    const made = atTable();
+    jest.spyOn(made.rootStore.share, 'clearShare').mockImplementation(() => {
+      throw new Error('share store broken');
+    });
+    await expect(made.game.leaveCurrentGame()).rejects.toThrow('share store broken');
+    expect(made.requests.map(({ operation }) => operation)).toEqual(['leaveChannel', 'doLeaveGameForPlayer']);
+    expect(leftState(made)).toEqual(cleared);
+  });
+
   it('goes on to leave the game when leaving the channel fails, and resolves', async () => {
     const made = atTable({ answers: { leaveChannel: () => refusal(500) } });
     await expect(made.game.leaveCurrentGame()).resolves.toBeUndefined();
