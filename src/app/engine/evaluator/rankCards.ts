@@ -30,6 +30,7 @@ export function rankCards(cards: readonly string[]): number {
     keyOfCode = Int32Array.from(rankOfCode, (rank, code) => (code === 0 ? 0 : tables!.rankKeys[rank]));
   }
   const keys = keyOfCode!;
+  if (!Array.isArray(cards)) throw new Error(`A hand is a list of 2 to 7 cards, not ${describeBadCard(cards)}`);
   const count = cards.length;
   if (!(count >= 2 && count <= 7)) throw new Error(`A hand is ranked from 2 to 7 cards, not ${count}`);
   ranksOfSuit[0] = 0;

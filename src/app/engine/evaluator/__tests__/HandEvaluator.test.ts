@@ -117,6 +117,7 @@ describe('HandEvaluator rejects what is not a hand', () => {
     [['Ah'], 'from 2 to 7 cards, not 1'],
     [[], 'from 2 to 7 cards, not 0'],
     [['2c', '3c', '4c', '5c', '6c', '7c', '8c', '9c'], 'from 2 to 7 cards, not 8'],
+    ['Ah Kh' as unknown as string[], 'A hand is a list of 2 to 7 cards, not "Ah Kh"'],
   ])('%j', (cards, message) => {
     expect(() => HandEvaluator.solve(cards)).toThrow(message);
     expect(() => HandEvaluator.rank(cards)).toThrow(message);
