@@ -1,10 +1,7 @@
-/** Anything that prints as selection text. */
-interface PrintableSelection {
-  toString(): string;
-}
+import { resolveSelection, type Selection } from './operations/resolveSelection';
 
 /** A nested selection: text used as written, or a function that chooses fields on a fresh selector. */
-export type SubSelection<S> = string | ((selector: S) => PrintableSelection);
+export type SubSelection<S> = NonNullable<Selection<S>>;
 
 /**
  * The selection builder under every selector. Fields print in the order they were chosen,
@@ -35,9 +32,7 @@ export abstract class QueryBuilder {
     freshSelector: () => S,
     sub?: SubSelection<S>,
   ): this {
-    let inner = typeof sub === 'function' ? String(sub(freshSelector())) : sub;
-    if (inner === undefined || inner.trim() === '') inner = String(freshSelector());
-    return this.__attr(`${field} { ${inner} }`);
+    return this.__attr(`${field} { ${resolveSelection(sub, freshSelector, freshSelector)} }`);
   }
 
   private __copy(): this {
