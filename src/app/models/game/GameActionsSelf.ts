@@ -69,6 +69,3 @@ export interface GameStoreMembers {
 
 /** The game store as its action parts see it. */
 export type GameActionsSelf = GameModelSelf & GameStoreMembers & { readonly rootStore: GameActionsRoot };
-
-/** The same node, seen with every member. */
-export const asGameStore = (self: GameModelSelf): GameActionsSelf => self as unknown as GameActionsSelf;

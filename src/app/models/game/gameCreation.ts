@@ -3,7 +3,7 @@ import { getEnv } from 'mobx-state-tree';
 import { BOT_KINDS, defaultPlayerActionTimeTournament, PlayerKind, TableEventKind, uuidv4 } from '../../engine';
 import { GameModeTag } from '../api/GameModeTag';
 import type { RootStoreEnvironment } from '../environment/RootStoreEnvironment';
-import { asGameStore } from './GameActionsSelf';
+import { asGameStore } from './asGameStore';
 import { gameLogger } from './gameLogger';
 import type { GameModelSelf } from './GameModelSelf';
 import { statusCodeOf } from './statusCodeOf';

@@ -2,7 +2,7 @@ import { getEnv, getSnapshot } from 'mobx-state-tree';
 
 import { appAppStateSource } from '../../platform/appState/appAppStateSource';
 import type { AppStateSource } from '../../platform/appState/AppStateSource';
-import { asGameStore } from './GameActionsSelf';
+import { asGameStore } from './asGameStore';
 import { gameLogger } from './gameLogger';
 import type { GameModelSelf } from './GameModelSelf';
 

@@ -1,4 +1,4 @@
-import { asGameStore } from './GameActionsSelf';
+import { asGameStore } from './asGameStore';
 import { gameLogger } from './gameLogger';
 import type { GameModelSelf } from './GameModelSelf';
 
