@@ -1,5 +1,6 @@
 import { ActionHint } from '../bets/ActionHint';
 import type { BotDecision } from './BotDecision';
+import type { BotOptions } from './BotOptions';
 import type { BotPlayerView } from './BotPlayerView';
 import type { BotTableView } from './BotTableView';
 import { hasAPair } from './hasAPair';
@@ -9,11 +10,6 @@ import { hasFlushDraw } from './hasFlushDraw';
 import { hasHighCard } from './hasHighCard';
 import { hasStraightDraw } from './hasStraightDraw';
 import { hasSuitedConnectors } from './hasSuitedConnectors';
-
-export interface BotOptions {
-  /** Plays any hand when set; otherwise only a good hand stays in where it could fold. */
-  hasRandomFactor: boolean;
-}
 
 const postFlopHandIsGood = (cards: readonly string[]) => !hasHighCard(cards) || hasFlushDraw(cards) || hasStraightDraw(cards);
 

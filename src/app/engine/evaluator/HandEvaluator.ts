@@ -1,4 +1,5 @@
-import { describeHand, type HandDescription } from './describeHand';
+import { describeHand } from './describeHand';
+import type { HandDescription } from './HandDescription';
 import { pickBestCards } from './pickBestCards';
 import { rankCards } from './rankCards';
 import { RankTables } from './RankTables';

@@ -1,3 +1,4 @@
+import type { BuiltRankTables } from './BuiltRankTables';
 import { rankOfCounts } from './rankOfCounts';
 import { rankOfSuitedRanks } from './rankOfSuitedRanks';
 
@@ -113,18 +114,6 @@ function bitCount(mask: number): number {
   return bits;
 }
 
-export interface BuiltRankTables {
-  /** Key of each rank, 2 … A. */
-  rankKeys: Int32Array;
-  /** Row offsets of the displacement hash of key sums. */
-  offsets: Int32Array;
-  /** Ordinal of the suit-blind hand by hashed slot. */
-  ordinalBySlot: Uint16Array;
-  /** Ordinal of the flush or straight flush by the 13-bit mask of one suit's ranks (five or more set). */
-  ordinalBySuitedRanks: Uint16Array;
-  /** Packed rank (see `PackedRank`) by ordinal. */
-  packedByOrdinal: Int32Array;
-}
 
 function build(): BuiltRankTables {
   const collections = everyRankCollection();

@@ -1,14 +1,10 @@
 import { HandCategory } from './HandCategory';
+import type { HandDescription } from './HandDescription';
 import { HandName } from './HandName';
 import { PackedRank } from './PackedRank';
 
 const SPOKEN_VALUES = ['2', '3', '4', '5', '6', '7', '8', '9', '10', 'J', 'Q', 'K', 'A'];
 const ACE = 12;
-
-export interface HandDescription {
-  name: string;
-  descr: string;
-}
 
 /** Name and readable description of a packed rank, e.g. "Two Pair" and "Two Pair, K's & 9's". */
 export function describeHand(packed: number): HandDescription {

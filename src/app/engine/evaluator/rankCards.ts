@@ -1,5 +1,6 @@
 import { CardCodes } from './CardCodes';
-import { RankTables, type BuiltRankTables } from './RankTables';
+import type { BuiltRankTables } from './BuiltRankTables';
+import { RankTables } from './RankTables';
 
 const { byChars, rank: rankOfCode, suit: suitOfCode, text: textOfCode } = CardCodes;
 const { ROW_BITS, ROW_MASK } = RankTables;
