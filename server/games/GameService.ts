@@ -49,7 +49,7 @@ export class GameService {
       snapshot: JSON.parse(JSON.stringify(TableSnapshotter.forTable(game.defaultTable))),
       snapshotCount: 0,
       users: [],
-      autostart: false,
+      opensItself: kind === 'openQuickGame',
       botOwners: {},
       createdAt: now,
       updatedAt: now,
@@ -158,8 +158,7 @@ export class GameService {
       scheduler.after(this.key(record, 'hand'), GAME_CONFIG.DELAY_BETWEEN_HANDS, () => this.nextHand(record));
       return;
     }
-    const opensItself = record.autostart || record.kind === 'openQuickGame';
-    if (opensItself && table.isReadyToPlay()) {
+    if (record.opensItself && table.isReadyToPlay()) {
       scheduler.after(this.key(record, 'start'), BOT_CONFIG.DELAY_JOINING_TIME, () => this.startByItself(record));
     }
   }

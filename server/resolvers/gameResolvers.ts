@@ -178,7 +178,6 @@ export function gameResolvers(): ResolverMap {
       updateGame: ({ autostart, channelName }, context) => {
         const record = games(context).byChannel(channelName);
         if (!isManager(context, record)) throw httpError(403, 'Forbidden resource');
-        record.autostart = Boolean(autostart);
         games(context).run(record, (_game, table) => (autostart ? table.enableAutoStart() : table.disableAutoStart()));
         return view(context, record);
       },

@@ -207,7 +207,7 @@ export function tournamentResolvers(): ResolverMap {
         channel.hostId = '';
         channel.members.clear();
         const game = context.services.games.create(channel.channelName, undefined, 'tournament', channel.channelName);
-        game.autostart = true;
+        game.opensItself = true;
         const now = nowIso();
         const tournament = register(
           context,

@@ -10,7 +10,8 @@ export interface GameRecord {
   snapshot: any;
   snapshotCount: number;
   users: string[];
-  autostart: boolean;
+  /** A table the server keeps (open quick games, the public tournament): it starts once two can play. */
+  opensItself: boolean;
   /** Bot user id → the user who seated that bot. */
   botOwners: Record<string, string>;
   tournamentId?: string;
