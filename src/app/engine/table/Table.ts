@@ -1,4 +1,3 @@
-import { ActionHint } from '../bets/ActionHint';
 import { Bet } from '../bets/Bet';
 import { BetKind } from '../bets/BetKind';
 import { Blind } from '../bets/Blind';
@@ -10,11 +9,9 @@ import { CryptoProvider } from '../cards/CryptoProvider';
 import { TournamentDifficulty } from '../enums/TournamentDifficulty';
 import { UserRoles } from '../enums/UserRoles';
 import { BetUndefinedForPlayer } from '../errors/BetUndefinedForPlayer';
-import { CannotStackPotsBeforeShowdown } from '../errors/CannotStackPotsBeforeShowdown';
 import { CantCallNoBetError } from '../errors/CantCallNoBetError';
 import { PlayOutOfTurnError } from '../errors/PlayOutOfTurnError';
-import { TriedToPlayBlindsOutOfOrderError } from '../errors/TriedToPlayBlindsOutOfOrderError';
-import { HandEvaluator, SolvedHand } from '../evaluator/HandEvaluator';
+import type { SolvedHand } from '../evaluator/HandEvaluator';
 import { EventRecord, Evented } from '../Evented';
 import { TableEventKind } from '../eventNames/TableEventKind';
 import { TableEvent } from '../events/TableEvent';
@@ -29,7 +26,6 @@ import { ActionEvaluator } from '../hints/ActionEvaluator';
 import { BetHintRecord, BettingRecommender } from '../hints/BettingRecommender';
 import { PlainMarks } from '../plain/PlainMarks';
 import { BotKind } from '../player/BotKind';
-import { LastAction } from '../player/LastAction';
 import { Player } from '../player/Player';
 import { PlayerKind } from '../player/PlayerKind';
 import { ColorsForPlayers } from '../services/ColorsForPlayers';
@@ -40,11 +36,22 @@ import { Timing } from '../services/Timing';
 import { ActionRecord } from '../states/StateRecord';
 import { Observer, Subject } from '../Subject';
 import { uuidv4 } from '../uuidv4';
-import { checkClientBet } from './checkClientBet';
-import { minimumRaise } from './minimumRaise';
-import { nextBlindLevel } from './nextBlindLevel';
-import { sliceStreetBets, StreetContribution } from './sliceStreetBets';
-import { splitPot } from './splitPot';
+import { payBlinds } from './rules/payBlinds';
+import { checkIfBigBlindWentOut } from './rules/checkIfBigBlindWentOut';
+import { setTheButton } from './rules/setTheButton';
+import { setRoleForPlayers } from './rules/setRoleForPlayers';
+import { captureBets } from './rules/captureBets';
+import { stackThePots } from './rules/stackThePots';
+import { playersHaveFinishedBetting } from './rules/playersHaveFinishedBetting';
+import { setPlayersLastAction } from './rules/setPlayersLastAction';
+import { shouldForceGameOver } from './rules/shouldForceGameOver';
+import { downGradeBets } from './rules/downGradeBets';
+import { getPlayerActionTimeLeft } from './rules/getPlayerActionTimeLeft';
+import { latestCheckpoint } from './rules/latestCheckpoint';
+import { checkClientBet } from './rules/checkClientBet';
+import { minimumRaise } from './rules/minimumRaise';
+import { nextBlindLevel } from './rules/nextBlindLevel';
+import { splitPot } from './rules/splitPot';
 import { TABLE_CONFIG } from './TABLE_CONFIG';
 
 const QUICK_PLAY_ACTION_TIME = defaultPlayerActionTimeQuickPlay * 1000;
@@ -673,7 +680,8 @@ export class Table extends Evented {
 
   // Money of the hand
 
-  private contribute(player: Player, amount: number): void {
+  /** Keeps what a player put into the hand (negative when chips go back to him). */
+  contribute(player: Player, amount: number): void {
     const id = player.getId();
     this.handContributions[id] = (this.handContributions[id] ?? 0) + amount;
   }
@@ -909,67 +917,16 @@ export class Table extends Evented {
     }
   }
 
-  /** Dead blinds, from the roles and states the last hand left behind. */
   checkIfBigBlindWentOut(): void {
-    if (this.isDeadSmallBlindCurrentHand) this.isDeadSmallBlindNextHand = true;
-    const gone = (role: string) =>
-      this.players.some((p) => p.role === role && (p.chips <= 0 || p.isForeverOut() || p.isWaiting()));
-    const bigBlindGone = gone('BB');
-    const smallBlindGone = gone('SB');
-    if (this.isHeadsUpPlay() || this.getPlayersWithChips().length === 2) this.isDeadSmallBlindCurrentHand = false;
-    else this.isDeadSmallBlindCurrentHand = bigBlindGone && this.playingPlayers().length > 2;
-    this.isDeadDealerCurrentHand = this.isDeadSmallBlindCurrentHand && smallBlindGone;
+    checkIfBigBlindWentOut(this);
   }
 
-  /** Who holds the button, who acts first, and the roles that follow from them. */
   setTheButton(): void {
-    const nextButton = () => {
-      if (this.isDeadSmallBlindNextHand && this.playingPlayers().length > this.minPlayers) return this.button;
-      if (this.isDeadDealerCurrentHand) return this.countFromButton(0);
-      return this.countFromButton(1);
-    };
-    if (this.buttonPlayerId === '') {
-      const active = this.activePlayers();
-      this.button = active.length > 0 ? this.players.indexOf(active[active.length - 1]) : 0;
-    } else {
-      this.button = nextButton();
-      if (this.players[this.button]?.getId() === this.buttonPlayerId) this.button = nextButton();
-    }
-    this.buttonPlayerId = this.players[this.button]?.getId() ?? '';
-
-    let first: number;
-    if (this.isHeadsUpPlay()) first = this.getButtonPlayerIndex();
-    else if (this.isDeadSmallBlindCurrentHand) first = this.countFromButton(2);
-    else first = this.countFromButton(3);
-    if (this.players[first]?.doNoActionCount === this.maxDoNoActionCount) {
-      for (let step = 1; step <= this.players.length; step++) {
-        const seat = (first + step) % this.players.length;
-        const candidate = this.players[seat];
-        if (candidate.isInPlay() && candidate.doNoActionCount !== this.maxDoNoActionCount) {
-          first = seat;
-          break;
-        }
-      }
-    }
-    this.currentPlayer = first;
-    this.currentPlayerId = this.players[first]?.getId() ?? '';
-    this.smallBlindLeft = false;
-    this.bigBlindLeft = false;
-    this.setRoleForPlayers();
+    setTheButton(this);
   }
 
   setRoleForPlayers(): void {
-    const smallBlindIndex = this.getSmallBlindPlayerIndex();
-    const bigBlindIndex = this.getBigBlindPlayerIndex();
-    const buttonId = this.getButtonPlayer()?.getId();
-    this.players.forEach((player, i) => {
-      const isButton = player.getId() === buttonId;
-      if (this.isDeadSmallBlindCurrentHand) {
-        player.role = i === smallBlindIndex ? 'BB' : isButton ? 'D' : '';
-      } else {
-        player.role = i === smallBlindIndex ? 'SB' : i === bigBlindIndex ? 'BB' : isButton ? 'D' : '';
-      }
-    });
+    setRoleForPlayers(this);
   }
 
   adjustTheButton(): void {
@@ -980,33 +937,8 @@ export class Table extends Evented {
     if (this.currentPlayerId !== '') this.currentPlayer = this.getPlayerIndexByPlayerId(this.currentPlayerId);
   }
 
-  /** Who posts the blinds, and how much when a stack is short. */
   payBlinds(): void {
-    this.isSmallOrBigBlindForcedAllIn = false;
-    const smallBlind = this.getSmallBlindPlayer();
-    const bigBlind = this.getBigBlindPlayer();
-    const { small, big } = this.blinds;
-    if (this.isDeadSmallBlindCurrentHand && this.board.isPreDeal() && bigBlind) {
-      this.doPostBlindForPlayer(bigBlind.getId(), new Bet(Math.min(big, bigBlind.chips), BetKind.BIGBLIND));
-      return;
-    }
-    if (!this.board.isPreDeal() || !smallBlind) throw new TriedToPlayBlindsOutOfOrderError();
-    if (!bigBlind) throw new TriedToPlayBlindsOutOfOrderError();
-    const s = Math.min(small, smallBlind.chips);
-    const b = Math.min(big, bigBlind.chips);
-    let postSmall = s;
-    let postBig = b;
-    if (this.activePlayers().length === 2) {
-      if (smallBlind.chips <= small && s < b) {
-        this.isSmallOrBigBlindForcedAllIn = true;
-        postBig = s;
-      } else if (bigBlind.chips <= big && b < s) {
-        this.isSmallOrBigBlindForcedAllIn = true;
-        postSmall = b;
-      }
-    }
-    this.doPostBlindForPlayer(smallBlind.getId(), new Bet(postSmall, BetKind.SMALLBLIND));
-    this.doPostBlindForPlayer(bigBlind.getId(), new Bet(postBig, BetKind.BIGBLIND));
+    payBlinds(this);
   }
 
   doPostBlindForPlayer(playerId: string, bet: Bet): void {
@@ -1533,15 +1465,8 @@ export class Table extends Evented {
     return minimumRaise(board.biggestBet(), board.secondBiggestBet(), this.blinds.big, this.isPreFlop());
   }
 
-  /** Every active player who is not all in has matched the biggest bet by an action of his own. */
   playersHaveFinishedBetting(): boolean {
-    if (this.isSmallOrBigBlindForcedAllIn) return true;
-    const biggest = this.board.biggestBet();
-    return this.players.every((player, seat) => {
-      if (!player.isInPlay()) return true;
-      const slot = this.board.getBetForPlayerAt(seat);
-      return !!slot && slot.kind !== BetKind.BLANK && slot.amount === biggest && slot.kind !== BetKind.BIGBLIND;
-    });
+    return playersHaveFinishedBetting(this);
   }
 
   checkBettingWithAllIn(): boolean {
@@ -1573,23 +1498,7 @@ export class Table extends Evented {
   }
 
   downGradeBets(): void {
-    const allInBets = this.allInPlayers().map((p) => p.bet);
-    if (allInBets.length === 0) return;
-    const top = Math.max(...allInBets);
-    let deciding = top;
-    if (allInBets.length >= 2) {
-      const others = [...allInBets];
-      others.splice(others.indexOf(top), 1);
-      deciding = Math.max(...others);
-    }
-    if (deciding === 0) deciding = top;
-    if (deciding <= 0) return;
-    for (const player of this.activePlayers()) {
-      if (player.bet > deciding) {
-        player.downGradeAmount = deciding;
-        player.downGradeState = 'inplay';
-      }
-    }
+    downGradeBets(this);
   }
 
   captureLastPlayerAction(): void {
@@ -1598,22 +1507,7 @@ export class Table extends Evented {
   }
 
   setPlayersLastAction(): void {
-    for (const player of this.players) {
-      const set = (action: string, amount: number) => {
-        player.lastAction = Object.assign(new LastAction(), { action, amount });
-      };
-      if (player.isForeverOut()) set('foreverout', 0);
-      if (player.isAllIn()) set('allin', player.bet || player.lastAction.amount);
-      if (player.isFolded()) set('folded', 0);
-      if (player.isWaiting()) set('waiting', 0);
-      if (player.isOut()) set('out', 0);
-      if (player.isInPlay()) {
-        const last = player.bets[player.bets.length - 1];
-        if (last && (last.kind === BetKind.SMALLBLIND || last.kind === BetKind.BIGBLIND)) set(last.kind, last.amount);
-        else set(last ? last.kind : '', last && last.kind === BetKind.CHECK ? 0 : player.bet);
-      }
-      if (player.downGradeState === 'inplay') set(BetKind.CALL, player.downGradeAmount);
-    }
+    setPlayersLastAction(this);
   }
 
   countToNextInPlayPlayer(playerId: string, count: number): number {
@@ -1632,36 +1526,8 @@ export class Table extends Evented {
   // ---------------------------------------------------------------------------------------------------------
   // Bets into pots, showdown and payouts
 
-  /** The street's bets into the pots, sliced into side pots where players are all in. */
   captureBets(): void {
-    this.adjustBetForBigBlind();
-    this.resetLeftPlayerBets();
-    const seatOf = (seat: number) => this.players[seat];
-    const contributions: StreetContribution[] = this.board.getBets().map((bet, seat) => {
-      const owner = seat < this.players.length ? seatOf(seat) : undefined;
-      return {
-        seat,
-        amount: bet?.amount ?? 0,
-        playerId: owner?.getId(),
-        eligible: !!owner && (owner.isInPlay() || owner.isAllIn()),
-        allIn: !!owner && owner.isAllIn(),
-      };
-    });
-    const activeIds = this.activePlayers().map((p) => p.getId());
-    for (const slice of sliceStreetBets(contributions)) {
-      if (slice.uncalled) {
-        const player = this.getPlayerById(slice.playerIds[0]);
-        player.chips += slice.amount;
-        player.bet -= slice.amount;
-        this.contribute(player, -slice.amount);
-        continue;
-      }
-      const everyone = slice.playerIds.length === activeIds.length && slice.playerIds.every((id) => activeIds.includes(id));
-      const players = slice.playerIds.map((id) => this.getPlayerById(id));
-      this.board.addPot(new Pot(slice.amount, players, everyone ? PotKind.MAIN : PotKind.SIDE));
-    }
-    this.board.clearBets();
-    this.leftBets = [];
+    captureBets(this);
   }
 
   getSmallestBet(): number {
@@ -1730,58 +1596,8 @@ export class Table extends Evented {
     else this.board.setupNewHand(this.blinds);
   }
 
-  /** Pays every pot. All hands are ranked before the first chip moves, so every snapshot adds up. */
   stackThePots(): void {
-    if (!this.board.isShowdown() && this.inPlayPlayers().length > 1) throw new CannotStackPotsBeforeShowdown();
-    // Bets still on the street (a showdown called on its own) join the pots first.
-    if (this.board.getBetsTotal() > 0) this.captureBets();
-    const pots = this.board.getAllPots();
-    if (this.checkEveryoneFolded()) {
-      const winner =
-        this.activePlayers()[0] ?? this.getBigBlindPlayer() ?? this.getSmallBlindPlayer() ?? this.playingPlayers()[0];
-      if (winner) {
-        for (const pot of pots) {
-          pot.setWinners([this.createEmptyPotWinner(winner, pot)]);
-          winner.chips += pot.amount;
-        }
-      }
-      this.handContributions = {};
-      return;
-    }
-    const active = this.activePlayers();
-    const contendersOf = pots.map((pot) => {
-      const named = pot.players
-        .map((p) => this.getPlayerById(p.getId(), true))
-        .filter((p): p is Player => !!p && (p.isInPlay() || p.isAllIn()));
-      // A pot whose players all folded or left goes to the players still in the hand.
-      return named.length > 0 ? named : active;
-    });
-    contendersOf.forEach((contenders) => this.updateHandStrengthsForPlayers(contenders));
-    pots.forEach((pot, k) => {
-      const contenders = contendersOf[k];
-      if (contenders.length === 0 || pot.amount <= 0) {
-        pot.setWinners(contenders.length === 0 ? [] : [this.createPotWinner(contenders[0], 0, pot.kind)]);
-        return;
-      }
-      if (contenders.length === 1) {
-        contenders[0].chips += pot.amount;
-        pot.setWinners([this.createPotWinner(contenders[0], pot.amount, pot.kind)]);
-        return;
-      }
-      const solved = contenders.map((p) => p.rankedHand).filter((hand): hand is SolvedHand => !!hand);
-      const best = solved.length > 0 ? HandEvaluator.winners(solved) : [];
-      let winners = contenders.filter((p) => best.some((hand) => hand.playerId === p.getId()));
-      if (winners.length === 0) winners = contenders;
-      const [share, extraId, extra] = this.getPayout(pot.amount, winners);
-      pot.setWinners(
-        winners.map((p) => {
-          const won = share + (p.getId() === extraId ? extra : 0);
-          p.chips += won;
-          return this.createPotWinner(p, won, pot.kind);
-        }),
-      );
-    });
-    this.handContributions = {};
+    stackThePots(this);
   }
 
   createEmptyPotWinner(player: Player, pot: Pot): PotWinner {
@@ -1814,17 +1630,8 @@ export class Table extends Evented {
   // ---------------------------------------------------------------------------------------------------------
   // Turn timer, pause, game over, tournament blinds and teacher controls
 
-  private latestCheckpoint(players: Player[]): number {
-    const times = players.map((p) => p.checkpoint).filter((t) => typeof t === 'number');
-    return times.length > 0 ? Math.max(...times) : Timing.getUtcMsNow();
-  }
-
   getPlayerActionTimeLeft(): number {
-    if (this.isPaused()) return this.playerActionTimeLeft;
-    const now = Timing.getUtcMsNow();
-    const since = now - this.latestCheckpoint(this.gamePlayers().filter((p) => !p.isWaiting()));
-    this.playerActionTimeLeft = this.playerActionTime - (since < 1000 ? 0 : since);
-    return this.playerActionTimeLeft < 0 ? 0 : this.playerActionTimeLeft;
+    return getPlayerActionTimeLeft(this);
   }
 
   pause(emit = true, isSleeping = false): void {
@@ -1841,7 +1648,7 @@ export class Table extends Evented {
 
   unpause(emit = true): void {
     this.isSleeping = false;
-    const latest = this.latestCheckpoint(this.gamePlayers().filter((p) => !p.isWaiting()));
+    const latest = latestCheckpoint(this.gamePlayers().filter((p) => !p.isWaiting()));
     const current = this.players[this.currentPlayer];
     if (current) current.setCheckpointManually(latest + (Timing.getUtcMsNow() - this.gamePauseTime));
     if (emit) {
@@ -1885,18 +1692,7 @@ export class Table extends Evented {
   }
 
   shouldForceGameOver(): boolean {
-    const humans = this.players.filter((p) => p.kind === PlayerKind.HUMAN);
-    const bots = this.players.filter((p) => p.kind === PlayerKind.BOT);
-    const now = Timing.getUtcMsNow();
-    const allHumansGone = humans.length > 0 && humans.every((p) => p.isSittingOut() || p.isOut() || p.isForeverOut());
-    const onlyBots = humans.length === 0 && bots.length > 0;
-    const joinWindowPassed =
-      typeof this.tournamentJoinTime === 'number' && now > this.gameStartTime + this.tournamentJoinTime * 60000;
-    const humansIdle =
-      allHumansGone && now - this.latestCheckpoint(humans.filter((p) => !p.isWaiting())) > TABLE_CONFIG.INACTIVITY_DURATION_TO_KICK;
-    logger.trace({ message: '[Table.shouldForceGameOver]', players: this.players.map((p) => `${p.name}:${p.state.tag}`) });
-    const loosely = this.isOpenTable() || this.isPractice() || this.isPracticeTournament();
-    return (onlyBots && (joinWindowPassed || loosely)) || (allHumansGone && bots.length > 0 && humansIdle);
+    return shouldForceGameOver(this);
   }
 
   checkGameOver(): void {

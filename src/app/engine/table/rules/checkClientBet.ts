@@ -1,5 +1,5 @@
-import { Bet } from '../bets/Bet';
-import { BetKind } from '../bets/BetKind';
+import { Bet } from '../../bets/Bet';
+import { BetKind } from '../../bets/BetKind';
 
 /** The kinds a player may send with a bet; blinds and blanks are the table's own. */
 export const SENDABLE_BET_KINDS: readonly string[] = [BetKind.BET, BetKind.RAISE, BetKind.CALL];

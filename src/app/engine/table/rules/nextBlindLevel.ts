@@ -1,4 +1,4 @@
-import { TABLE_CONFIG } from './TABLE_CONFIG';
+import { TABLE_CONFIG } from '../TABLE_CONFIG';
 
 /**
  * The blind level after the current big blind: the first level below 200 or off the list, else the level

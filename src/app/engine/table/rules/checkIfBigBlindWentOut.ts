@@ -1,0 +1,13 @@
+import type { Table } from '../Table';
+
+/** Dead blinds, from the roles and states the last hand left behind. */
+export function checkIfBigBlindWentOut(table: Table): void {
+  if (table.isDeadSmallBlindCurrentHand) table.isDeadSmallBlindNextHand = true;
+  const gone = (role: string) =>
+    table.players.some((p) => p.role === role && (p.chips <= 0 || p.isForeverOut() || p.isWaiting()));
+  const bigBlindGone = gone('BB');
+  const smallBlindGone = gone('SB');
+  if (table.isHeadsUpPlay() || table.getPlayersWithChips().length === 2) table.isDeadSmallBlindCurrentHand = false;
+  else table.isDeadSmallBlindCurrentHand = bigBlindGone && table.playingPlayers().length > 2;
+  table.isDeadDealerCurrentHand = table.isDeadSmallBlindCurrentHand && smallBlindGone;
+}

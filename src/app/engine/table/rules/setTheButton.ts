@@ -1,0 +1,38 @@
+import type { Table } from '../Table';
+
+/** Who holds the button, who acts first, and the roles that follow from them. */
+export function setTheButton(table: Table): void {
+  const nextButton = () => {
+    if (table.isDeadSmallBlindNextHand && table.playingPlayers().length > table.minPlayers) return table.button;
+    if (table.isDeadDealerCurrentHand) return table.countFromButton(0);
+    return table.countFromButton(1);
+  };
+  if (table.buttonPlayerId === '') {
+    const active = table.activePlayers();
+    table.button = active.length > 0 ? table.players.indexOf(active[active.length - 1]) : 0;
+  } else {
+    table.button = nextButton();
+    if (table.players[table.button]?.getId() === table.buttonPlayerId) table.button = nextButton();
+  }
+  table.buttonPlayerId = table.players[table.button]?.getId() ?? '';
+
+  let first: number;
+  if (table.isHeadsUpPlay()) first = table.getButtonPlayerIndex();
+  else if (table.isDeadSmallBlindCurrentHand) first = table.countFromButton(2);
+  else first = table.countFromButton(3);
+  if (table.players[first]?.doNoActionCount === table.maxDoNoActionCount) {
+    for (let step = 1; step <= table.players.length; step++) {
+      const seat = (first + step) % table.players.length;
+      const candidate = table.players[seat];
+      if (candidate.isInPlay() && candidate.doNoActionCount !== table.maxDoNoActionCount) {
+        first = seat;
+        break;
+      }
+    }
+  }
+  table.currentPlayer = first;
+  table.currentPlayerId = table.players[first]?.getId() ?? '';
+  table.smallBlindLeft = false;
+  table.bigBlindLeft = false;
+  table.setRoleForPlayers();
+}
