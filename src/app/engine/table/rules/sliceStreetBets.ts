@@ -48,7 +48,7 @@ export function sliceStreetBets(contributions: StreetContribution[]): StreetSlic
       slices.push({
         amount,
         playerIds,
-        uncalled: playerIds.length === 1 && payers.length === 1,
+        uncalled: playerIds.length === 1 && payers.length === 1 && payers[0].playerId === playerIds[0],
       });
     }
     floor = level;
