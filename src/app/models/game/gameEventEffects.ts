@@ -64,6 +64,7 @@ export const gameEventEffects = (self: GameEventQueueSelf) => {
   const navigate = (route: string, params?: Record<string, unknown>) => environment().platform?.navigate?.(route, params);
 
   let gameDeletedTimer: ReturnType<typeof setTimeout> | undefined;
+  let resumedNoticeTimer: ReturnType<typeof setTimeout> | undefined;
 
   const isReadyToPlay = (store: GameActionsSelf) => {
     const state = store.gameState as PlainRecord | undefined;
@@ -160,6 +161,14 @@ export const gameEventEffects = (self: GameEventQueueSelf) => {
       }, GAME_DELETED_DEBOUNCE_MS);
     },
 
+    /** Drops the notices still due for a table that is being left. */
+    cancelPendingEffects(): void {
+      if (gameDeletedTimer !== undefined) clearTimeout(gameDeletedTimer);
+      if (resumedNoticeTimer !== undefined) clearTimeout(resumedNoticeTimer);
+      gameDeletedTimer = undefined;
+      resumedNoticeTimer = undefined;
+    },
+
     takeGameAttributes(): GameAttributes | undefined {
       const store = game();
       if (!store) return undefined;
@@ -226,7 +235,11 @@ export const gameEventEffects = (self: GameEventQueueSelf) => {
           break;
         case TableEventKind.Resumed:
           store.rootStore.messages.clearSnack();
-          setTimeout(() => store.rootStore.messages.setSnack({ type: SNACK_TYPES.GameResumed, seconds: NOTICE_SECONDS, showSeconds: false }), RESUMED_NOTICE_DELAY_MS);
+          if (resumedNoticeTimer !== undefined) clearTimeout(resumedNoticeTimer);
+          resumedNoticeTimer = setTimeout(() => {
+            resumedNoticeTimer = undefined;
+            store.rootStore.messages.setSnack({ type: SNACK_TYPES.GameResumed, seconds: NOTICE_SECONDS, showSeconds: false });
+          }, RESUMED_NOTICE_DELAY_MS);
           break;
         case APIEvents.AgoraUserUpdate:
           gameEventsLogger.info(`APIEvents.AgoraUserUpdate ${JSON.stringify(payload)}`);

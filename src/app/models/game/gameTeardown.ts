@@ -36,6 +36,8 @@ export const gameTeardown = (self: GameModelSelf) => {
     ['game', () => store.clearGame()],
     ['tournament', () => store.clearCurrentTournament()],
     ['event queue', () => store.events.clearGameEvents()],
+    // A deletion alert or a resumed notice still due belongs to the table being left.
+    ['pending notices', () => (store.events as unknown as { cancelPendingEffects?(): void }).cancelPendingEffects?.()],
     ['modal queue', () => store.clearGameModalQueue()],
     ['declined buy', () => store.setHasUserDeclinedToBuy(false)],
     ['messages', () => root().messages.clearMessages()],

@@ -187,6 +187,16 @@ describe('the end of a game', () => {
     expect(made.engines[0].callsOf('release')).toHaveLength(1);
   });
 
+  it('leaving the table drops the deletion alert and the resumed notice still due', async () => {
+    const made = atTable();
+    made.push({ kind: 'poker:table:resumed', snapshot: tableSnapshot() });
+    made.push({ kind: 'api:user:game:deleted' });
+    made.game.teardown();
+    await pass(1000);
+    expect(made.game.modalQueue).toHaveLength(0);
+    expect(made.rootStore.messages.snack).toBeUndefined();
+  });
+
   it.each([
     ['another player: only that seat goes', 'p2', [], ['p1']],
     ['the user outside a tournament: the table is left and the home screen follows', 'p1', [{ route: 'homeScreen', params: { screen: 'home' } }], []],
