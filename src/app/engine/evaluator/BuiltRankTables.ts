@@ -1,7 +1,5 @@
 /** The look-up tables of hand ranking. */
 export interface BuiltRankTables {
-  /** Key of each rank, 2 … A. */
-  rankKeys: Int32Array;
   /** Row offsets of the displacement hash of key sums. */
   offsets: Int32Array;
   /** Ordinal of the suit-blind hand by hashed slot. */

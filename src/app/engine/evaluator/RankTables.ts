@@ -8,7 +8,7 @@ import { rankOfSuitedRanks } from './rankOfSuitedRanks';
  * order of its cards. The first twelve come from a greedy search; the ace's exceeds every sum
  * of the others, which keeps the sums apart. The build checks it all the same.
  */
-const RANK_KEYS = [1, 5, 24, 112, 521, 2247, 9244, 30823, 103066, 250154, 667453, 1526359, 8107796];
+const RANK_KEYS: readonly number[] = [1, 5, 24, 112, 521, 2247, 9244, 30823, 103066, 250154, 667453, 1526359, 8107796];
 
 /** A key's low bits pick its row of the displacement hash, which spreads keys evenly; its high bits the column. */
 const ROW_BITS = 14;
@@ -135,13 +135,14 @@ function build(): BuiltRankTables {
     ordinalBySlot[offsets[key & ROW_MASK] + (key >>> ROW_BITS)] = indexIn(packedByOrdinal, collections.packed[i]);
   });
   const ordinalBySuitedRanks = Uint16Array.from(suited, (packed) => (packed > 0 ? indexIn(packedByOrdinal, packed) : 0));
-  return { rankKeys: Int32Array.from(RANK_KEYS), offsets, ordinalBySlot, ordinalBySuitedRanks, packedByOrdinal };
+  return { offsets, ordinalBySlot, ordinalBySuitedRanks, packedByOrdinal };
 }
 
 let built: BuiltRankTables | undefined;
 
 /** Look-up tables of the hot path, built on first use so that code that never ranks a hand never pays for them. */
 export const RankTables = {
+  RANK_KEYS,
   ROW_BITS,
   ROW_MASK,
   get(): BuiltRankTables {

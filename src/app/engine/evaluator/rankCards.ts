@@ -9,10 +9,17 @@ const { ROW_BITS, ROW_MASK } = RankTables;
 const SUIT_COUNTERS_START = 0x3333;
 const FLUSH_BITS = 0x8888;
 
-const suitOfCodeNibble = Int32Array.from(suitOfCode, (suit) => 1 << (4 * suit));
-const bitOfCode = Int32Array.from(rankOfCode, (rank) => 1 << rank);
-let keyOfCode: Int32Array | undefined;
-let tables: BuiltRankTables | undefined;
+// One read per card for its suit, its rank's bit and its suit counter step, packed in one number:
+// the counter step in bits 0-15, the rank's bit in bits 16-28, the suit in bits 29-30.
+const RANK_BIT_SHIFT = 16;
+const SUIT_SHIFT = 29;
+const COUNTER_STEP_MASK = 0xffff;
+const RANK_BITS_MASK = 0x1fff;
+const cardBits = Int32Array.from(rankOfCode, (rank, code) =>
+  code === 0 ? 0 : (1 << (4 * suitOfCode[code])) | (1 << (RANK_BIT_SHIFT + rank)) | (suitOfCode[code] << SUIT_SHIFT),
+);
+const keyOfCode = Int32Array.from(rankOfCode, (rank, code) => (code === 0 ? 0 : RankTables.RANK_KEYS[rank]));
+let built: BuiltRankTables | undefined;
 
 // Ranks held per suit during one call; the engine is single-threaded and this never re-enters.
 const ranksOfSuit = new Int32Array(4);
@@ -26,11 +33,7 @@ function describeBadCard(card: unknown): string {
  * equal ties), by table look-ups only. Throws on a card that is not a deck code or comes twice.
  */
 export function rankCards(cards: readonly string[]): number {
-  if (tables === undefined) {
-    tables = RankTables.get();
-    keyOfCode = Int32Array.from(rankOfCode, (rank, code) => (code === 0 ? 0 : tables!.rankKeys[rank]));
-  }
-  const keys = keyOfCode!;
+  const tables = (built ??= RankTables.get());
   if (!Array.isArray(cards)) throw new Error(`A hand is a list of 2 to 7 cards, not ${describeBadCard(cards)}`);
   const count = cards.length;
   if (!(count >= 2 && count <= 7)) throw new Error(`A hand is ranked from 2 to 7 cards, not ${count}`);
@@ -44,12 +47,13 @@ export function rankCards(cards: readonly string[]): number {
     const card = cards[i];
     const code = typeof card === 'string' && card.length === 2 ? byChars[CardCodes.charsIndex(card)] : 0;
     if (!code) throw new Error(`Not a card: ${describeBadCard(card)} (cards are written like "Ah", "Td", "2c")`);
-    const suit = suitOfCode[code];
-    const bit = bitOfCode[code];
+    const bits = cardBits[code];
+    const suit = bits >>> SUIT_SHIFT;
+    const bit = (bits >>> RANK_BIT_SHIFT) & RANK_BITS_MASK;
     if (ranksOfSuit[suit] & bit) throw new Error(`The card "${textOfCode[code]}" is given twice`);
     ranksOfSuit[suit] |= bit;
-    key += keys[code];
-    suitCounters += suitOfCodeNibble[code];
+    key += keyOfCode[code];
+    suitCounters += bits & COUNTER_STEP_MASK;
   }
   const flush = suitCounters & FLUSH_BITS;
   if (flush !== 0) return tables.ordinalBySuitedRanks[ranksOfSuit[(31 - Math.clz32(flush)) >> 2]];
