@@ -23,9 +23,9 @@ function straightValues(top: number): number[] {
   return top === FIVE ? [3, 2, 1, 0, ACE] : [top, top - 1, top - 2, top - 3, top - 4];
 }
 
-function flushSuit(cards: readonly string[]): number {
+function flushSuit(suits: readonly number[]): number {
   const perSuit = [0, 0, 0, 0];
-  for (const card of cards) perSuit[CardCodes.suit[CardCodes.byChars[CardCodes.charsIndex(card)]]]++;
+  for (const suit of suits) perSuit[suit]++;
   for (let suit = 0; suit < perSuit.length; suit++) if (perSuit[suit] >= 5) return suit;
   return -1;
 }
@@ -38,17 +38,23 @@ export function pickBestCards(cards: readonly string[], packed: number): string[
   const category = PackedRank.category(packed);
   const straight = category === HandCategory.STRAIGHT || category === HandCategory.STRAIGHT_FLUSH;
   const values = straight ? straightValues(PackedRank.values(packed)[0]) : PackedRank.values(packed);
+  const ranks: number[] = [];
+  const suits: number[] = [];
+  for (const card of cards) {
+    const code = CardCodes.byChars[CardCodes.charsIndex(card)];
+    ranks.push(CardCodes.rank[code]);
+    suits.push(CardCodes.suit[code]);
+  }
   const suited = category === HandCategory.FLUSH || category === HandCategory.STRAIGHT_FLUSH;
-  const suit = suited ? flushSuit(cards) : -1;
+  const suit = suited ? flushSuit(suits) : -1;
   const copies = COPIES_BY_CATEGORY[category];
-  const used = new Array<boolean>(cards.length).fill(false);
+  let used = 0;
   const picked: string[] = [];
   for (let index = 0; index < values.length; index++) {
     let wanted = copies[index];
     for (let i = 0; i < cards.length && wanted > 0; i++) {
-      const code = CardCodes.byChars[CardCodes.charsIndex(cards[i])];
-      if (used[i] || CardCodes.rank[code] !== values[index] || (suited && CardCodes.suit[code] !== suit)) continue;
-      used[i] = true;
+      if (used & (1 << i) || ranks[i] !== values[index] || (suited && suits[i] !== suit)) continue;
+      used |= 1 << i;
       picked.push(cards[i]);
       wanted--;
     }
