@@ -21,7 +21,16 @@ export class Subject<T> {
   }
 
   subscribe(observer?: Observer<T> | ((value: T) => void)): Subscription {
-    const entry: Observer<T> = typeof observer === 'function' ? { next: observer } : { ...(observer ?? {}) };
+    // Calls go through the observer itself, so that one whose handlers are methods keeps its `this`.
+    const target = observer;
+    const entry: Observer<T> =
+      typeof target === 'function'
+        ? { next: target }
+        : {
+            next: (value) => target?.next?.(value),
+            error: (error) => target?.error?.(error),
+            complete: () => target?.complete?.(),
+          };
     if (this.stopped) {
       entry.complete?.();
       return { unsubscribe: () => undefined };

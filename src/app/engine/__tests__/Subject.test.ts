@@ -34,4 +34,22 @@ describe('Subject', () => {
     subject.next(2);
     expect(seen).toEqual([1]);
   });
+
+  it('calls an observer whose handlers are methods on the observer itself', () => {
+    class Recorder {
+      seen: string[] = [];
+      next(value: number) {
+        this.seen.push(`got ${value}`);
+      }
+      complete() {
+        this.seen.push('done');
+      }
+    }
+    const recorder = new Recorder();
+    const subject = new Subject<number>();
+    subject.subscribe(recorder);
+    subject.next(1);
+    subject.complete();
+    expect(recorder.seen).toEqual(['got 1', 'done']);
+  });
 });
