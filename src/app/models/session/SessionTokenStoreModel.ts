@@ -128,7 +128,8 @@ export const SessionTokenStoreModel = types
       } catch (error) {
         console.error('session-token refreshingToken', error);
         if (isRejectedSession(error)) {
-          self.logout();
+          // The refusal's 401 may already have signed the user out; a second logout would count it again.
+          if (self.isLoggedIn) self.logout();
           self.sessionEnvironment.platform?.navigate?.('auth');
         }
         throw error;

@@ -178,7 +178,8 @@ export const SessionUserStoreModel = types
         } catch (error) {
           logger.error('fetchMe', error);
           if (isRejectedSession(error)) {
-            self.userRoot.session.logout();
+            // The refusal's 401 may already have signed the user out; a second logout would count it again.
+            if (self.userRoot.session.isLoggedIn) self.userRoot.session.logout();
             self.userPlatform.navigate?.('auth');
           }
           throw error;

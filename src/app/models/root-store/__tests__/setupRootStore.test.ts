@@ -197,6 +197,21 @@ describe('the session rule on fetch', () => {
     await saved();
     expect(await storage.load('root')).toEqual(JSON.parse(JSON.stringify(defaults())));
   });
+
+  it.each([
+    ['the user fetch', (session: { fetchMe(): Promise<void> }) => session.fetchMe()],
+    ['the token refresh', (session: { refreshingJwtToken(): Promise<void> }) => session.refreshingJwtToken()],
+  ])('logs out once when %s is refused several times at once, and still shows sign-up', async (_case, send) => {
+    const refused = () => ({ status: 401, body: { errors: [{ message: 'User not authorized.', extensions: { exception: { status: 401 } } }] } });
+    const { rootStore, analytics, push, navigations } = await build({ ...signedIn, handlers: { me: refused, refreshToken: refused } });
+    await settle();
+    const results = await Promise.allSettled([send(rootStore.session), send(rootStore.session), send(rootStore.session)]);
+    expect(results.map((result) => result.status)).toEqual(['rejected', 'rejected', 'rejected']);
+    expect(rootStore.session.isLoggedIn).toBe(false);
+    expect(analytics.tracked().filter((event) => event === 'User Logout')).toHaveLength(1);
+    expect(push.callsOf('logout')).toHaveLength(1);
+    expect(navigations.map((navigation) => navigation.route)).toContain('auth');
+  });
 });
 
 describe('endpoints', () => {
