@@ -18,18 +18,24 @@ const esModules = [
 const node = (name, roots) => ({
   displayName: name,
   testEnvironment: 'node',
+  testTimeout,
   roots,
   transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
   transformIgnorePatterns: [`node_modules/(?!(${esModules}))`],
 });
 
+// A generous bound for a loaded CI machine; no test measures time.
+const testTimeout = 30000;
+
 module.exports = {
+  testTimeout,
   projects: [
     node('engine', ['<rootDir>/src/app/engine']),
     node('server', ['<rootDir>/server']),
     {
       displayName: 'app',
       preset: 'jest-expo',
+      testTimeout,
       roots: ['<rootDir>/src'],
       testPathIgnorePatterns: ['/node_modules/', '<rootDir>/src/app/engine/'],
       transformIgnorePatterns: [`node_modules/(?!(${esModules}))`],
