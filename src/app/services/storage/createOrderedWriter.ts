@@ -11,7 +11,8 @@ export function createOrderedWriter<T>(write: (value: T) => Promise<void>, onErr
       const { value } = waiting;
       waiting = undefined;
       try {
-        await write(value);
+        // A write that throws at once still yields here, so the drain never ends before it is recorded as running.
+        await (async () => write(value))();
       } catch (error) {
         onError(error);
       }
