@@ -7,8 +7,8 @@ import { registerRootComponent } from 'expo';
 import { LogBox } from 'react-native';
 import { enableFreeze, enableScreens } from 'react-native-screens';
 
-import { readBuildSetting } from './src/app/platform/analytics/readBuildSetting';
 import { appPushService } from './src/app/platform/push/appPushService';
+import { pushAppId } from './src/app/platform/push/pushAppId';
 import { extendLogger } from './src/app/services/logger/extendLogger';
 import { takeOverConsole } from './src/app/services/logger/takeOverConsole';
 
@@ -18,8 +18,8 @@ takeOverConsole();
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const App = require('./src/App').default;
 
-const pushAppId = readBuildSetting('pushAppId', process.env.EXPO_PUBLIC_PUSH_APP_ID);
-if (typeof pushAppId === 'string') appPushService.initialize(pushAppId);
+const appId = pushAppId();
+if (appId) appPushService.initialize(appId);
 
 enableScreens(true);
 enableFreeze(false);
