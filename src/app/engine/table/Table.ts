@@ -1350,6 +1350,12 @@ export class Table extends Evented {
     const inGame = this.gamePlayers().length - this.outPlayers().length - this.foreverOutPlayers().length;
     if (inGame <= 1) this.resetIfNotEnoughPlayers();
     if (this.isTournament() && (this.gamePlayers().length === 1 || this.isTournamentFinished())) this.finishTable();
+    // A fold that ended the hand may have started the next one with him to act: the turn moves on.
+    const turnLost = this.currentPlayer === -1 || !this.players[this.currentPlayer];
+    if (turnLost && this.isPlaying() && !this.board.isPreDeal() && this.inPlayPlayers().length > 0) {
+      this.currentPlayer = (seat - 1 + this.players.length) % this.players.length;
+      this.nextPlayer();
+    }
     if (inGame > 1 && this.isPlaying() && this.isEveryOneFolded()) this.nextTurn();
     this.record(TableEventKind.PlayerLeft, TableEvents.playerLeftEvent);
     if (this.shouldForceGameOver()) this.checkGameOver();

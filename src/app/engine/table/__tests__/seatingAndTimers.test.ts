@@ -77,6 +77,22 @@ describe('seating', () => {
   });
 });
 
+describe('leaving', () => {
+  it('passes the turn on when the leaver’s fold ended the hand and the next hand had him to act', () => {
+    const table = new Table('t');
+    seatPlayers(table, [['A', 1000], ['B', 1000], ['C', 1000]]);
+    const { driver, byName } = driverFor(table);
+    driver.run((t) => t.newHand());
+    driver.run((t) => t.doFoldForPlayer(byName('C').getId()));
+    const leaver = byName('A');
+    driver.run((t) => t.doLeaveGameForPlayer(leaver.getId()));
+    const after = driver.current;
+    expect(after.players.map((p) => p.name)).toEqual(['B', 'C']);
+    expect(after.getCurrentPlayer()?.isInPlay()).toBe(true);
+    expect(after.totalChips() + after.leftPlayers.reduce((sum, p) => sum + p.chips, 0)).toBe(3000);
+  });
+});
+
 describe('missed turns', () => {
   function twoMissedTurns(tournament: boolean) {
     const table = new Table('t');
