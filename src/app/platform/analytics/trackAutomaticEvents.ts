@@ -22,11 +22,17 @@ export function trackAutomaticEvents(
   const { AppState, Linking } = platform;
   if (config.trackAppLifecycleEvents) {
     void client.track('Application Opened', {});
-    let last = AppState.currentState;
+    // iOS passes through "inactive" on the way out and sometimes back, and also for a mere pause
+    // (a pulled-down notification centre): only reaching the background, and returning from it, count.
+    let inBackground = AppState.currentState === 'background';
     AppState.addEventListener?.('change', (next) => {
-      if (last !== 'active' && next === 'active') void client.track('Application Foregrounded', {});
-      if (last === 'active' && next === 'background') void client.track('Application Backgrounded', {});
-      last = next;
+      if (next === 'background' && !inBackground) {
+        inBackground = true;
+        void client.track('Application Backgrounded', {});
+      } else if (next === 'active' && inBackground) {
+        inBackground = false;
+        void client.track('Application Foregrounded', {});
+      }
     });
   }
   if (config.trackDeepLinks) {

@@ -16,13 +16,24 @@ function fakePlatform(initialUrl: string | null) {
 }
 
 describe('trackAutomaticEvents', () => {
-  it('records app opening, background and foreground', () => {
+  it.each([
+    ['straight to the background and back', ['background', 'active']],
+    ['through the inactive state both ways', ['inactive', 'background', 'inactive', 'active']],
+  ])('records app opening, background and foreground once each, %s', (_case, changes) => {
     const client = new RecordingAnalyticsClient();
     const { platform, emit } = fakePlatform(null);
     trackAutomaticEvents(client, { ...config, trackDeepLinks: false }, platform);
-    emit('app:change', 'background');
-    emit('app:change', 'active');
+    for (const change of changes) emit('app:change', change);
     expect(client.tracked()).toEqual(['Application Opened', 'Application Backgrounded', 'Application Foregrounded']);
+  });
+
+  it('records no foreground return for a brief pause that never reached the background', () => {
+    const client = new RecordingAnalyticsClient();
+    const { platform, emit } = fakePlatform(null);
+    trackAutomaticEvents(client, { ...config, trackDeepLinks: false }, platform);
+    emit('app:change', 'inactive');
+    emit('app:change', 'active');
+    expect(client.tracked()).toEqual(['Application Opened']);
   });
 
   it('records deep-link opens without the link\'s query', async () => {
