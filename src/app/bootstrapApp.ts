@@ -16,8 +16,16 @@ export interface BootstrapDependencies {
   hideSplash?: () => Promise<unknown> | unknown;
 }
 
-/** The start effect: fonts, the push service's set-up, then the splash comes down. A failing step ends it. */
+/**
+ * The start effect: fonts, the push service's set-up, then the splash comes down. A failing step ends
+ * the set-up, but the splash still comes down: nothing else would take it away, and the app runs on
+ * the system's faces.
+ */
 export async function bootstrapApp({ initFonts, push, appVersion, hideSplash = () => SplashScreen.hideAsync() }: BootstrapDependencies): Promise<void> {
+  const hideSplashSoon = () =>
+    setTimeout(() => {
+      Promise.resolve(hideSplash()).catch(() => undefined);
+    }, SPLASH_DELAY_MS);
   try {
     appLogger.info('bootstrapApp');
     await initFonts();
@@ -29,10 +37,9 @@ export async function bootstrapApp({ initFonts, push, appVersion, hideSplash = (
     });
     push.requestPermission(true).catch((error: unknown) => pushLogger.error('requestPermission', error));
     appLogger.info('bootstrapApp completed');
-    setTimeout(() => {
-      Promise.resolve(hideSplash()).catch(() => undefined);
-    }, SPLASH_DELAY_MS);
+    hideSplashSoon();
   } catch (error) {
     appLogger.error('bootstrapApp', error);
+    hideSplashSoon();
   }
 }

@@ -32,11 +32,23 @@ describe('the start effect', () => {
     expect(preventDefault).toHaveBeenCalledTimes(1);
   });
 
-  it('stops at a font failure: no push set-up and the splash stays', async () => {
+  it('stops at a font failure with no push set-up, yet still takes the splash down 250 ms later', async () => {
     const { push, hideSplash, done } = start(() => Promise.reject(new Error('no fonts')));
     await done;
-    jest.advanceTimersByTime(SPLASH_DELAY_MS * 4);
-    expect(push.calls).toEqual([]);
+    jest.advanceTimersByTime(SPLASH_DELAY_MS - 1);
     expect(hideSplash).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(push.calls).toEqual([]);
+    expect(hideSplash).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes the splash down even when the push set-up fails', async () => {
+    const push = new RecordingPushService();
+    push.failOn('addTrigger');
+    const hideSplash = jest.fn();
+    await bootstrapApp({ initFonts: async () => undefined, push, appVersion: '3.1.4', hideSplash });
+    jest.advanceTimersByTime(SPLASH_DELAY_MS);
+    expect(push.callsOf('requestPermission')).toEqual([]);
+    expect(hideSplash).toHaveBeenCalledTimes(1);
   });
 });
