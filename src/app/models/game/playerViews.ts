@@ -7,8 +7,9 @@ type Self = GameModelPropsSelf & ReturnType<typeof tableViews>;
 
 function toPlayer(record: unknown): Player | undefined {
   if (record === null || typeof record !== 'object' || Array.isArray(record)) return undefined;
-  // A record without its action list is still a seat.
-  return fromPlain(Player, { actions: [], ...(record as Record<string, unknown>) });
+  const fields = record as Record<string, unknown>;
+  // A record without its action list, or with none (null), is still a seat.
+  return fromPlain(Player, { ...fields, actions: Array.isArray(fields.actions) ? fields.actions : [] });
 }
 
 /** The snapshot's players as engine players, built once per stored snapshot. */

@@ -73,6 +73,16 @@ describe('game views', () => {
     expect(game.isPlayingGame).toBe(expected);
   });
 
+  it.each([
+    ['without an action list', {}],
+    ['with a null action list', { actions: null }],
+  ])('read a player record %s as a seat with no actions', (_label, actions) => {
+    const { actions: _dropped, ...seat } = player('p1', 'u1', 'inplay');
+    const game = gameWith({ players: [{ ...seat, ...actions }, player('p2', 'u2', 'inplay')] });
+    expect(game.seatedPlayers.map((p) => p.id)).toEqual(['p1', 'p2']);
+    expect(game.myPlayer?.actions).toEqual([]);
+  });
+
   it('seat the teaching observer with the players for the call, not at the table', () => {
     const game = gameWith({
       players: [player('p1', 'u2', 'inplay'), player('o1', 'u1', 'observer', { observerId: 1 }), player('o2', 'u3', 'observer', { observerId: 2 })],
