@@ -14,8 +14,9 @@ function sourceFiles(dir: string): string[] {
 
 function importedModules(source: string): string[] {
   const found: string[] = [];
-  const pattern = /(?:import|export)[^'"]*?from\s*['"]([^'"]+)['"]|require\(\s*['"]([^'"]+)['"]\s*\)|import\(\s*['"]([^'"]+)['"]\s*\)/g;
-  for (const match of source.matchAll(pattern)) found.push(match[1] ?? match[2] ?? match[3]);
+  const pattern =
+    /(?:import|export)[^'"]*?from\s*['"]([^'"]+)['"]|require\(\s*['"]([^'"]+)['"]\s*\)|import\(\s*['"]([^'"]+)['"]\s*\)|\bimport\s*['"]([^'"]+)['"]/g;
+  for (const match of source.matchAll(pattern)) found.push(match[1] ?? match[2] ?? match[3] ?? match[4]);
   return found;
 }
 
@@ -23,7 +24,15 @@ describe('engine purity', () => {
   const engineDir = path.resolve(__dirname, '..');
 
   it('recognises a forbidden import', () => {
-    expect(importedModules("import { View } from 'react-native';").filter((m) => FORBIDDEN.test(m))).toEqual(['react-native']);
+    for (const line of [
+      "import { View } from 'react-native';",
+      "import 'react-native-gesture-handler';",
+      "const store = require('mobx');",
+      "export * from 'expo-constants';",
+      "const lazy = import('react');",
+    ]) {
+      expect([line, importedModules(line).filter((m) => FORBIDDEN.test(m)).length]).toEqual([line, 1]);
+    }
     expect(FORBIDDEN.test('mobx-state-tree')).toBe(true);
     expect(FORBIDDEN.test('./reactions')).toBe(false);
   });
