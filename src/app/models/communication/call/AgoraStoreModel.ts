@@ -38,7 +38,6 @@ interface CallEnvironment {
 /** The video and audio call of the table: the call client, who is in the call, and the user's own streams. */
 export const AgoraStoreModel = types
   .model('AgoraStoreModel', {
-    agoraToken: '',
     agoraUsers: types.array(AgoraUserStoreModel),
     isLocalUserJoined: false,
     isLocalUserMuted: false,
@@ -50,6 +49,8 @@ export const AgoraStoreModel = types
     userJoinedWithCamera: false,
   })
   .volatile(() => ({
+    // A credential for the call channel: kept for the run only, never in the saved tree.
+    agoraToken: '',
     rtcEngine: undefined as VideoCallEngine | undefined,
   }))
   .views((self) => ({

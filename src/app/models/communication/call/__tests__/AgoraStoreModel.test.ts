@@ -1,4 +1,4 @@
-import { types } from 'mobx-state-tree';
+import { getSnapshot, types } from 'mobx-state-tree';
 
 import { RecordingVideoCallEngine } from '../../../../platform/videoCall/RecordingVideoCallEngine';
 import { AgoraStoreModel } from '../AgoraStoreModel';
@@ -75,6 +75,8 @@ describe('joining the call', () => {
     await flush();
     expect(call.isLocalUserJoined).toBe(true);
     expect(call.agoraToken).toBe('call-token');
+    // The saved tree never holds the call's credential.
+    expect(JSON.stringify(getSnapshot(call))).not.toContain('call-token');
     expect(statusSent(api)).toEqual([{ channelName: 'table-1', userId: 'u1', isPlayerMuted: false, ...flags }]);
     expect(call.isLocalUserVideoHidden).toBe(hidden);
     expect(engine.callsOf('muteLocalVideoStream').at(-1)).toEqual([hidden]);
