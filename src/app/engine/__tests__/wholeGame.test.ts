@@ -80,9 +80,25 @@ function humanMove(actions: readonly string[]): BotDecision {
   throw new Error(`the human has nothing to do: ${actions.join(',')}`);
 }
 
+/** The bot rules with their random choices drawn from a seeded source, so that a run repeats from its seed. */
+function seededBots(seed: number): typeof botKinds {
+  const source = new SeededSource(seed * 7919);
+  const systemRandom = Math.random;
+  let kinds: typeof botKinds = botKinds;
+  Math.random = () => source.next();
+  try {
+    jest.isolateModules(() => {
+      kinds = require('../bots/botKinds').botKinds;
+    });
+  } finally {
+    Math.random = systemRandom;
+  }
+  return kinds;
+}
+
 /** A bot's move from the last snapshot, as the server decides it; a move the table does not offer becomes a check or a fold. */
-function botMove(botKind: BotKind, player: any, tablePart: any): BotDecision {
-  const decision = botKinds[botKind].getRandomAction({ actions: player.actions, cards: player.cards, chips: player.chips }, tablePart);
+function botMove(bots: typeof botKinds, botKind: BotKind, player: any, tablePart: any): BotDecision {
+  const decision = bots[botKind].getRandomAction({ actions: player.actions, cards: player.cards, chips: player.chips }, tablePart);
   const allowed = (action: string) =>
     player.actions.includes(action) || (action === ActionHint.ALLIN && player.actions.some((a: string) => a === ActionHint.BET || a === ActionHint.RAISE));
   if (decision && allowed(decision.action)) return decision;
@@ -92,9 +108,10 @@ function botMove(botKind: BotKind, player: any, tablePart: any): BotDecision {
 describe('A tournament of four bots and a human, played through commands alone', () => {
   it.each([1, 2, 3])('rises the blinds on schedule, puts busted players out and ends with one winner (seed %i)', (seed) => {
     const { run, gameEvents, tableEvents, commands, game } = server(seed);
+    const bots = seededBots(seed);
     run((table) => table.addPlayer('Human', 1000, 'human', ['user']));
-    const bots = [BotKind.BOT_ONE, BotKind.BOT_TWO, BotKind.BOT_THREE, BotKind.BOT_ONE];
-    bots.forEach((kind, i) => run((table) => table.addPlayer(`Bot ${i + 1}`, 1000, `bot${i + 1}`, [], false, PlayerKind.BOT, kind)));
+    const seats = [BotKind.BOT_ONE, BotKind.BOT_TWO, BotKind.BOT_THREE, BotKind.BOT_ONE];
+    seats.forEach((kind, i) => run((table) => table.addPlayer(`Bot ${i + 1}`, 1000, `bot${i + 1}`, [], false, PlayerKind.BOT, kind)));
     run((_, g) => g.startGame({ mode: 'tournament', blindTimerCountdown: 1 }));
 
     const rises: { due: number }[] = [];
@@ -114,7 +131,7 @@ describe('A tournament of four bots and a human, played through commands alone',
         run((table) => table.newHand());
         continue;
       }
-      const move = current.kind === PlayerKind.BOT ? botMove(current.botKind, current, part) : humanMove(current.actions);
+      const move = current.kind === PlayerKind.BOT ? botMove(bots, current.botKind, current, part) : humanMove(current.actions);
       run((table) => play(table, current.id, move));
     }
 
