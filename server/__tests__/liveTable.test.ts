@@ -78,6 +78,8 @@ describe('a live table between two signed-in users', () => {
     expect(badBet.body.errors[0].message).toMatch(/bet.kind/);
     const outOfTurn = await waiting.gql(move('doCheckForPlayer'), { command: { channelName, userId: waiting.userId, playerId: waitingSeat.id } });
     expect(outOfTurn.body.errors[0].extensions.response.statusCode).toBe(400);
+    const silentOutOfTurn = await waiting.gql(move('doNoActionForPlayer', 'NoActionCommand'), { command: { channelName, userId: waiting.userId, playerId: waitingSeat.id } });
+    expect(silentOutOfTurn.body.errors[0].extensions.response.statusCode).toBe(400);
     const missingField = await actor.gql(move('doCallForPlayer'), { command: { channelName, userId: actor.userId } });
     expect(missingField.body.errors[0].message).toMatch(/playerId/);
 

@@ -216,7 +216,11 @@ export function gameResolvers(): ResolverMap {
       doNoActionForPlayer: ({ command }, context) => {
         const record = games(context).byChannel(command.channelName);
         const playerId = ownPlayerId(context, record, command);
-        games(context).run(record, (_game, table) => table.doNoActionForPlayer(playerId));
+        games(context).run(record, (_game, table) => {
+          // The table notes a silent turn even for a player who is not to act; that is no move at all.
+          if (!table.isPlaying() || table.getCurrentPlayer()?.getId() !== playerId) throw httpError(400, 'It is not this player\'s turn');
+          table.doNoActionForPlayer(playerId);
+        });
         return view(context, record);
       },
       doLeaveGameForPlayer: ({ command }, context) => {
