@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { autorun, when } from 'mobx';
+import { autorun, reaction, when } from 'mobx';
 
 import { startServer, type RunningServer } from '../../../../../server/startServer';
 import { ManualAppStateSource } from '../../../platform/appState/ManualAppStateSource';
@@ -66,11 +66,24 @@ describe('the game actions at tables of the local server', () => {
     expect(game.bots.map((bot) => bot.name).sort()).toEqual(['🤖 Bot 1', '🤖 Bot 2', '🤖 Bot 3']);
     expect(game.showPlayerTimerAfterJoinedGame).toBe(true);
 
+    const moves = [jest.spyOn(ann.store.api, 'mutateDoCheckForPlayer'), jest.spyOn(ann.store.api, 'mutateDoCallForPlayer')];
+    // Bots fold weak hands, and a hand that nobody contests runs its streets without cards; the table
+    // deals on until a hand is shown down over a full board.
+    let watch = () => undefined as void;
+    const shownDown = new Promise<void>((resolve) => {
+      watch = reaction(
+        () => game.boardState === 'showdown' && game.communityCards.length === 5,
+        (fullShowdown) => fullShowdown && resolve(),
+      );
+    });
     const stop = playWhenOnTurn(ann);
     await game.startGame();
+    await shownDown;
+    watch();
     await when(() => kindsHeard(ann).includes('poker:table:hand:winners'));
     stop();
-    expect(kindsHeard(ann)).toEqual(expect.arrayContaining(['poker:table:street:finished']));
+    expect(moves.reduce((sent, spy) => sent + spy.mock.calls.length, 0)).toBeGreaterThan(0);
+    moves.forEach((spy) => spy.mockRestore());
     await when(() => game.modalQueue.some((modal) => modal.kind === 'handWinnersModal'));
     expect(game.totalChipsOnTable).toBe(40000);
   });
