@@ -174,9 +174,13 @@ describe('host, teacher and administrator rights', () => {
     for (const player of others) expect(player.cards).toEqual([]);
   });
 
-  it('lets the teacher pause and resume the class\'s game', async () => {
+  it('lets the teacher pause and resume the class\'s game, and no guest lift the pause by starting it', async () => {
+    const tableState = async () => (await bob.data('mutation i($command: GameCommand!) { internalState(command: $command) { snapshot } }', { command: { channelName, userId: bob.userId } })).internalState.snapshot.table['0'].tableState;
     await tia.data(gameCommand('pauseGame'), { command: { channelName, userId: tia.userId } });
+    await bob.data(START, { command: { channelName, userId: bob.userId, enableAutoStart: false, options: { mode: 'default', blindTimerCountdown: 5 } } });
+    expect(await tableState()).toBe('paused');
     await tia.data(gameCommand('resumeGame'), { command: { channelName, userId: tia.userId } });
+    expect(await tableState()).not.toBe('paused');
   });
 
   it('lets an administrator delete the game, and tells its channel', async () => {

@@ -168,8 +168,9 @@ export function gameResolvers(): ResolverMap {
         const countdown = Number(command.options?.blindTimerCountdown);
         const blindTimerCountdown = Number.isFinite(countdown) && countdown > 0 && countdown <= 120 ? countdown : 5;
         games(context).run(record, (game, table) => {
-          // Several seats start the game when their countdown ends; only the first one does anything.
-          if (table.isPlaying()) return;
+          // Several seats start the game when their countdown ends; only the first one does anything. A
+          // paused game stays paused: only those who may resume it lift the pause, through resumeGame.
+          if (table.isPlaying() || table.isPaused()) return;
           game.startGame(games(context).startOptions(record, blindTimerCountdown) as any);
         });
         return view(context, record);
