@@ -108,6 +108,8 @@ export const MessagesModel = types
           root.environment.getEnv().gqlHttpClient.setHeader('x-aws-connection-id', connectionId);
           await root.api.mutateConnect({ connectionId });
           await root.api.mutateConnectUser({ connectionId });
+          // Another subscription may have been made while the connection was announced: this one replaces it.
+          self.unsubscribeOnReconnected();
         }
         const unsubscribe = root.api.subscribeMessages(
           { channelSubscription },

@@ -151,6 +151,14 @@ describe('channel subscription', () => {
     expect(subscriptions[0].variables).toEqual({ channelSubscription: { channelName: 'table-1', userId: 'u1', connectionId } });
   });
 
+  it('on the local stage leaves one subscription open when two subscribe at once', async () => {
+    const { rootStore, subscriptions } = createFakeRootStore({ stage: 'local', user: { _id: 'u1' }, channelName: 'table-1' });
+    // The network coming back and the app coming to the foreground may both subscribe while the
+    // connect mutations of the first are on their way.
+    await Promise.all([rootStore.messages.createChannelSubscription(), rootStore.messages.forceWSConnect(false)]);
+    expect(subscriptions.filter((s) => !s.ended)).toHaveLength(1);
+  });
+
   it('routes what the subscription delivers through onMessageData', async () => {
     const { rootStore, subscriptions } = createFakeRootStore({ user: { _id: 'u1' }, channelName: 'table-1' });
     rootStore.game.setAppState('active');
