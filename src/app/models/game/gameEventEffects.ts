@@ -14,6 +14,7 @@ import { GameModalKinds } from './GameModalKinds';
 import type { GameModelSelf } from './GameModelSelf';
 import { gameSounds } from './gameSounds';
 import { LayerType } from './LayerType';
+import { raiseBlinds } from './raiseBlinds';
 
 const GAME_DELETED_DEBOUNCE_MS = 1000;
 const RESUMED_NOTICE_DELAY_MS = 50;
@@ -45,7 +46,6 @@ export interface GameAttributes {
 const plain = (value: unknown): unknown => (isStateTreeNode(value) ? getSnapshot(value) : value);
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 const firstTableOf = (snapshot: PlainRecord | undefined): PlainRecord | undefined => snapshot?.table?.[0] ?? snapshot?.table?.['0'];
-const pairOf = (pair: PlainRecord | null | undefined) => ({ big: Number(pair?.big ?? 0) || 0, small: Number(pair?.small ?? 0) || 0 });
 
 function nextFrame(run: () => void): void {
   const raf = (globalThis as { requestAnimationFrame?: (callback: () => void) => unknown }).requestAnimationFrame;
@@ -125,10 +125,7 @@ export const gameEventEffects = (self: GameEventQueueSelf) => {
 
   function raiseBlindLevel(store: GameActionsSelf, snapshot: PlainRecord | undefined): void {
     const table = firstTableOf(snapshot);
-    const blinds = pairOf(table?.blinds);
-    const next = pairOf(table?.nextBlinds);
-    if (blinds.big > store.currentBlind.big && blinds.small > store.currentBlind.small) store.setCurrentBlinds(blinds);
-    if (next.big > store.nextBlind.big && next.small > store.nextBlind.small) store.setNextBlinds(next);
+    raiseBlinds(store, table);
     const level = Number(table?.nextBlindIndex);
     if (Number.isFinite(level)) store.setBlindLevel(level);
     void store.startBlindTimer();

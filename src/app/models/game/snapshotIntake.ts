@@ -5,18 +5,13 @@ import type { gameSetters } from './gameSetters';
 import type { GameModelViewsSelf } from './GameModelViewsSelf';
 import { MappingError } from './MappingError';
 import { normaliseSnapshot } from './normaliseSnapshot';
+import { raiseBlinds } from './raiseBlinds';
 
 type Self = GameModelViewsSelf & ReturnType<typeof gameSetters>;
 type PlainRecord = Record<string, any>;
-type Pair = { big: number; small: number };
 
 const STREETS = ['deal', 'flop', 'turn', 'river'];
 const CHIPS_ANIMATION_DELAY_MS = 500;
-
-const pairOf = (value: unknown): Pair => {
-  const pair = (value ?? {}) as Partial<Pair>;
-  return { big: Number(pair.big ?? 0) || 0, small: Number(pair.small ?? 0) || 0 };
-};
 
 const firstTableOf = (record: PlainRecord): PlainRecord | undefined => {
   const table = record.table?.[0];
@@ -92,10 +87,7 @@ export const snapshotIntake = (self: Self) => {
         }
       }
 
-      const blinds = pairOf(first.blinds);
-      const next = pairOf(first.nextBlinds);
-      if (blinds.big > self.currentBlind.big && blinds.small > self.currentBlind.small) self.setCurrentBlinds(blinds);
-      if (next.big > self.nextBlind.big && next.small > self.nextBlind.small) self.setNextBlinds(next);
+      raiseBlinds(self, first);
 
       startActionExpiry(eventKind);
     },
