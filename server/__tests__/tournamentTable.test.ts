@@ -68,4 +68,12 @@ describe('a tournament table', () => {
     expect((await bob.data(RANK, { t: tournamentId, u: bob.userId })).getTournamentPlayerRank).toBe(0);
     expect((await bob.gql(RANK, { t: tournamentId, u: ann.userId })).body.errors[0].extensions.exception.status).toBe(403);
   });
+
+  it('names the other players in the standings without their e-mail, phone or sign-in id', async () => {
+    const standings = 'query s($t: String!) { getTournamentStats(tournamentId: $t) { players { playerName userId { _id name email phoneNumber socialId userRoles } } } }';
+    const { players } = (await bob.data(standings, { t: tournamentId })).getTournamentStats;
+    const byName = Object.fromEntries(players.map((p: any) => [p.playerName, p.userId]));
+    expect(byName.Ann).toEqual({ _id: ann.userId, name: 'Ann', email: '', phoneNumber: '', socialId: '', userRoles: [] });
+    expect(byName.Bob).toMatchObject({ _id: bob.userId, email: 'bob@home.test' });
+  });
 });

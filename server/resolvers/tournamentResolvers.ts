@@ -10,6 +10,7 @@ import { GameRecord } from '../state/GameRecord';
 import { newId } from '../state/newId';
 import { nowIso } from '../state/nowIso';
 import { TournamentRecord } from '../state/TournamentRecord';
+import { UserRecord } from '../state/UserRecord';
 import { communityAccess } from './communityAccess';
 import { openChannel } from './openChannel';
 
@@ -63,6 +64,25 @@ function running(context: SignedInContext, game: GameRecord): { open: boolean; r
     running: table.gameStartTime > 0 && !table.isFinished(),
     finished: table.isFinished(),
   }));
+}
+
+/** A player's user as the standings show it: everybody sees a name and a picture, only the user the rest. */
+function publicUser(user: UserRecord | undefined, player: any, game: GameRecord, viewerUserId: string) {
+  if (user && user._id === viewerUserId) return user;
+  const at = user?.createdAt ?? game.createdAt;
+  return {
+    _id: user?._id ?? String(player.userId ?? ''),
+    name: user?.name ?? player.name ?? '',
+    avatar: user?.avatar ?? '',
+    email: '',
+    socialId: '',
+    phoneNumber: '',
+    loginFrom: user?.loginFrom ?? 'google',
+    userRoles: [],
+    createdAt: at,
+    updatedAt: at,
+    lastLogin: at,
+  };
 }
 
 function clockText(ms: number): string {
@@ -124,7 +144,7 @@ export function tournamentResolvers(): ResolverMap {
           playerOutRank: 0,
           playerOutTime: player.playerOutTime ?? 0,
           previousHandChips: player.chips ?? 0,
-          userId: state.users.get(String(player.userId)) ?? { _id: String(player.userId ?? ''), name: player.name ?? '', email: '', avatar: '', socialId: '', phoneNumber: '', loginFrom: 'google', userRoles: [], createdAt: game.createdAt, updatedAt: game.updatedAt, lastLogin: game.createdAt },
+          userId: publicUser(state.users.get(String(player.userId)), player, game, context.user._id),
         });
         const players = [
           ...(snapshot.players ?? []).filter((p: any) => p.state?.tag !== 'observer').map((p: any) => entry(p, false)),
