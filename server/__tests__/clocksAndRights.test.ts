@@ -107,6 +107,9 @@ describe('the clocks the engine leaves to the server', () => {
     expect(byGuest.body.errors[0].extensions.exception.status).toBe(403);
     const asUser = await ann.gql(JOIN_GAME, { command: { ...bot, userId: bob.userId } });
     expect(asUser.body.errors[0].message).toMatch(/user id of its own/);
+    // Beyond the whole numbers a double holds exactly, pots could no longer be split to the chip.
+    const tooRich = await ann.gql(JOIN_GAME, { command: { ...bot, userId: 'd0d0d0d0d0d0d0d0d0d0d0d0', startingChips: 1e300 } });
+    expect(tooRich.body.errors[0].message).toMatch(/startingChips must be a whole number/);
     await bob.close();
   });
 });

@@ -71,7 +71,7 @@ function isSeated(context: SignedInContext, record: GameRecord): boolean {
 
 function wholeChips(value: unknown, name: string): number {
   const amount = Number(value);
-  if (!Number.isInteger(amount) || amount < 0) throw httpError(400, `${name} must be a whole number of chips`);
+  if (!Number.isSafeInteger(amount) || amount < 0) throw httpError(400, `${name} must be a whole number of chips`);
   return amount;
 }
 
