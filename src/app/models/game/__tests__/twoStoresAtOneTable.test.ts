@@ -1,30 +1,13 @@
 /**
  * @jest-environment node
  */
-import * as http from 'http';
 import { when } from 'mobx';
-import { WebSocket } from 'ws';
 
 import { startServer, type RunningServer } from '../../../../../server/startServer';
-import { createMemoryTokenStorage } from '../../../platform/secureStorage/createMemoryTokenStorage';
-import { createMemoryStorage } from '../../../services/storage/createMemoryStorage';
-import { setupRootStore, type RootStoreSetup } from '../../root-store/setupRootStore';
+import type { RootStoreSetup } from '../../root-store/setupRootStore';
 import type { RootStoreInstance } from '../../root-store/RootStoreModel';
 import { GameStore } from '../GameStore';
-
-/** Plain HTTP for the test's world, whose own fetch goes to the phone's native module. */
-function nodeFetch(input: RequestInfo | URL, init: RequestInit = {}): Promise<Response> {
-  return new Promise((resolve, reject) => {
-    const request = http.request(String(input), { method: init.method ?? 'GET', headers: init.headers as Record<string, string> }, (reply) => {
-      const chunks: Buffer[] = [];
-      reply.on('data', (chunk: Buffer) => chunks.push(chunk));
-      reply.on('end', () => resolve(new Response(Buffer.concat(chunks).toString('utf8'), { status: reply.statusCode, headers: reply.headers as Record<string, string> })));
-    });
-    request.on('error', reject);
-    if (init.body) request.write(init.body);
-    request.end();
-  });
-}
+import { nodeFetch, signedInStoreAt } from '../testSupport/signedInStoreAt';
 
 type Payload = { kind?: string; version?: number; timestamp?: number; id?: string; userId?: string; snapshot?: any };
 interface Seat {
@@ -47,20 +30,7 @@ describe('two app stores at one table of the local server', () => {
   let bob: Seat;
 
   async function seatFor(name: string, email: string): Promise<Seat> {
-    const setup = await setupRootStore({
-      stage: 'local',
-      endpoints: { baseURL: server.url, baseWebSocketURL: `${server.url.replace(/^http/, 'ws')}/graphql` },
-      storage: createMemoryStorage(),
-      tokenStorage: createMemoryTokenStorage(),
-      webSocketImpl: WebSocket,
-      fetchHost: null,
-    });
-    const store = setup.rootStore;
-    const identity = await (await fetch(`${server.url}/dev/identity`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ name, email }) })).json();
-    const login = await store.api.mutateSocialLogin({ avatar: '', email, identityToken: identity.identityToken, loginFrom: 'google', name, phoneNumber: '', socialId: email, userRoles: ['user'] });
-    store.session.setToken(login.socialLogin.accessToken);
-    await store.session.fetchMe();
-    store.game.setAppState('active');
+    const { setup, store, userId } = await signedInStoreAt(server.url, name, email);
     const received: Payload[] = [];
     const onMessageData = store.messages.onMessageData;
     // Record every message of the table as the store takes it in.
@@ -68,7 +38,7 @@ describe('two app stores at one table of the local server', () => {
       if (value?.channelName === CHANNEL) received.push({ ...(value.payload ?? {}) });
       return onMessageData(value);
     });
-    return { setup, store, received, userId: String(store.session.user?._id) };
+    return { setup, store, received, userId };
   }
 
   const joinedTable = (seat: Seat) => when(() => seat.store.game.myPlayer !== undefined);
