@@ -86,7 +86,8 @@ export const ShareStore = types
 
     async getGameHashCode(channelName: string): Promise<string | undefined> {
       const reply = await self.root.api.queryGetShareByChannelName({ channelName });
-      self.setShare(reply?.getShareByChannelName);
+      // A channel without a share answers null: nothing to store, no code to give.
+      self.setShare(reply?.getShareByChannelName ?? undefined);
       return self.info?.hash ?? undefined;
     },
 

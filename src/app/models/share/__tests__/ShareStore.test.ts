@@ -121,6 +121,13 @@ describe('getGameHashCode', () => {
     expect(store.info?.hash).toBe('ZZZ999');
   });
 
+  it('gives no code for a channel the server knows no share of', async () => {
+    const { store, api } = makeRoot();
+    api.queryGetShareByChannelName.mockResolvedValue({ getShareByChannelName: null });
+    await expect(store.getGameHashCode('table-1')).resolves.toBeUndefined();
+    expect(store.info).toBeUndefined();
+  });
+
   it('fails on a reply it cannot take', async () => {
     const { store, api } = makeRoot();
     api.queryGetShareByChannelName.mockResolvedValue({ getShareByChannelName: { hash: 42 } });
