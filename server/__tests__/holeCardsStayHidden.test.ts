@@ -85,25 +85,30 @@ describe('hole cards of other players, across every message and reply', () => {
     const reply = (viewer: TestClient, what: string, value: unknown) => replies.push({ viewer, what, value, hidden: hiddenHands(truth(), viewer.userId!) });
 
     for (const client of [tia, bob]) {
-      const joined = await client.data(JOIN_GAME, { command: { channelName, userId: client.userId, playerName: 'x', startingChips: 2000, playKind: 'play' } });
+      const joined = await client.data(JOIN_GAME, { command: { channelName, userId: client.userId, playerName: 'x', startingChips: 100000, playKind: 'play' } });
       reply(client, 'joinGame', joined.joinGame);
     }
     await cat.data(JOIN_GAME, { command: { channelName, userId: cat.userId, playerName: 'x', playKind: 'observe' } });
-    await tia.data(JOIN_GAME, { command: { channelName, userId: '0123456789abcdef01234567', playerName: '🤖 Bot 1', startingChips: 2000, playKind: 'play', playerKind: 'BOT', botKind: 'BOT_TWO' } });
+    await tia.data(JOIN_GAME, { command: { channelName, userId: '0123456789abcdef01234567', playerName: '🤖 Bot 1', startingChips: 100000, playKind: 'play', playerKind: 'BOT', botKind: 'BOT_TWO' } });
     await tia.data(START, { command: { channelName, userId: tia.userId, enableAutoStart: false, options: { mode: 'practice', blindTimerCountdown: 5 } } });
 
-    // The people play by a fixed round of moves; some turns run out on the server's clock instead.
-    const plays = ['doCallForPlayer', 'doCheckForPlayer', 'wait', 'doFoldForPlayer', 'doBetForPlayer', 'doCallForPlayer', 'doAllInForPlayer', 'doCheckForPlayer'];
-    const winners = () => published.filter((m) => m.payload.kind === 'poker:table:hand:winners').length;
-    let turn = 0;
-    let taughtAt = -1;
-    while (winners() < 8 && turn < 400) {
-      turn += 1;
+    // The people fold until a hand has been won by folds, then check or call until one reaches a showdown;
+    // once, a turn runs out on the server's clock instead. The bot plays by its own rule.
+    const sentKinds = () => published.filter((m) => m.channelName === channelName).map((m) => m.payload.kind);
+    const seen = (kind: string) => sentKinds().includes(kind);
+    const pause = () => new Promise((resolve) => setTimeout(resolve, 5));
+    let taught = false;
+    let waited = false;
+    for (let turn = 0; turn < 4000 && !(seen('poker:table:hand:everyone_folded') && seen('poker:table:hand:showdown') && taught && waited); turn++) {
       const snapshot = truth();
       const part = snapshot.table['0'];
       const seat = snapshot.players.find((p: any) => p.id === part.currentPlayerId);
       const actor = [tia, bob].find((client) => client.userId === seat?.userId);
-      if (taughtAt < 0 && winners() >= 3 && part.tableState === 'playing') {
+      if (!actor || part.tableState !== 'playing' || seat.state?.tag !== 'inplay') {
+        await pause();
+        continue;
+      }
+      if (!taught && seen('poker:table:hand:everyone_folded')) {
         // Paused, the table stands still while every reply is read against it.
         await tia.data(gameCommand('pauseGame'), { command: { channelName, userId: tia.userId } });
         for (const client of [tia, bob, cat, root]) reply(client, 'internalState', (await client.data(STATE, { command: { channelName, userId: client.userId } })).internalState);
@@ -113,26 +118,21 @@ describe('hole cards of other players, across every message and reply', () => {
         reply(tia, 'hideCardsForTeacher', (await tia.data(gameCommand('hideCardsForTeacher'), { command: { channelName, userId: tia.userId } })).hideCardsForTeacher);
         reply(bob, 'internalState hidden', (await bob.data(STATE, { command: { channelName, userId: bob.userId } })).internalState);
         await tia.data(gameCommand('resumeGame'), { command: { channelName, userId: tia.userId } });
-        taughtAt = turn;
+        taught = true;
         continue;
       }
-      if (!actor || part.tableState !== 'playing') {
-        await new Promise((resolve) => setTimeout(resolve, 5));
+      if (!waited && taught) {
+        waited = true;
+        while (truth().table['0'].currentPlayerId === seat.id && truth().table['0'].tableState === 'playing') await pause();
         continue;
       }
-      const play = plays[turn % plays.length];
-      if (play === 'wait') {
-        await new Promise((resolve) => setTimeout(resolve, 20));
-        continue;
-      }
-      const input = play === 'doBetForPlayer' ? 'BetCommand' : 'TableCommand';
-      const bet = play === 'doBetForPlayer' ? { bet: { amount: Math.max(part.minimumRaise ?? 0, part.bigBlindAmount * 2), kind: part.biggestBet > 0 ? 'RAISE' : 'BET' } } : {};
-      const answer = await actor.gql(move(play, input), { command: { channelName, userId: actor.userId, playerId: seat.id, ...bet } });
-      // A refused move (the clock was quicker, or the move is not allowed now) changes nothing and is tried again.
+      const bet = part.biggestBet > seat.bet;
+      const play = !seen('poker:table:hand:everyone_folded') ? (bet ? 'doFoldForPlayer' : 'doCheckForPlayer') : bet ? 'doCallForPlayer' : 'doCheckForPlayer';
+      const answer = await actor.gql(move(play), { command: { channelName, userId: actor.userId, playerId: seat.id } });
+      // A refused move (the clock was quicker) changes nothing and is tried again.
       if (!answer.body.errors) replies.push({ viewer: actor, what: play, value: answer.body.data[play], hidden: [] });
     }
-    expect(winners()).toBeGreaterThanOrEqual(8);
-    expect(taughtAt).toBeGreaterThan(0);
+    expect({ kinds: [...new Set(sentKinds())], taught, waited }).toMatchObject({ kinds: expect.arrayContaining(['poker:table:hand:everyone_folded', 'poker:table:hand:showdown', 'poker:table:player:showCardsForTeacherEvent']), taught: true, waited: true });
 
     const bobSeat = truth().players.find((p: any) => p.userId === bob.userId);
     await bob.data(move('doLeaveGameForPlayer').replace('{ game { snapshot forPlayers } }', '{ snapshot }'), { command: { channelName, userId: bob.userId, playerId: bobSeat.id } });
