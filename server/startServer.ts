@@ -32,7 +32,6 @@ export async function startServer(overrides: Partial<ServerSettings> = {}, env: 
     hub: new ChannelHub(viewPayloadFor),
     signer: new TokenSigner(settings.tokenSecret),
     scheduler: new Scheduler(settings.timeScale),
-    extras: {},
   } as Omit<ServerServices, 'games'> as ServerServices;
   services.games = new GameService(services);
   services.games.onEvents(new StatsRecorder(services.state).record);

@@ -44,10 +44,6 @@ export class ChannelHub {
     }
   }
 
-  listenersOf(channelName: string): string[] {
-    return [...(this.listeners.get(channelName.toLowerCase()) ?? [])].map((listener) => listener.viewerUserId);
-  }
-
   /** Ends every stream of the channel, or only one viewer's. */
   close(channelName: string, viewerUserId?: string): void {
     for (const listener of [...(this.listeners.get(channelName.toLowerCase()) ?? [])]) {

@@ -13,6 +13,4 @@ export interface ServerServices {
   signer: TokenSigner;
   scheduler: Scheduler;
   games: GameService;
-  /** Domain services registered by their modules (games, tournaments ...), looked up by name. */
-  extras: Record<string, unknown>;
 }
