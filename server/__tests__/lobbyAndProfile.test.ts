@@ -159,6 +159,31 @@ describe('the lobby, statistics, profile and administration over HTTP', () => {
     expect((await ann.data('query n($u: String!) { getUserNotification(userId: $u) { isSubscribedToNewletter } }', { u: ann.userId })).getUserNotification.isSubscribedToNewletter).toBe(true);
   });
 
+  it('fills in the answers of a question the onboarding sent whole, without a second entry for it', async () => {
+    const details = 'mutation d($u: String!, $user: UserDetails!) { updateUserInfo(userId: $u, user: $user) { questionAnswers } }';
+    const questions = [
+      { id: 1, question: 'Your pronouns?', values: ['she', 'he', 'they'], type: 'single', answers: ['they'] },
+      { id: 2, question: 'How well do you play?', values: ['Beginner', 'Expert'], type: 'single', answers: [] },
+    ];
+    await tia.data(details, { u: tia.userId, user: { isUserNew: false, questionAnswers: questions, isUserFromLiveEvent: true } });
+    await tia.data('mutation a($a: [String!]!, $q: Float!, $u: String!) { updateUserAnswers(answers: $a, questionId: $q, userId: $u) { _id } }', { a: ['Expert'], q: 2, u: tia.userId });
+    const info = (await tia.data('query i($u: String!) { getUserInfo(userId: $u) { questionAnswers } }', { u: tia.userId })).getUserInfo;
+    expect(info.questionAnswers).toEqual([questions[0], { ...questions[1], answers: ['Expert'] }]);
+  });
+
+  it.each([
+    ['a text', 'pronouns'],
+    ['a list with a gap', [null]],
+    ['a list of texts', ['they']],
+    ['answers that are not texts', [{ id: 1, answers: [3] }]],
+  ])('refuses onboarding answers given as %s and keeps the ones held', async (_name, questionAnswers) => {
+    const details = 'mutation d($u: String!, $user: UserDetails!) { updateUserInfo(userId: $u, user: $user) { questionAnswers } }';
+    const before = (await tia.data('query i($u: String!) { getUserInfo(userId: $u) { questionAnswers } }', { u: tia.userId })).getUserInfo;
+    const reply = await tia.gql(details, { u: tia.userId, user: { questionAnswers } });
+    expect(reply.body.errors[0].message).toMatch(/questionAnswers/);
+    expect((await tia.data('query i($u: String!) { getUserInfo(userId: $u) { questionAnswers } }', { u: tia.userId })).getUserInfo).toEqual(before);
+  });
+
   it('counts lesson tries and completion per user', async () => {
     const modules = (await ann.data('query m($u: String!) { getLearningModulesAndStats(userId: $u) { learningModule { moduleId } stats { completedTimes moduleCompletedTime } } }', { u: ann.userId })).getLearningModulesAndStats;
     const moduleId = modules[0].learningModule.moduleId;

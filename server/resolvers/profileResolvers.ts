@@ -4,6 +4,7 @@ import { ResolverMap } from '../graphql/ResolverMap';
 import { requireSelf } from '../guards/requireSelf';
 import { newId } from '../state/newId';
 import { nowIso } from '../state/nowIso';
+import { QuestionAnswer } from '../state/QuestionAnswer';
 import { UserInfoRecord } from '../state/UserInfoRecord';
 import { streakOf } from '../stats/streakOf';
 
@@ -16,6 +17,26 @@ function infoOf(context: SignedInContext): UserInfoRecord {
   state.userInfos.set(context.user._id, info);
   return info;
 }
+
+const MAX_ANSWERS = 20;
+const MAX_QUESTIONS = 50;
+
+function validAnswers(answers: unknown): answers is string[] {
+  return Array.isArray(answers) && answers.length <= MAX_ANSWERS && answers.every((a) => typeof a === 'string' && a.length <= 200);
+}
+
+/** The onboarding's question list: records whose answers, when given, are a short list of texts. */
+function questionList(value: unknown): QuestionAnswer[] {
+  const valid =
+    Array.isArray(value) &&
+    value.length <= MAX_QUESTIONS &&
+    value.every((entry) => !!entry && typeof entry === 'object' && !Array.isArray(entry) && (entry.answers === undefined || validAnswers(entry.answers)));
+  if (!valid) throw httpError(400, 'questionAnswers must be a list of questions, each with a list of answer texts');
+  return value as QuestionAnswer[];
+}
+
+/** A question is named by the onboarding's `id`, or by the `questionId` of an answer given on its own. */
+const questionIdOf = (entry: QuestionAnswer) => Number(entry.questionId ?? entry.id);
 
 function ownEmail(context: SignedInContext, email: unknown): void {
   if (typeof email !== 'string' || email.trim().toLowerCase() !== context.user.email.toLowerCase()) throw httpError(403, 'Forbidden resource');
@@ -44,9 +65,12 @@ export function profileResolvers(): ResolverMap {
       updateUserAnswers: ({ answers, questionId, userId }, context) => {
         requireSelf(context, userId);
         if (!Number.isFinite(questionId)) throw httpError(400, 'questionId must be a number');
-        if (!Array.isArray(answers) || answers.length > 20 || answers.some((a: unknown) => typeof a !== 'string' || a.length > 200)) throw httpError(400, 'answers must be at most 20 texts');
+        if (!validAnswers(answers)) throw httpError(400, 'answers must be at most 20 texts');
         const info = infoOf(context);
-        info.questionAnswers = [...info.questionAnswers.filter((entry) => entry.questionId !== questionId), { questionId, answers }].sort((a, b) => a.questionId - b.questionId);
+        // The question keeps whatever else the onboarding sent with it; only its answers change.
+        const asked = info.questionAnswers.find((entry) => questionIdOf(entry) === questionId);
+        const answered = asked ? { ...asked, answers } : { questionId, answers };
+        info.questionAnswers = [...info.questionAnswers.filter((entry) => entry !== asked), answered].sort((a, b) => questionIdOf(a) - questionIdOf(b));
         info.updatedAt = nowIso();
         return info;
       },
@@ -55,7 +79,8 @@ export function profileResolvers(): ResolverMap {
         const info = infoOf(context);
         if (typeof user.isUserNew === 'boolean') info.isUserNew = user.isUserNew;
         if (typeof user.isUserFromLiveEvent === 'boolean') info.isUserFromLiveEvent = user.isUserFromLiveEvent;
-        if (Array.isArray(user.questionAnswers)) info.questionAnswers = user.questionAnswers;
+        const questions = user.questionAnswers === undefined || user.questionAnswers === null ? undefined : questionList(user.questionAnswers);
+        if (questions) info.questionAnswers = questions;
         info.updatedAt = nowIso();
         return info;
       },

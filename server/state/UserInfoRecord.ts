@@ -1,9 +1,11 @@
+import { QuestionAnswer } from './QuestionAnswer';
+
 export interface UserInfoRecord {
   _id: string;
   userId: string;
   isUserNew: boolean;
   isUserFromLiveEvent: boolean | null;
-  questionAnswers: { questionId: number; answers: string[] }[];
+  questionAnswers: QuestionAnswer[];
   userVisitCount: number;
   createdAt: string;
   updatedAt: string;
