@@ -18,7 +18,6 @@ const esModules = [
 const node = (name, roots) => ({
   displayName: name,
   testEnvironment: 'node',
-  testTimeout,
   roots,
   transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
   transformIgnorePatterns: [`node_modules/(?!(${esModules}))`],
@@ -35,7 +34,6 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo',
-      testTimeout,
       roots: ['<rootDir>/src'],
       testPathIgnorePatterns: ['/node_modules/', '<rootDir>/src/app/engine/'],
       transformIgnorePatterns: [`node_modules/(?!(${esModules}))`],
