@@ -11,7 +11,9 @@ export class ActionEvaluator {
     const ownBet = player.bets.reduce((sum, bet) => sum + (bet?.amount ?? 0), 0);
     const biggest = board.biggestBet();
     const bigBlind = board.blinds.big;
-    const openBets = board.hasBetsNoChecks();
+    // A big blind who checked his option leaves a check of his blind on the board: whoever has less in still
+    // faces that bet and may not check it.
+    const openBets = board.hasBetsNoChecks() || biggest > ownBet;
     const bigBlindCalled =
       !!bigBlindPlayer && bigBlindPlayer.getId() === player.getId() && biggest === bigBlind && ownBet === bigBlind;
     const canRaise = biggest > 0 ? player.chips > biggest : player.chips > 0;

@@ -876,6 +876,8 @@ export class Table extends Evented {
     if (this.blinds.big === 0) this.blinds = new Blind(TABLE_CONFIG.DEFAULT_BIG_BLIND);
     if (this.playingPlayers().length === 0 && this.getWaitlist().length === 0) return;
 
+    // A hand cut short without a payout gives its chips back before anything of the next one moves.
+    if (Object.keys(this.handContributions).length > 0) this.refundHand();
     // A hand being set up seats waiting players, whose join must not start another hand inside this one.
     this.settingUpHand = true;
     try {
@@ -889,8 +891,6 @@ export class Table extends Evented {
         (this.isTournament() || this.isTournamentFinished() || !this.resetIfNotEnoughPlayers()) && this.isLastPlayerStanding();
       if (!goOn) return;
 
-      // A hand cut short without a payout gives its chips back before the board is cleared.
-      if (Object.keys(this.handContributions).length > 0) this.refundHand();
       this.board.setupNewHand(this.blinds);
       this.leftBets = [];
       const active = this.activePlayers();
@@ -900,6 +900,7 @@ export class Table extends Evented {
       this.setTheButton();
       for (const player of this.gamePlayers()) player.resetBets();
       this.payBlinds();
+      this.passTurnIfBlindTookAllChips();
       this.board.nextAction();
       this.dealCards();
       this.updatePlayingPlayers();
@@ -914,6 +915,20 @@ export class Table extends Evented {
       this.nextTurn();
     } else {
       this.record(TableEventKind.HandCurrentPlayer, TableEvents.handCurrentPlayerEvent, this.players[this.currentPlayer]);
+    }
+  }
+
+  /** A blind that took a player's last chip leaves him all in: the first turn goes to the next player in play. */
+  private passTurnIfBlindTookAllChips(): void {
+    const seats = this.players.length;
+    if (this.players[this.currentPlayer]?.isInPlay() || this.inPlayPlayers().length === 0) return;
+    for (let step = 1; step <= seats; step++) {
+      const seat = (this.currentPlayer + step) % seats;
+      if (this.players[seat].isInPlay()) {
+        this.currentPlayer = seat;
+        this.currentPlayerId = this.players[seat].getId();
+        return;
+      }
     }
   }
 
@@ -1092,8 +1107,8 @@ export class Table extends Evented {
   }
 
   reset(): void {
-    this.updateCardsVisibilityOnShowDown(false);
     this.refundHand();
+    this.updateCardsVisibilityOnShowDown(false);
     for (const player of this.playingPlayers()) {
       player.resetBets();
       player.resetPlayer();
@@ -1168,7 +1183,10 @@ export class Table extends Evented {
     }
     if (this.board.canSeatNewPlayers() && this.playingPlayers().length <= TABLE_CONFIG.MAX_PLAYERS) {
       player.beginPlay();
-      if (!this.players.includes(player)) this.players.splice(this.seatAtButton(), 0, player);
+      if (!this.players.includes(player)) {
+        player.setSeatId(-1);
+        this.players.splice(this.seatAtButton(), 0, player);
+      }
       if (!this.board.pot.players.some((p) => p.getId() === player.getId())) this.board.pot.players.push(player);
       this.updatePlayersFromWaitlist();
       this.adjustTheButton();
@@ -1198,6 +1216,7 @@ export class Table extends Evented {
   waitlistPlayer(player: Player): void {
     player.wait();
     if (!this.players.includes(player)) {
+      player.setSeatId(-1);
       this.players.splice(this.seatAtButton(), 0, player);
       this.adjustTheButton();
       this.resetPlayerSeats();
@@ -1229,13 +1248,19 @@ export class Table extends Evented {
     const old = this.board.getBets();
     const fresh: (Bet | null)[] = [];
     this.players.forEach((player, seat) => {
+      // A seat of -1 is a newcomer's, who has no bet on the board yet.
+      const own = player.seatId >= 0 ? old[player.seatId] : undefined;
       if (player.isObserver()) {
+        player.setSeatId(seat);
+      } else if (own && own.amount > 0) {
+        // Chips he put in this street stay in front of him, even once he waits or is out: they are the pot's.
+        fresh[seat] = own;
         player.setSeatId(seat);
       } else if (player.isOut() || player.isWaiting()) {
         player.setSeatId(seat);
         fresh[seat] = new Bet(0, BetKind.BLANK);
-      } else if (old[player.seatId]) {
-        fresh[seat] = old[player.seatId];
+      } else if (own) {
+        fresh[seat] = own;
         player.setSeatId(seat);
       }
     });
@@ -1336,7 +1361,7 @@ export class Table extends Evented {
       this.doDisconnectForPlayer(playerId);
     }
     const seat = this.players.indexOf(player);
-    const streetBet = this.board.getBetForPlayerAt(seat);
+    const streetBet = this.board.getBetForPlayerAt(player.seatId);
     if (streetBet && streetBet.amount > 0) this.leftBets.push(new Bet(streetBet.amount, streetBet.kind));
     this.players.splice(seat, 1);
     if (player.isTeachingObserver()) {
@@ -1781,7 +1806,8 @@ export class Table extends Evented {
     player.wait();
     this.record(TableEventKind.PlayerWaitlisted, TableEvents.playerWaitlistedEvent, player);
     if (this.isGameIdle()) this.newHand();
-    else if (this.isCurrentPlayer(playerId) && this.playingPlayers().length === this.minPlayers) this.nextTurn();
+    // Waiting now, he can no longer act: when it was his turn in a hand under way, the turn moves on.
+    else if (this.isCurrentPlayer(playerId) && this.isPlaying() && !this.board.isPreDeal()) this.nextTurn();
     else this.completeEvents();
   }
 

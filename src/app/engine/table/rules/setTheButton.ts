@@ -20,7 +20,11 @@ export function setTheButton(table: Table): void {
   if (table.isHeadsUpPlay()) first = table.getButtonPlayerIndex();
   else if (table.isDeadSmallBlindCurrentHand) first = table.countFromButton(2);
   else first = table.countFromButton(3);
-  if (table.players[first]?.doNoActionCount === table.maxDoNoActionCount) {
+  // The seat the count lands on may hold a player who cannot act (missed turns, or a dead button kept by a
+  // player who is no longer in the hands): the turn goes to the next player in play.
+  const cannotAct = (seat: number) =>
+    table.players[seat]?.doNoActionCount === table.maxDoNoActionCount || !table.players[seat]?.isInPlay();
+  if (cannotAct(first) && table.inPlayPlayers().length > 0) {
     for (let step = 1; step <= table.players.length; step++) {
       const seat = (first + step) % table.players.length;
       const candidate = table.players[seat];

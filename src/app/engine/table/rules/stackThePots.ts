@@ -22,6 +22,11 @@ export function stackThePots(table: Table): void {
     return;
   }
   const active = table.activePlayers();
+  // Nobody is left who could win (every seat sat out or gone): each player gets back what he put in.
+  if (active.length === 0) {
+    table.refundHand();
+    return;
+  }
   const contendersOf = pots.map((pot) => {
     const named = pot.players
       .map((p) => table.getPlayerById(p.getId(), true))

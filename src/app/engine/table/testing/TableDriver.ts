@@ -22,6 +22,7 @@ export class TableDriver {
     private readonly onEvent?: (event: TableEvent, table: Table) => void,
     private readonly readBack = true,
   ) {
+    if (source) table.setCryptoProvider(source);
     this.plain = toPlain(table);
     this.current = table;
   }
