@@ -45,6 +45,11 @@ describe('ActionEvaluator', () => {
     expect(ActionEvaluator.getActionHints(board, bigBlind, bigBlind)).toEqual([ActionHint.RAISE, ActionHint.CALL, ActionHint.FOLD]);
   });
 
+  it('keeps a checked big blind a bet to call for whoever has less in', () => {
+    const board = boardOn('deal', [[100, BetKind.CHECK]]);
+    expect(ActionEvaluator.getActionHints(board, playerWith(1000))).toEqual([ActionHint.RAISE, ActionHint.CALL, ActionHint.FOLD]);
+  });
+
   it('offers nothing before the deal', () => {
     expect(ActionEvaluator.getActionHints(new Board(new Blind(100)), playerWith(1000))).toEqual([]);
   });
