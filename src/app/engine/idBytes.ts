@@ -1,5 +1,12 @@
 import { randomBytes } from './randomBytes';
 
+// Ids are drawn often (one per event record, several per object read back) and a call into the cryptographic
+// source costs far more than the bytes it gives, so they are taken from a pool filled in one draw. A spent
+// pool is replaced, never refilled in place, so bytes once handed out are never handed out again.
+const POOL_SIZE = 8192;
+let pool: Uint8Array = new Uint8Array(0);
+let offset = 0;
+
 /**
  * Random bytes for identifiers: the cryptographic source wherever there is one (always on the server).
  * A phone runtime without one still needs ids for the players it reads back from snapshots, and an id
@@ -7,6 +14,15 @@ import { randomBytes } from './randomBytes';
  */
 export function idBytes(length: number): Uint8Array {
   const source = (globalThis as any).crypto;
-  if (source && typeof source.getRandomValues === 'function') return randomBytes(length);
-  return Uint8Array.from({ length }, () => Math.floor(Math.random() * 256));
+  if (!source || typeof source.getRandomValues !== 'function') {
+    return Uint8Array.from({ length }, () => Math.floor(Math.random() * 256));
+  }
+  if (length > POOL_SIZE / 4) return randomBytes(length);
+  if (offset + length > pool.length) {
+    pool = randomBytes(POOL_SIZE);
+    offset = 0;
+  }
+  const bytes = pool.subarray(offset, offset + length);
+  offset += length;
+  return bytes;
 }
