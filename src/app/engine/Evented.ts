@@ -73,10 +73,11 @@ export class Evented {
     record.sourceId = this.id;
     record.version = this.version + 1;
     if (checkpoint) this.doCheckpoint();
-    this.getHandler(record.name)(record);
+    this.handlerFor(record.name).call(this, record);
     this.version = record.version;
     this.events.push(record);
-    for (const listener of [...this.recordListenerList()]) listener(record);
+    const listeners = LISTENERS.get(this);
+    if (listeners && listeners.length > 0) for (const listener of [...listeners]) listener(record);
     return { sourceId: record.sourceId, version: record.version };
   }
 
@@ -86,7 +87,7 @@ export class Evented {
       this.version = 0;
     }
     for (const record of records) {
-      this.getHandler(record.name)(record);
+      this.handlerFor(record.name).call(this, record);
       this.version = record.version ?? this.version;
       this.events.push(record);
     }
@@ -105,13 +106,19 @@ export class Evented {
   }
 
   getHandler(eventName: string): (record: EventRecord) => void {
+    return this.handlerFor(eventName).bind(this);
+  }
+
+  /** The unbound handler: records are applied with `call`, which spares a bound copy per record. */
+  private handlerFor(eventName: string): (record: EventRecord) => void {
     const handlerName = handlerNameFor(eventName);
-    logger.trace(`[EventSourced.getHandler] handler name: ${eventName} >> ${handlerName.slice(2)}`);
+    // The message is only built when someone reads it: this runs for every record.
+    if (logger.level === 'trace') logger.trace(`[EventSourced.getHandler] handler name: ${eventName} >> ${handlerName.slice(2)}`);
     const handler = (this as any)[handlerName];
     if (typeof handler !== 'function') {
       throw new Error(`${this.constructor.name} has no handler ${handlerName} for the event "${eventName}"`);
     }
-    return handler.bind(this);
+    return handler;
   }
 
   doCheckpoint(): void {
