@@ -101,6 +101,39 @@ describe('plain mapping', () => {
   });
 });
 
+class Loose {
+  static plainMarks: PlainMarks = { hidden: { exclude: 'both' } };
+  id = 'loose';
+  hidden = 'kept out';
+  data: any = undefined;
+}
+
+describe('plain mapping of unusual fields', () => {
+  it.each([
+    ['fields named like methods of every object', { id: 'x', toString: 'text', valueOf: 3, hasOwnProperty: true }],
+    ['nested lists and records', { id: 'x', data: [{ tags: [[1], []], at: null }, 'end'] }],
+  ])('reads and writes %s as the record gives them', (_, record: any) => {
+    const loose = fromPlain(Loose, record);
+    expect(toPlain(loose)).toEqual(record);
+  });
+
+  it('writes an undefined or function list entry as null and leaves a hole a hole, both ways', () => {
+    const loose = new Loose();
+    loose.data = ['a', undefined, () => 1];
+    loose.data.length = 4;
+    const written = toPlain(loose).data;
+    expect(written[1]).toBeNull();
+    expect(written[2]).toBeNull();
+    expect(3 in written).toBe(false);
+    expect(JSON.stringify(toPlain(loose))).toBe('{"id":"loose","data":["a",null,null,null]}');
+    const sparse: any[] = [{ label: 'a' }];
+    sparse.length = 2;
+    const read = fromPlain(Sample, { list: sparse }).list;
+    expect(read[0]).toBeInstanceOf(Inner);
+    expect(1 in read).toBe(false);
+  });
+});
+
 describe('plain mapping of outside records', () => {
   it('never lets a record reach the prototype of what it builds', () => {
     const hostile = JSON.parse('{"id":"x","__proto__":{"polluted":true},"inner":{"label":"a","__proto__":{"polluted":true}},"history":[{"__proto__":{"polluted":true}}]}');

@@ -1,19 +1,46 @@
 import { marksOf } from './marksOf';
+import { PlainMark, PlainMarks } from './PlainMarks';
 
 // Names that would reach an object's prototype instead of one of its fields.
-const UNSAFE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
+function isUnsafeKey(key: string): boolean {
+  return key === '__proto__' || key === 'constructor' || key === 'prototype';
+}
+
+/** What reading needs of a class's marks, worked out once per class rather than on every record read. */
+interface ReadPlan {
+  /** The class's own marks only: a lookup never reaches a name of the prototype. */
+  marks: Map<string, PlainMark>;
+  required: string[];
+}
+
+const plans = new WeakMap<PlainMarks, ReadPlan>();
+
+function planOf(marks: PlainMarks): ReadPlan {
+  let plan = plans.get(marks);
+  if (!plan) {
+    plan = { marks: new Map(Object.entries(marks)), required: Object.keys(marks).filter((key) => marks[key].required) };
+    plans.set(marks, plan);
+  }
+  return plan;
+}
 
 function copy(value: any): any {
   if (value === null || typeof value !== 'object') return value;
   if (Array.isArray(value)) return value.map(copy);
   const out: Record<string, any> = {};
-  for (const key of Object.keys(value)) if (!UNSAFE_KEYS.has(key)) out[key] = copy(value[key]);
+  const keys = Object.keys(value);
+  for (let i = 0; i < keys.length; i++) if (!isUnsafeKey(keys[i])) out[keys[i]] = copy(value[keys[i]]);
   return out;
 }
 
 function readTyped(cls: new () => any, value: any): any {
   if (value === null || value === undefined) return value;
-  if (Array.isArray(value)) return value.map((entry) => readTyped(cls, entry));
+  if (Array.isArray(value)) {
+    // A loop rather than `map` with a closure made per list; a hole stays a hole, as `map` leaves it.
+    const out = new Array(value.length);
+    for (let i = 0; i < value.length; i++) if (i in value) out[i] = readTyped(cls, value[i]);
+    return out;
+  }
   if (typeof value !== 'object') return value;
   return fromPlain(cls, value);
 }
@@ -27,15 +54,16 @@ export function fromPlain<T>(cls: new () => T, plain: Record<string, any>): T {
     throw new Error(`fromPlain: ${cls.name} needs a plain record`);
   }
   const target: any = new cls();
-  const marks = marksOf(target);
-  for (const [key, mark] of Object.entries(marks)) {
-    if (mark.required && (plain[key] === undefined || plain[key] === null)) {
-      throw new Error(`Malformed ${cls.name} record: ${key} is missing`);
-    }
+  const { marks, required } = planOf(marksOf(target));
+  for (let i = 0; i < required.length; i++) {
+    const key = required[i];
+    if (plain[key] === undefined || plain[key] === null) throw new Error(`Malformed ${cls.name} record: ${key} is missing`);
   }
-  for (const key of Object.keys(plain)) {
-    if (UNSAFE_KEYS.has(key)) continue;
-    const mark = marks[key];
+  const keys = Object.keys(plain);
+  for (let i = 0; i < keys.length; i++) {
+    const key = keys[i];
+    if (isUnsafeKey(key)) continue;
+    const mark = marks.get(key);
     if (mark?.exclude === 'both' || mark?.exclude === 'fromPlain') continue;
     let value = plain[key];
     if (mark?.toClass) value = mark.toClass(value);

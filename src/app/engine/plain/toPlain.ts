@@ -1,36 +1,86 @@
 import { marksOf } from './marksOf';
+import { PlainMark } from './PlainMarks';
+
+/** What writing needs of a class's marks, worked out once per class. */
+interface WritePlan {
+  /** The class's own marks only: a lookup never reaches a name of the prototype. */
+  marks: Map<string, PlainMark>;
+  /** Accessors written after the own fields, in the order of the marks. */
+  exposed: string[];
+}
+
+const NO_MARKS: WritePlan = { marks: new Map(), exposed: [] };
+const plans = new WeakMap<object, WritePlan>();
+
+function planOf(value: object): WritePlan {
+  const ctor: any = (value as any).constructor;
+  if (typeof ctor !== 'function') return NO_MARKS;
+  let plan = plans.get(ctor);
+  if (!plan) {
+    const marks = marksOf(value);
+    plan = { marks: new Map(Object.entries(marks)), exposed: Object.keys(marks).filter((key) => marks[key].expose) };
+    plans.set(ctor, plan);
+  }
+  return plan;
+}
 
 function isPlainRecord(value: object): boolean {
   const proto = Object.getPrototypeOf(value);
   return proto === Object.prototype || proto === null;
 }
 
+function skipped(mark: PlainMark | undefined): boolean {
+  return mark?.exclude === 'both' || mark?.exclude === 'toPlain';
+}
+
+// Plain loops and no closures: this runs for every value of every snapshot, and under tsx each closure made
+// in a call is also wrapped by a naming helper.
+function writeField(plain: Record<string, any>, key: string, raw: any, mark: PlainMark | undefined, path: object[]): void {
+  const given = mark?.toPlain ? mark.toPlain(raw) : raw;
+  const converted = given !== null && typeof given === 'object' ? write(given, path) : typeof given === 'function' ? undefined : given;
+  if (converted !== undefined) plain[key] = converted;
+}
+
 function write(value: any, path: object[]): any {
   if (value === null || typeof value !== 'object') return typeof value === 'function' ? undefined : value;
   if (path.includes(value)) throw new Error('toPlain: circular reference');
   path.push(value);
-  try {
-    if (Array.isArray(value)) return value.map((entry) => {
-      const written = write(entry, path);
-      return written === undefined ? null : written;
-    });
-    if (value instanceof Date) return new Date(value.getTime());
-    const marks = isPlainRecord(value) ? {} : marksOf(value);
-    const plain: Record<string, any> = {};
-    const put = (key: string, raw: any) => {
-      const mark = marks[key];
-      if (mark?.exclude === 'both' || mark?.exclude === 'toPlain') return;
-      const converted = write(mark?.toPlain ? mark.toPlain(raw) : raw, path);
-      if (converted !== undefined) plain[key] = converted;
-    };
-    for (const key of Object.keys(value)) put(key, value[key]);
-    for (const [key, mark] of Object.entries(marks)) {
-      if (mark.expose && !(key in plain) && !Object.prototype.hasOwnProperty.call(value, key)) put(key, value[key]);
+  let result: any;
+  if (Array.isArray(value)) {
+    const length = value.length;
+    result = new Array(length);
+    for (let i = 0; i < length; i++) {
+      // A hole stays a hole, as `map` leaves it.
+      if (!(i in value)) continue;
+      const written = write(value[i], path);
+      result[i] = written === undefined ? null : written;
     }
-    return plain;
-  } finally {
-    path.pop();
+  } else if (value instanceof Date) {
+    result = new Date(value.getTime());
+  } else {
+    const plain: Record<string, any> = {};
+    const keys = Object.keys(value);
+    if (isPlainRecord(value)) {
+      for (let i = 0; i < keys.length; i++) writeField(plain, keys[i], value[keys[i]], undefined, path);
+    } else {
+      const { marks, exposed } = planOf(value);
+      for (let i = 0; i < keys.length; i++) {
+        const key = keys[i];
+        const mark = marks.get(key);
+        if (!skipped(mark)) writeField(plain, key, value[key], mark, path);
+      }
+      for (let i = 0; i < exposed.length; i++) {
+        const key = exposed[i];
+        const mark = marks.get(key);
+        if (!skipped(mark) && !(key in plain) && !Object.prototype.hasOwnProperty.call(value, key)) {
+          writeField(plain, key, value[key], mark, path);
+        }
+      }
+    }
+    result = plain;
   }
+  path.pop();
+  return result;
 }
 
 /**
