@@ -10,6 +10,9 @@ import { logger } from '../services/logger';
 import { SnapshotRecord } from './SnapshotRecord';
 import type { SnapshotTable } from './SnapshotTable';
 
+// Made once here rather than as a closure on every snapshot.
+const writePlayer = (player: object): Record<string, any> => toPlain(player);
+
 /**
  * Pictures of one table as plain data. Everything is copied when the snapshot is taken, so a snapshot kept
  * in memory never changes as play goes on.
@@ -58,10 +61,10 @@ export class TableSnapshotter {
       gameName: table.gameName,
       gameState: toPlain(table.state),
       table: { '0': this.snapshotForTable(table) },
-      players: table.players.map((player) => toPlain(player)),
+      players: table.players.map(writePlayer),
       forPlayer,
       currentPlayerAction,
-      leftPlayers: table.leftPlayers.map((player) => toPlain(player)),
+      leftPlayers: table.leftPlayers.map(writePlayer),
     };
   }
 
@@ -112,7 +115,7 @@ export class TableSnapshotter {
       isCardsVisibleOnShowDown: table.isCardsVisibleOnShowDown,
       arePlayersHaveFinishedBetting: table.playersHaveFinishedBetting(),
       playerActionTime: table.playerActionTime ? table.playerActionTime : -1,
-      winnerModalCount: TableSnapshotter.getWinnersFromPots(board).length,
+      winnerModalCount: winners.length,
       isTableFull: table.isTableFull,
       totalChips: table.totalChips(),
     });
