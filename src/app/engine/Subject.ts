@@ -20,6 +20,11 @@ export class Subject<T> {
     return this.stopped;
   }
 
+  /** Whether a value sent now would reach anyone: a sender can then spare building what nobody receives. */
+  get observed(): boolean {
+    return !this.stopped && this.observers.length > 0;
+  }
+
   subscribe(observer?: Observer<T> | ((value: T) => void)): Subscription {
     // Calls go through the observer itself, so that one whose handlers are methods keeps its `this`.
     const target = observer;

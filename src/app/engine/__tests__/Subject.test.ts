@@ -52,4 +52,19 @@ describe('Subject', () => {
     subject.complete();
     expect(recorder.seen).toEqual(['got 1', 'done']);
   });
+
+  it('tells whether a value sent now would reach anyone', () => {
+    const subject = new Subject<number>();
+    expect(subject.observed).toBe(false);
+    const first = subject.subscribe(() => undefined);
+    const second = subject.subscribe({ next: () => undefined });
+    expect(subject.observed).toBe(true);
+    first.unsubscribe();
+    expect(subject.observed).toBe(true);
+    second.unsubscribe();
+    expect(subject.observed).toBe(false);
+    subject.subscribe(() => undefined);
+    subject.complete();
+    expect(subject.observed).toBe(false);
+  });
 });
