@@ -1,5 +1,4 @@
-// The one place the server reaches into the engine: its entry point, and the two modules it does not
-// export yet.
+// The one place the server reaches into the engine, through its entry point.
 export {
   ActionHint,
   Bet,
@@ -14,11 +13,11 @@ export {
   Game,
   GAME_CONFIG,
   GameModes,
+  HandName,
   PlayerKind,
+  redactSnapshotForViewer,
   Table,
   TableSnapshotter,
   toPlain,
 } from '../../src/app/engine';
 export type { EventRecord } from '../../src/app/engine';
-export { HandName } from '../../src/app/engine/evaluator/HandName';
-export { redactSnapshotForViewer } from '../../src/app/engine/snapshots/redactSnapshotForViewer';

@@ -110,6 +110,7 @@ export { TableSnapshotter } from './snapshots/TableSnapshotter';
 export { GameSnapshotter } from './snapshots/GameSnapshotter';
 export { Snapshot } from './snapshots/Snapshot';
 export { TableSnapshot } from './snapshots/TableSnapshot';
+export { redactSnapshotForViewer } from './snapshots/redactSnapshotForViewer';
 
 // Game
 export { Game } from './game/Game';
@@ -136,6 +137,9 @@ export { hasStraightDraw } from './bots/hasStraightDraw';
 // Server-side enums
 export { TournamentDifficulty } from './enums/TournamentDifficulty';
 export { NotificationTargetGroup } from './enums/NotificationTargetGroup';
+
+// Hand names, which the server's statistics key by
+export { HandName } from './evaluator/HandName';
 
 // Platform facilities the server shares with the engine
 export { toPlain } from './plain/toPlain';

@@ -19,11 +19,11 @@ const EXPORTED = [
   'GameModes', 'GameMode', 'GameModeTag', 'GameStates', 'GameState', 'GameTag', 'GameActions', 'GameReducer',
   'Table', 'TABLE_CONFIG', 'MAX_DO_NO_ACTION_COUNT', 'INACTIVITY_DURATION_TO_KICK',
   'TableEvents', 'GameEventKind', 'GameEvents',
-  'TableSnapshotter', 'GameSnapshotter', 'Snapshot', 'TableSnapshot',
+  'TableSnapshotter', 'GameSnapshotter', 'Snapshot', 'TableSnapshot', 'redactSnapshotForViewer',
   'Game', 'GAME_CONFIG', 'BOT_CONFIG', 'BOT_CONFIG_ACTION_TIME',
   'BotPlayerKind', 'BotPlayerKindOne', 'BotPlayerKindTwo', 'BotPlayerKindThree', 'botKinds', 'randomIntFromInterval',
   'hasAPair', 'hasFaceCards', 'hasAceSuited', 'hasSuitedConnectors', 'hasHighCard', 'hasFlushDraw', 'hasStraightDraw',
-  'TournamentDifficulty', 'NotificationTargetGroup',
+  'TournamentDifficulty', 'NotificationTargetGroup', 'HandName',
 ];
 
 describe('engine entry point', () => {
