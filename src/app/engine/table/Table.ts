@@ -81,6 +81,8 @@ export class Table extends Evented {
     event$: { exclude: 'both' },
     recordListeners: { exclude: 'both' },
     settingUpHand: { exclude: 'both' },
+    holdingStream: { exclude: 'both' },
+    closeAsked: { exclude: 'both' },
   };
 
   name: string;
@@ -134,6 +136,9 @@ export class Table extends Evented {
   leftBets: Bet[] = [];
   private recordListeners: ((record: EventRecord) => void)[] = [];
   private settingUpHand = false;
+  /** While set, an inner command's close of the stream is noted and carried out by the outer command. */
+  private holdingStream = false;
+  private closeAsked = false;
 
   constructor(
     name?: string,
@@ -167,9 +172,11 @@ export class Table extends Evented {
     const bare: EventRecord = { name };
     if (player) bare.forPlayerId = player.getId();
     if (bet) bare.withBet = bet;
+    // The game ends with its table when it sees the finish on a closed stream: a held close is no longer held.
+    if (this.closeAsked && name === TableEventKind.Finished) this.event$.complete();
     const stamp = this.updateState(bare);
     // A closed stream delivers nothing, so no snapshot is worth building for it.
-    if (this.event$.closed) return;
+    if (this.event$.closed || this.closeAsked) return;
     this.emitEvent({ ...factory(this, player, bet), ...stamp });
   }
 
@@ -188,7 +195,8 @@ export class Table extends Evented {
   }
 
   completeEvents(): void {
-    this.event$.complete();
+    if (this.holdingStream) this.closeAsked = true;
+    else this.event$.complete();
   }
 
   emitEvent(message: TableEvent): void {
@@ -457,8 +465,9 @@ export class Table extends Evented {
     return this.gamePlayers().length === this.maxPlayers;
   }
 
+  /** A player sat out for missed turns at a tournament table, practice ones included, still holds his seat for the blinds. */
   playerIsSitOut(player: Player): boolean {
-    return GameModes.isTournament(this.mode) && player.doNoActionCount === this.maxDoNoActionCount && player.chips > 0;
+    return this.isTournament() && player.doNoActionCount === this.maxDoNoActionCount && player.chips > 0;
   }
 
   isPreFlop(): boolean {
@@ -1690,6 +1699,20 @@ export class Table extends Evented {
 
   /** The player's time ran out: act for him, and after too many missed turns sit him out or put him out. */
   doNoActionForPlayer(playerId: string): boolean {
+    // The check or fold made for him may end the turn, the hand and the stream; his missed turn is still told, last.
+    this.holdingStream = true;
+    try {
+      this.actForSilentPlayer(playerId);
+    } finally {
+      this.holdingStream = false;
+      this.closeAsked = false;
+    }
+    this.record(TableEventKind.DoNoActionForPlayerEvent, TableEvents.doNoActionForPlayerEvent);
+    this.completeEvents();
+    return false;
+  }
+
+  private actForSilentPlayer(playerId: string): void {
     if (this.isPaused()) {
       logger.info(`[Table.doNoActionForPlayer] paused: ${playerId}`);
     } else if (this.isPlaying()) {
@@ -1717,9 +1740,6 @@ export class Table extends Evented {
         logger.error({ key: 'doNoActionForPlayerError', error: error instanceof Error ? error.message : String(error) });
       }
     }
-    this.record(TableEventKind.DoNoActionForPlayerEvent, TableEvents.doNoActionForPlayerEvent);
-    this.completeEvents();
-    return false;
   }
 
   shouldForceGameOver(): boolean {
