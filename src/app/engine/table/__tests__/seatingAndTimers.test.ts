@@ -173,6 +173,7 @@ describe('teacher controls', () => {
     ['hide the cards', (t: Table) => t.hideCardsForTeacher('uB')],
     ['remove a player', (t: Table) => t.playerRemovedByTeacher(t.getPlayerByName('A')!.getId(), 'uB')],
     ['sit a player out', (t: Table) => t.sitoutPlayerByTeacher(t.getPlayerByName('A')!.getId(), 'nobody')],
+    ['seat a player', (t: Table) => t.playerInByTeacher(t.getPlayerByName('A')!.getId(), 'uB')],
   ])('refuse a user who is no teacher at the table to %s', (_, command) => {
     const { driver } = classroom();
     driver.run((t) => t.newHand());
