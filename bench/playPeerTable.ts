@@ -1,3 +1,4 @@
+import nodeCrypto = require('crypto');
 import { Table as PeerTable } from 'poker-ts';
 
 import { CommandCosts } from './CommandCosts';
@@ -8,7 +9,20 @@ import { seededRandom } from './seededRandom';
 type Peer = InstanceType<typeof PeerTable>;
 
 /** The same runs on poker-ts, which keeps its table in memory: a command is one action and the street or showdown steps it leads to. */
-export function playPeerTable({ seats, hands, stack, seed }: TableRun): CommandCosts {
+export function playPeerTable(run: TableRun): CommandCosts {
+  // poker-ts shuffles with node's crypto.randomInt, and now and then a run of its deals never ends (a loop of
+  // its own); with the shuffles seeded too, every run deals the same cards and ends.
+  const systemRandomInt = nodeCrypto.randomInt;
+  const shuffles = seededRandom(run.seed ^ 0x5eed);
+  (nodeCrypto as any).randomInt = (bound: number) => Math.floor(shuffles() * bound);
+  try {
+    return playSeededPeerTable(run);
+  } finally {
+    (nodeCrypto as any).randomInt = systemRandomInt;
+  }
+}
+
+function playSeededPeerTable({ seats, hands, stack, seed }: TableRun): CommandCosts {
   const random = seededRandom(seed);
   const costs = new CommandCosts();
   const seat = () => {
