@@ -1,5 +1,4 @@
 import { ActionHint } from '../bets/ActionHint';
-import { BetKind } from '../bets/BetKind';
 import type { BotDecision } from '../bots/BotDecision';
 import { botKinds } from '../bots/botKinds';
 import { EventRecord } from '../Evented';
@@ -13,6 +12,7 @@ import { Timing } from '../services/Timing';
 import { Table } from '../table/Table';
 import { TABLE_CONFIG } from '../table/TABLE_CONFIG';
 import { SeededSource } from '../table/testing/SeededSource';
+import { playBotDecision } from '../table/testing/playBotDecision';
 
 const MINUTE = 60000;
 const START = 1_000_000;
@@ -55,21 +55,6 @@ function server(seed: number) {
     stored = JSON.stringify(toPlain(game));
   };
   return { run, gameEvents, tableEvents, commands, game: () => game };
-}
-
-function play(table: Table, playerId: string, decision: BotDecision): void {
-  switch (decision.action) {
-    case ActionHint.FOLD:
-      return table.doFoldForPlayer(playerId);
-    case ActionHint.CHECK:
-      return table.doCheckForPlayer(playerId);
-    case ActionHint.CALL:
-      return table.doCallForPlayer(playerId);
-    case ActionHint.ALLIN:
-      return table.doAllInForPlayer(playerId);
-    default:
-      return table.doBetForPlayer(playerId, { amount: decision.amount, kind: decision.action === ActionHint.BET ? BetKind.BET : BetKind.RAISE });
-  }
 }
 
 /** The human calls whatever is bet and checks otherwise. */
@@ -132,7 +117,7 @@ describe('A tournament of four bots and a human, played through commands alone',
         continue;
       }
       const move = current.kind === PlayerKind.BOT ? botMove(bots, current.botKind, current, part) : humanMove(current.actions);
-      run((table) => play(table, current.id, move));
+      run((table) => playBotDecision(table, current.id, move));
     }
 
     // The game ended once, with its table.

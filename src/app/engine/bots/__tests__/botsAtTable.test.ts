@@ -1,32 +1,16 @@
 import { ActionHint } from '../../bets/ActionHint';
-import { BetKind } from '../../bets/BetKind';
 import { TableEventKind } from '../../eventNames/TableEventKind';
 import { BotKind } from '../../player/BotKind';
 import { PlayerKind } from '../../player/PlayerKind';
 import { Table } from '../../table/Table';
 import { SeededSource } from '../../table/testing/SeededSource';
 import { TableDriver } from '../../table/testing/TableDriver';
-import type { BotDecision } from '../BotDecision';
 import type { BotPlayerView } from '../BotPlayerView';
 import type { BotTableView } from '../BotTableView';
 import { botKinds } from '../botKinds';
+import { playBotDecision } from '../../table/testing/playBotDecision';
 
 type SeatInSnapshot = BotPlayerView & { id: string; botKind: BotKind };
-
-function play(table: Table, playerId: string, decision: BotDecision): void {
-  switch (decision.action) {
-    case ActionHint.FOLD:
-      return table.doFoldForPlayer(playerId);
-    case ActionHint.CHECK:
-      return table.doCheckForPlayer(playerId);
-    case ActionHint.CALL:
-      return table.doCallForPlayer(playerId);
-    case ActionHint.ALLIN:
-      return table.doAllInForPlayer(playerId);
-    default:
-      return table.doBetForPlayer(playerId, { amount: decision.amount, kind: decision.action === ActionHint.BET ? BetKind.BET : BetKind.RAISE });
-  }
-}
 
 describe('Bots at a real table, deciding from its snapshots', () => {
   it.each([1, 2, 3])('play hands to the end with moves the table accepts (seed %i)', (seed) => {
@@ -50,7 +34,7 @@ describe('Bots at a real table, deciding from its snapshots', () => {
       if (!current.actions.includes(decision!.action) && !(decision!.action === ActionHint.ALLIN && current.actions.some((a) => a === ActionHint.BET || a === ActionHint.RAISE))) {
         offTheAllowedList.push(`${decision!.action} of ${current.actions.join(',')}`);
       }
-      snapshot = driver.run((t) => play(t, current.id, decision!)).events.at(-1)!.snapshot;
+      snapshot = driver.run((t) => playBotDecision(t, current.id, decision!)).events.at(-1)!.snapshot;
     }
 
     expect(driver.events.filter((e) => e.name === TableEventKind.HandWinners).length).toBeGreaterThan(20);
