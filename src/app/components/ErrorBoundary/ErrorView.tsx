@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { translate } from '../../i18n/translate';
 import { color } from '../../theme/color';
-import { Button } from '../Button/Button';
+import { ClassicButton as Button } from '../ClassicButton/ClassicButton';
 import { Text } from '../Text/Text';
 
 export interface ErrorViewProps {
