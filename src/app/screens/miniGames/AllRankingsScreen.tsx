@@ -7,7 +7,7 @@ import { miniGamesColor } from '../../theme/miniGames';
 import { rankings, type Ranking } from './data/rankings';
 import type { MiniGamesParamList } from './MiniGamesRoutes';
 import { CardList } from './widgets/CardList';
-import { miniGameFaces } from './widgets/faces';
+import { fontFamily } from '../../theme';
 import { PaddedLayout } from './widgets/PaddedLayout';
 
 export function AllRankingsScreen() {
@@ -40,8 +40,8 @@ export function AllRankingsScreen() {
 
 const styles = StyleSheet.create({
   column: { gap: 16, paddingBottom: 20 },
-  title: { color: miniGamesColor.text, fontFamily: miniGameFaces.black, fontSize: 24 },
+  title: { color: miniGamesColor.text, fontFamily: fontFamily.sfProDisplayBlack, fontSize: 24 },
   hand: { gap: 8 },
-  name: { color: miniGamesColor.text, fontFamily: miniGameFaces.bold, fontSize: 16 },
+  name: { color: miniGamesColor.text, fontFamily: fontFamily.sfProDisplayBold, fontSize: 16 },
   start: { justifyContent: 'flex-start' },
 });

@@ -5,7 +5,7 @@ import { miniGamesColor } from '../../theme/miniGames';
 import { cardsToSelect, type CardCode } from './data/cards';
 import type { QuestionOption } from './data/gamesData';
 import { CardList } from './widgets/CardList';
-import { miniGameFaces } from './widgets/faces';
+import { fontFamily } from '../../theme';
 import { SecondaryButton } from './widgets/SecondaryButton';
 
 export interface CardsOptionsButtonsProps {
@@ -59,12 +59,12 @@ export function CardsOptionsButtons({ options, selectedAnswer, onSelectAnswer, h
 
 const styles = StyleSheet.create({
   column: { gap: 12, width: '100%' },
-  title: { color: miniGamesColor.text, textAlign: 'center', fontFamily: miniGameFaces.bold, fontSize: 15 },
+  title: { color: miniGamesColor.text, textAlign: 'center', fontFamily: fontFamily.sfProDisplayBold, fontSize: 15 },
   row: { flexDirection: 'row', flexWrap: 'wrap' },
   option: { width: '100%', gap: 12, paddingHorizontal: 4 },
   half: { width: '50%' },
   divided: { borderRightWidth: StyleSheet.hairlineWidth, borderRightColor: miniGamesColor.divider },
   button: { marginTop: 4 },
   or: { position: 'absolute', right: -14, top: '40%', width: 28, alignItems: 'center', backgroundColor: miniGamesColor.background },
-  orText: { color: miniGamesColor.text, fontFamily: miniGameFaces.bold, fontSize: 12 },
+  orText: { color: miniGamesColor.text, fontFamily: fontFamily.sfProDisplayBold, fontSize: 12 },
 });

@@ -8,7 +8,7 @@ import { isSurveyGame } from './data/answerRules';
 import { gamesData } from './data/gamesData';
 import { MiniGamesRoutes, type MiniGamesParamList } from './MiniGamesRoutes';
 import { CardList } from './widgets/CardList';
-import { miniGameFaces } from './widgets/faces';
+import { fontFamily } from '../../theme';
 import { MiniGamePicture } from './widgets/MiniGamePicture';
 import { PaddedLayout } from './widgets/PaddedLayout';
 import { SecondaryButton } from './widgets/SecondaryButton';
@@ -36,6 +36,6 @@ export function IntroScreen() {
 const styles = StyleSheet.create({
   column: { alignItems: 'center', gap: 20, paddingBottom: 20 },
   picture: { width: '100%', maxWidth: 320, aspectRatio: 200 / 120, borderRadius: 12, overflow: 'hidden' },
-  description: { color: miniGamesColor.text, textAlign: 'center', maxWidth: '70%', fontFamily: miniGameFaces.regular, fontSize: 15, lineHeight: 21 },
+  description: { color: miniGamesColor.text, textAlign: 'center', maxWidth: '70%', fontFamily: fontFamily.sfProDisplayRegular, fontSize: 15, lineHeight: 21 },
   button: { alignSelf: 'stretch' },
 });

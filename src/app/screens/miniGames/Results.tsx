@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '../../components/Text/Text';
 import { miniGamesColor } from '../../theme/miniGames';
 import type { FinalScreenParams, QuestionGameStats, WarGameStats } from './MiniGamesRoutes';
-import { miniGameFaces } from './widgets/faces';
+import { fontFamily } from '../../theme';
 
 function Row({ label, value, bold = false }: { label: string; value: number; bold?: boolean }) {
   return (
@@ -57,13 +57,13 @@ function warHeading(stats: WarGameStats | undefined, playerWon: boolean | undefi
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center', width: '100%' },
-  heading: { color: miniGamesColor.text, fontFamily: miniGameFaces.black, fontSize: 28, textAlign: 'center' },
+  heading: { color: miniGamesColor.text, fontFamily: fontFamily.sfProDisplayBlack, fontSize: 28, textAlign: 'center' },
   shortDivider: { width: 60, height: 2, backgroundColor: miniGamesColor.divider, marginVertical: 12 },
-  runtimeLabel: { color: miniGamesColor.text, fontFamily: miniGameFaces.regular, fontSize: 14 },
-  runtime: { color: miniGamesColor.text, fontFamily: miniGameFaces.bold, fontSize: 20, marginBottom: 20 },
+  runtimeLabel: { color: miniGamesColor.text, fontFamily: fontFamily.sfProDisplayRegular, fontSize: 14 },
+  runtime: { color: miniGamesColor.text, fontFamily: fontFamily.sfProDisplayBold, fontSize: 20, marginBottom: 20 },
   rows: { width: '100%', gap: 10 },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
-  label: { color: miniGamesColor.text, fontFamily: miniGameFaces.regular, fontSize: 16 },
-  bold: { fontFamily: miniGameFaces.bold },
+  label: { color: miniGamesColor.text, fontFamily: fontFamily.sfProDisplayRegular, fontSize: 16 },
+  bold: { fontFamily: fontFamily.sfProDisplayBold },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: miniGamesColor.divider, marginVertical: 6 },
 });

@@ -9,7 +9,7 @@ import { MiniGamesRoutes, type FinalScreenParams, type MiniGamesParamList } from
 import { useWarGame } from './useWarGame';
 import { Card } from './widgets/Card';
 import { CardList } from './widgets/CardList';
-import { miniGameFaces } from './widgets/faces';
+import { fontFamily } from '../../theme';
 import { MiniGamePicture } from './widgets/MiniGamePicture';
 import { MiniGamePictures } from './widgets/pictureNames';
 
@@ -65,9 +65,9 @@ const styles = StyleSheet.create({
   area: { alignItems: 'center', gap: 10 },
   pile: { width: 72, height: 108 },
   middle: { flex: 1, justifyContent: 'center', gap: 16 },
-  label: { color: miniGamesColor.text, fontFamily: miniGameFaces.bold, fontSize: 16 },
-  message: { color: miniGamesColor.text, fontFamily: miniGameFaces.black, fontSize: 22 },
+  label: { color: miniGamesColor.text, fontFamily: fontFamily.sfProDisplayBold, fontSize: 16 },
+  message: { color: miniGamesColor.text, fontFamily: fontFamily.sfProDisplayBlack, fontSize: 22 },
   overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: miniGamesColor.overlay, alignItems: 'center', justifyContent: 'center', gap: 12 },
-  overlayText: { color: miniGamesColor.text, fontFamily: miniGameFaces.black, fontSize: 26 },
-  count: { color: miniGamesColor.text, fontFamily: miniGameFaces.black, fontSize: 64 },
+  overlayText: { color: miniGamesColor.text, fontFamily: fontFamily.sfProDisplayBlack, fontSize: 26 },
+  count: { color: miniGamesColor.text, fontFamily: fontFamily.sfProDisplayBlack, fontSize: 64 },
 });

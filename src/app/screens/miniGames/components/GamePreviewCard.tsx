@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '../../../components/Text/Text';
 import { miniGamesColor } from '../../../theme/miniGames';
 import { MiniGamesRoutes, type MiniGamesParamList } from '../MiniGamesRoutes';
-import { miniGameFaces } from '../widgets/faces';
+import { fontFamily } from '../../../theme';
 import { MiniGamePicture } from '../widgets/MiniGamePicture';
 import type { MiniGamePictureName } from '../widgets/pictureNames';
 import { PrimaryButton } from './PrimaryButton';
@@ -35,6 +35,6 @@ export function GamePreviewCard({ img, title, params }: GamePreviewCardProps) {
 const styles = StyleSheet.create({
   tile: { backgroundColor: miniGamesColor.tile, borderRadius: 12, overflow: 'hidden', paddingBottom: 10 },
   picture: { height: 100, width: '100%' },
-  title: { color: miniGamesColor.text, fontFamily: miniGameFaces.bold, fontSize: 15, marginVertical: 8, marginHorizontal: 10 },
+  title: { color: miniGamesColor.text, fontFamily: fontFamily.sfProDisplayBold, fontSize: 15, marginVertical: 8, marginHorizontal: 10 },
   button: { marginHorizontal: 10, height: 34 },
 });

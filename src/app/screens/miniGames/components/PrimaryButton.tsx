@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, type GestureResponderEvent, type StyleProp, type
 import { Text } from '../../../components/Text/Text';
 import { miniGamesColor } from '../../../theme/miniGames';
 import type { MiniGameTextProps } from '../widgets/SecondaryButton';
-import { miniGameFaces } from '../widgets/faces';
+import { fontFamily } from '../../../theme';
 
 export function PrimaryButton({ buttonStyles, textProps, onPress }: { buttonStyles?: StyleProp<ViewStyle>; textProps: MiniGameTextProps; onPress?: (event: GestureResponderEvent) => void }) {
   const { style, ...content } = textProps;
@@ -20,5 +20,5 @@ export function PrimaryButton({ buttonStyles, textProps, onPress }: { buttonStyl
 const styles = StyleSheet.create({
   button: { borderRadius: 8, overflow: 'hidden' },
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
-  text: { color: miniGamesColor.text, fontFamily: miniGameFaces.blackItalic, fontSize: 14, textTransform: 'uppercase' },
+  text: { color: miniGamesColor.text, fontFamily: fontFamily.sfProDisplayBlackItalic, fontSize: 14, textTransform: 'uppercase' },
 });

@@ -2,7 +2,7 @@ import { Text as PlatformText, StyleSheet } from 'react-native';
 
 import { translate } from '../../../i18n/translate';
 import { miniGamesColor } from '../../../theme/miniGames';
-import { miniGameFaces } from '../widgets/faces';
+import { fontFamily } from '../../../theme';
 
 export function ScreenTitle({ tx }: { tx: string }) {
   return (
@@ -13,5 +13,5 @@ export function ScreenTitle({ tx }: { tx: string }) {
 }
 
 const styles = StyleSheet.create({
-  title: { color: miniGamesColor.text, fontFamily: miniGameFaces.black, fontSize: 24, lineHeight: 29 },
+  title: { color: miniGamesColor.text, fontFamily: fontFamily.sfProDisplayBlack, fontSize: 24, lineHeight: 29 },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../components/Text/Text';
 import { miniGamesColor } from '../../../theme/miniGames';
-import { miniGameFaces } from './faces';
+import { fontFamily } from '../../../theme';
 
 /** "progress / max" over a bar filled to that share, rounded to two decimals. */
 export function CustomProgressBar({ progress, max, color = miniGamesColor.text }: { progress: number; max: number; color?: string }) {
@@ -19,7 +19,7 @@ export function CustomProgressBar({ progress, max, color = miniGamesColor.text }
 
 const styles = StyleSheet.create({
   column: { gap: 6, marginBottom: 16 },
-  count: { fontFamily: miniGameFaces.bold, fontSize: 15 },
+  count: { fontFamily: fontFamily.sfProDisplayBold, fontSize: 15 },
   track: { height: 8, borderRadius: 5, borderWidth: 1, overflow: 'hidden' },
   fill: { height: '100%', borderRadius: 5 },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '../../../components/Text/Text';
 import { miniGamesColor } from '../../../theme/miniGames';
 import type { FunFactRecord } from '../data/gamesData';
-import { miniGameFaces } from './faces';
+import { fontFamily } from '../../../theme';
 import { PaddedLayout } from './PaddedLayout';
 import { SecondaryButton } from './SecondaryButton';
 
@@ -23,7 +23,7 @@ export function FunFact({ fact, onContinue }: { fact: FunFactRecord; onContinue:
 const styles = StyleSheet.create({
   overlay: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   panel: { flex: 0, backgroundColor: miniGamesColor.panel, alignItems: 'center', gap: 12 },
-  title: { color: miniGamesColor.text, fontFamily: miniGameFaces.heavy, fontSize: 18 },
-  text: { color: miniGamesColor.text, textAlign: 'center', fontFamily: miniGameFaces.regular, fontSize: 15, lineHeight: 20 },
+  title: { color: miniGamesColor.text, fontFamily: fontFamily.sfProDisplayHeavy, fontSize: 18 },
+  text: { color: miniGamesColor.text, textAlign: 'center', fontFamily: fontFamily.sfProDisplayRegular, fontSize: 15, lineHeight: 20 },
   button: { width: '30%' },
 });

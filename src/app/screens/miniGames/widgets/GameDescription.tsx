@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { Text } from '../../../components/Text/Text';
 import { miniGamesColor } from '../../../theme/miniGames';
 import type { Question } from '../data/gamesData';
-import { miniGameFaces } from './faces';
+import { fontFamily } from '../../../theme';
 
 export function GameDescription({ question, style }: { question: Question; style?: StyleProp<TextStyle> }) {
   return (
@@ -15,6 +15,6 @@ export function GameDescription({ question, style }: { question: Question; style
 }
 
 const styles = StyleSheet.create({
-  question: { color: miniGamesColor.text, textAlign: 'center', fontFamily: miniGameFaces.bold, fontSize: 20, lineHeight: 25 },
-  caption: { color: miniGamesColor.text, textAlign: 'center', marginTop: 5, fontFamily: miniGameFaces.regular, fontSize: 15 },
+  question: { color: miniGamesColor.text, textAlign: 'center', fontFamily: fontFamily.sfProDisplayBold, fontSize: 20, lineHeight: 25 },
+  caption: { color: miniGamesColor.text, textAlign: 'center', marginTop: 5, fontFamily: fontFamily.sfProDisplayRegular, fontSize: 15 },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '../../../components/Text/Text';
 import { miniGamesColor } from '../../../theme/miniGames';
 import type { QuestionOption } from '../data/gamesData';
-import { miniGameFaces } from './faces';
+import { fontFamily } from '../../../theme';
 import { SecondaryButton } from './SecondaryButton';
 
 export interface OptionsButtonsProps {
@@ -34,5 +34,5 @@ export function OptionsButtons({ options, selectedAnswer, onSelectAnswer }: Opti
 
 const styles = StyleSheet.create({
   column: { gap: 10, width: '100%' },
-  title: { color: miniGamesColor.text, textAlign: 'center', fontFamily: miniGameFaces.regular, fontSize: 15 },
+  title: { color: miniGamesColor.text, textAlign: 'center', fontFamily: fontFamily.sfProDisplayRegular, fontSize: 15 },
 });

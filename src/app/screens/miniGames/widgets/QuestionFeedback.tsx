@@ -4,7 +4,7 @@ import { miniGamesColor } from '../../../theme/miniGames';
 import { answerIsCorrect, answerIsIdType } from '../data/answerRules';
 import type { CardCode } from '../data/cards';
 import type { Question, QuestionOption } from '../data/gamesData';
-import { miniGameFaces } from './faces';
+import { fontFamily } from '../../../theme';
 import { MiniGamePicture } from './MiniGamePicture';
 import { MiniGamePictures } from './pictureNames';
 
@@ -40,6 +40,6 @@ export function QuestionFeedback({ selectedOption, question, selectedCards = [],
 const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8 },
   picture: { width: 140, height: 105 },
-  caption: { color: miniGamesColor.text, textAlign: 'center', maxWidth: '80%', fontFamily: miniGameFaces.regular, fontSize: 15, lineHeight: 20 },
-  link: { color: miniGamesColor.link, fontFamily: miniGameFaces.bold },
+  caption: { color: miniGamesColor.text, textAlign: 'center', maxWidth: '80%', fontFamily: fontFamily.sfProDisplayRegular, fontSize: 15, lineHeight: 20 },
+  link: { color: miniGamesColor.link, fontFamily: fontFamily.sfProDisplayBold },
 });

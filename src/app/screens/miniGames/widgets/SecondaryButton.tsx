@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewS
 
 import { Text } from '../../../components/Text/Text';
 import { miniGamesColor } from '../../../theme/miniGames';
-import { miniGameFaces } from './faces';
+import { fontFamily } from '../../../theme';
 
 export interface MiniGameTextProps {
   tx?: string;
@@ -47,5 +47,5 @@ const styles = StyleSheet.create({
   rim: { flex: 1, padding: 3 },
   panel: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
   outline: { backgroundColor: miniGamesColor.background },
-  text: { color: miniGamesColor.text, textTransform: 'uppercase', fontSize: 16, lineHeight: 19, fontFamily: miniGameFaces.blackItalic },
+  text: { color: miniGamesColor.text, textTransform: 'uppercase', fontSize: 16, lineHeight: 19, fontFamily: fontFamily.sfProDisplayBlackItalic },
 });
