@@ -5,9 +5,9 @@ import { createFakeRootStore } from '../../../models/messages/testSupport/create
 import { StoreContext } from '../../../models/root-store/StoreContext';
 import { CommonModal, type CommonModalProps } from '../CommonModal';
 
-function renderModal(props: Partial<CommonModalProps> = {}, queued?: string) {
+function renderModal(props: Partial<CommonModalProps> = {}, queued?: 'leaderBoard' | 'buy') {
   const { rootStore } = createFakeRootStore();
-  if (queued) rootStore.game.pushGameModals({ kind: queued, layerType: 'messages', props: {} });
+  if (queued) rootStore.game.pushGameModals({ kind: queued as 'leaderBoard' | 'buy', layerType: 'messages', props: {} });
   const onClose = jest.fn();
   const view = render(
     <StoreContext.Provider value={rootStore}>
