@@ -642,4 +642,8 @@ export const en: TranslationTable = {
     friendlySubtitle: "The app ran into a problem it could not handle. Press the button below to try again.",
     reset: "TRY AGAIN",
   },
+  modal: {
+    close: "Close",
+    backdrop: "Close the dialog",
+  },
 };
