@@ -9,6 +9,7 @@ import { bootstrapApp } from './bootstrapApp';
 import { ActualHeightProvider } from './components/ActualHeightProvider/ActualHeightProvider';
 import { AppVersionContextProvider } from './components/AppVersion/AppVersionContextProvider';
 import { ErrorBoundary } from './components/ErrorBoundary/ErrorBoundary';
+import { Toast } from './components/SnackBar/Toast';
 import { StoreProvider } from './models/root-store/StoreProvider';
 import { NAVIGATION_PERSISTENCE_KEY } from './NAVIGATION_PERSISTENCE_KEY';
 import { RootNavigator } from './navigators/RootNavigator';
@@ -40,6 +41,7 @@ export function AppBase() {
               <SafeAreaProvider initialMetrics={initialWindowMetrics}>
                 <ErrorBoundary catchErrors="never">
                   <RootNavigator initialState={initialNavigationState} onStateChange={onNavigationStateChange} />
+                  <Toast />
                 </ErrorBoundary>
               </SafeAreaProvider>
             </BottomSheetModalProvider>
