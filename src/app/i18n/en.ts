@@ -631,6 +631,10 @@ export const en: TranslationTable = {
   cheatSheet: {
     heading: "What hands should I play?",
   },
+  headers: {
+    menu: "Menu",
+    observers: "Observers",
+  },
   shareDialog: {
     heading: "Invite your friends",
     copy: "Copy",
