@@ -9,7 +9,7 @@ jest.mock('@gorhom/bottom-sheet', () => {
   return { __esModule: true, BottomSheetScrollView: ScrollView };
 });
 
-const opacityOf = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style as never)?.opacity;
+const opacityOf = (node: { props: { style?: unknown } }) => (StyleSheet.flatten(node.props.style as never) as { opacity?: number } | undefined)?.opacity;
 
 describe('the cheat sheet', () => {
   it('lists the ten rankings best first, dimming the cards that do not make each hand', () => {
