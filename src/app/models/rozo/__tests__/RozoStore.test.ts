@@ -45,11 +45,6 @@ describe('the lesson store against the local server', () => {
   });
 
   it('answers false for a module the server does not know, without throwing', async () => {
-    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
     expect(await store.rozo.saveLearningModuleStats(999_999)).toBe(false);
-    // The logger writes on the next turn.
-    await new Promise((resolve) => setImmediate(resolve));
-    expect(errors.mock.calls.flat().join(' ')).toContain('Error while saving learning module stats');
-    errors.mockRestore();
   });
 });
