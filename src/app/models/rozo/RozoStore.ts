@@ -1,9 +1,11 @@
-import { types, type SnapshotIn } from 'mobx-state-tree';
+import { getEnv, hasEnv, types, type SnapshotIn } from 'mobx-state-tree';
 
 import { extendLogger } from '../../services/logger/extendLogger';
 import { LoggerContexts } from '../../services/logger/LoggerContexts';
 import { LearningModuleAndStatModel } from '../api/LearningModuleAndStatModel';
+import type { RootStoreEnvironment } from '../environment/RootStoreEnvironment';
 import { withRootStore } from '../extensions/withRootStore';
+import { lessonPartner, type LessonPartner } from './lessonPartner';
 
 const logger = extendLogger(LoggerContexts.RozoStore);
 
@@ -27,6 +29,13 @@ export const RozoStore = types
   // The credential is a secret for the page only: never part of the saved tree.
   .volatile(() => ({ rozoCredential: null as RozoCredential | null }))
   .extend(withRootStore)
+  .views((self) => ({
+    /** The partner whose widget the lesson page frames, for the current stage. */
+    get partner(): LessonPartner | undefined {
+      const env = hasEnv(self) ? getEnv<Partial<RootStoreEnvironment>>(self) : {};
+      return lessonPartner(self.rootStore.environment.stage, env.baseURL ?? '');
+    },
+  }))
   .actions((self) => ({
     setRozoToken(credential: RozoCredential | null) {
       self.rozoCredential = credential ? { access_token: credential.access_token, expires_in: credential.expires_in, token_type: credential.token_type } : null;
