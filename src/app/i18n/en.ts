@@ -630,7 +630,13 @@ export const en: TranslationTable = {
     landingScreenText: "Looking for a\ntable... get ready\nto slay!",
   },
   cheatSheet: {
-    heading: "Hand Rankings",
+    heading: "What hands should I play?",
+  },
+  shareDialog: {
+    heading: "Invite your friends",
+    copy: "Copy",
+    copied: "Copied!",
+    close: "Close",
   },
   newsLetter: {
     sure: "Sure!",
