@@ -108,6 +108,8 @@ describe('a live table between two signed-in users', () => {
       if (otherFeed.inbox.items.some((m) => m.payload.kind === 'poker:table:hand:winners')) break;
       const snapshot = (await stateFor(ann)).snapshot;
       const part = snapshot.table['0'];
+      // Between hands nobody may act; the winners' message may still be on its way.
+      if (part.tableState !== 'playing') break;
       const seat = snapshot.players.find((p: any) => p.id === part.currentPlayerId);
       const actor = seat.userId === ann.userId ? ann : bob;
       const name = part.biggestBet > seat.bet ? 'doCallForPlayer' : 'doCheckForPlayer';
