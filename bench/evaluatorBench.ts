@@ -10,16 +10,13 @@ import { type Pass, type Rate, roundRates } from './roundRates';
 const HANDS = 200_000;
 const SEED = 20270101;
 
-function loop<T>(name: string, hands: readonly T[], rank: (hand: T) => number): Pass {
-  return {
-    name,
-    items: hands.length,
-    run: () => {
-      let sum = 0;
-      for (let i = 0; i < hands.length; i++) sum += rank(hands[i]);
-      return sum;
-    },
-  };
+/**
+ * Each pass has a loop of its own, written out, so that every entry is called from a call site that
+ * sees only it and is inlined there as a caller of its own would have it: a shared loop would call
+ * each through one megamorphic site and add the same cost to all, which hides differences.
+ */
+function pass(name: string, items: number, run: () => number): Pass {
+  return { name, items, run };
 }
 
 function rateText(rate: Rate): string {
@@ -77,14 +74,46 @@ export function evaluatorBench(where: string): void {
   checkAgreement(hands, ourCodes, pheCodes, toolsCodes);
 
   const passes = [
-    loop('HandEvaluator.rank (integer cards)', ourCodes, (h) => HandEvaluator.rank(h)),
-    loop('HandEvaluator.rank (card texts)', hands, (h) => HandEvaluator.rank(h)),
-    loop('HandEvaluator.solve (texts; name, descr, cards)', hands, (h) => HandEvaluator.solve(h).rank),
-    loop('@pokertools/evaluator evaluate (integer codes)', toolsCodes, (h) => evaluate(h)),
-    loop('phe evaluateCardCodes (integer codes)', pheCodes, (h) => phe.evaluateCardCodes(h)),
-    loop('@pokertools/evaluator evaluateStrings (texts)', hands, (h) => evaluateStrings(h)),
-    loop('phe evaluateCardsFast (texts)', hands, (h) => phe.evaluateCardsFast(h)),
-    loop('pokersolver Hand.solve (texts; name, descr, cards)', someHands, (h) => Hand.solve(h).rank),
+    pass('HandEvaluator.rank (integer cards)', ourCodes.length, () => {
+      let sum = 0;
+      for (let i = 0; i < ourCodes.length; i++) sum += HandEvaluator.rank(ourCodes[i]);
+      return sum;
+    }),
+    pass('HandEvaluator.rank (card texts)', hands.length, () => {
+      let sum = 0;
+      for (let i = 0; i < hands.length; i++) sum += HandEvaluator.rank(hands[i]);
+      return sum;
+    }),
+    pass('HandEvaluator.solve (texts; name, descr, cards)', hands.length, () => {
+      let sum = 0;
+      for (let i = 0; i < hands.length; i++) sum += HandEvaluator.solve(hands[i]).rank;
+      return sum;
+    }),
+    pass('@pokertools/evaluator evaluate (integer codes)', toolsCodes.length, () => {
+      let sum = 0;
+      for (let i = 0; i < toolsCodes.length; i++) sum += evaluate(toolsCodes[i]);
+      return sum;
+    }),
+    pass('phe evaluateCardCodes (integer codes)', pheCodes.length, () => {
+      let sum = 0;
+      for (let i = 0; i < pheCodes.length; i++) sum += phe.evaluateCardCodes(pheCodes[i]);
+      return sum;
+    }),
+    pass('@pokertools/evaluator evaluateStrings (texts)', hands.length, () => {
+      let sum = 0;
+      for (let i = 0; i < hands.length; i++) sum += evaluateStrings(hands[i]);
+      return sum;
+    }),
+    pass('phe evaluateCardsFast (texts)', hands.length, () => {
+      let sum = 0;
+      for (let i = 0; i < hands.length; i++) sum += phe.evaluateCardsFast(hands[i]);
+      return sum;
+    }),
+    pass('pokersolver Hand.solve (texts; name, descr, cards)', someHands.length, () => {
+      let sum = 0;
+      for (let i = 0; i < someHands.length; i++) sum += Hand.solve(someHands[i]).rank;
+      return sum;
+    }),
   ];
   const rates = roundRates(passes);
   const fastestPeerEntry = Math.max(rates[3].median, rates[4].median);

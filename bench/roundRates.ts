@@ -22,7 +22,7 @@ function median(sorted: readonly number[]): number {
  * in its turn, after the same warm-up rounds for all: the optimiser has settled, and a stray pause of a
  * shared machine lands on one round of one pass, which the median leaves out.
  */
-export function roundRates(passes: readonly Pass[], rounds = 9, warmUps = 3): Rate[] {
+export function roundRates(passes: readonly Pass[], rounds = 15, warmUps = 3): Rate[] {
   let sink = 0;
   const seconds = passes.map((): number[] => []);
   for (let round = -warmUps; round < rounds; round++) {

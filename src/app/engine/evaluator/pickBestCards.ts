@@ -23,10 +23,19 @@ const COPIES_BY_CATEGORY: readonly number[] = [
  * and locals: hands come in any order, so a table per strength would be read from far memory each time.
  */
 export function makeCardPicker(): (cards: readonly string[], codes: Int32Array, count: number, packed: number) => string[] {
-  // Per card value during one call: the call's stamp above the value's slot; never re-entered.
-  const slotOfValue = new Int32Array(13);
+  // Per card value during one call: how many cards of it (top bits) and their indexes, three bits each,
+  // in the order given; never re-entered.
+  const cardsOfValue = new Int32Array(13);
   const copiesByCategory = Int32Array.from(COPIES_BY_CATEGORY);
-  let stamp = 0;
+  const picked = new Int32Array(5);
+
+  /** Takes up to `wanted` cards of `value` into `picked` from `at` on; the next free position. */
+  function take(value: number, wanted: number, at: number): number {
+    const list = cardsOfValue[value];
+    const held = list >>> 12;
+    for (let k = 0; k < wanted && k < held; k++) picked[at++] = (list >>> (3 * k)) & 7;
+    return at;
+  }
 
   /**
    * The cards that make the hand of `packed`, most significant first, out of valid and distinct
@@ -35,51 +44,36 @@ export function makeCardPicker(): (cards: readonly string[], codes: Int32Array, 
    */
   return function pickBestCards(cards, codes, count, packed) {
     const category = packed >>> CATEGORY_SHIFT;
-    const copies = copiesByCategory[category];
-    stamp = (stamp + 1) & 0x3ffffff;
-    const mark = stamp << 3;
-    // Slot of each value the hand uses, and the position in the result where each slot starts.
-    let starts = 0;
-    let total = 0;
-    if (category === HandCategory.STRAIGHT || category === HandCategory.STRAIGHT_FLUSH) {
-      const top = ((packed >>> (4 * SLOT_BITS)) & 0xf) - 1;
-      for (let slot = 0; slot < 5; slot++) slotOfValue[top === FIVE && slot === 4 ? ACE : top - slot] = mark | slot;
-      starts = 0b100_011_010_001_000;
-      total = 5;
-    } else {
-      for (let slot = 0; slot < 5; slot++) {
-        const value = (packed >>> (SLOT_BITS * (4 - slot))) & 0xf;
-        if (value === 0) break;
-        slotOfValue[value - 1] = mark | slot;
-        starts |= total << (3 * slot);
-        total += (copies >>> (3 * slot)) & 7;
-      }
-    }
-    // The flush suit is the one with five cards or more.
+    for (let v = 0; v < 13; v++) cardsOfValue[v] = 0;
+    const suited = category === HandCategory.FLUSH || category === HandCategory.STRAIGHT_FLUSH;
+    // The flush suit is the one with five cards or more; only its cards count.
     let suit = -1;
-    if (category === HandCategory.FLUSH || category === HandCategory.STRAIGHT_FLUSH) {
+    if (suited) {
       let counters = 0;
       for (let i = 0; i < count; i++) counters += 1 << (4 * (codes[i] & 3));
       for (let s = 0; s < 4; s++) if (((counters >>> (4 * s)) & 0xf) >= 5) suit = s;
     }
-    // Per slot, three bits each: the cards taken so far; per position, three bits each: the card's index.
-    let taken = 0;
-    let cardAt = 0;
     for (let i = 0; i < count; i++) {
       const code = codes[i];
-      const entry = slotOfValue[code >> 2];
-      if (entry >>> 3 !== stamp || (suit >= 0 && (code & 3) !== suit)) continue;
-      const shift = 3 * (entry & 7);
-      const had = (taken >>> shift) & 7;
-      if (had === ((copies >>> shift) & 7)) continue;
-      cardAt |= i << (3 * (((starts >>> shift) & 7) + had));
-      taken += 1 << shift;
+      if (suited && (code & 3) !== suit) continue;
+      const list = cardsOfValue[code >> 2];
+      cardsOfValue[code >> 2] = (list + (1 << 12)) | (i << (3 * (list >>> 12)));
     }
-    if (total === 5) {
-      return [cards[cardAt & 7], cards[(cardAt >>> 3) & 7], cards[(cardAt >>> 6) & 7], cards[(cardAt >>> 9) & 7], cards[(cardAt >>> 12) & 7]];
+    let at = 0;
+    if (category === HandCategory.STRAIGHT || category === HandCategory.STRAIGHT_FLUSH) {
+      const top = ((packed >>> (4 * SLOT_BITS)) & 0xf) - 1;
+      for (let slot = 0; slot < 5; slot++) at = take(top === FIVE && slot === 4 ? ACE : top - slot, 1, at);
+    } else {
+      const copies = copiesByCategory[category];
+      for (let slot = 0; slot < 5; slot++) {
+        const value = (packed >>> (SLOT_BITS * (4 - slot))) & 0xf;
+        if (value === 0) break;
+        at = take(value - 1, (copies >>> (3 * slot)) & 7, at);
+      }
     }
-    const picked: string[] = [];
-    for (let k = 0; k < total; k++) picked.push(cards[(cardAt >>> (3 * k)) & 7]);
-    return picked;
+    if (at === 5) return [cards[picked[0]], cards[picked[1]], cards[picked[2]], cards[picked[3]], cards[picked[4]]];
+    const few: string[] = [];
+    for (let k = 0; k < at; k++) few.push(cards[picked[k]]);
+    return few;
   };
 }

@@ -6,9 +6,11 @@ import { RankTables } from './RankTables';
 const SUIT_COUNTERS_START = 0x3333;
 const FLUSH_BITS = 0x8888;
 
-// By the two characters of a card text: its rank key above its code, or 0 for no card (every key is 1 or more).
+// By the first character of a card text, its value's rank key above its code's value part; by the
+// second, the code's suit part; either way NO_CARD for a character that is no part of a card.
 const CODE_BITS = 6;
 const CODE_MASK = (1 << CODE_BITS) - 1;
+const NO_CARD = 1 << 30;
 
 /** The ranking entries; see `HandEvaluator.rank` and `HandEvaluator.rankCodes`. */
 export interface Rankers {
@@ -45,7 +47,8 @@ function makeRankers(
   offsets: Int32Array,
   ordinalBySlot: Uint16Array,
   ordinalBySuitedRanks: Uint16Array,
-  entryOfChars: Int32Array,
+  entryOfValueChar: Int32Array,
+  entryOfSuitChar: Int32Array,
   keyOfCode: Int32Array,
   stepOfCode: Int32Array,
   suitOfCode: Int32Array,
@@ -100,15 +103,18 @@ function makeRankers(
       let bad = 0;
       for (let i = 0; i < count; i++) {
         const card = cards[i];
-        let entry = 0;
+        let entry = NO_CARD;
         if (typeof card === 'string' && card.length === 2) {
+          const first = card.charCodeAt(0);
           const second = card.charCodeAt(1);
-          entry = entryOfChars[(card.charCodeAt(0) << 7) | second | ((second & 0xff80) << 7)] | 0;
+          entry = entryOfValueChar[first & 127] | entryOfSuitChar[second & 127];
+          // A character past 127 is no card either.
+          bad |= (first | second) >> 7;
         }
         const code = entry & CODE_MASK;
         const bit = 1 << ((code >> 2) + ((code & 1) << 4));
         const upper = -((code >> 1) & 1);
-        bad |= (((clubsDiamonds & ~upper) | (heartsSpades & upper)) & bit) | (entry === 0 ? 1 : 0);
+        bad |= (((clubsDiamonds & ~upper) | (heartsSpades & upper)) & bit) | (entry & NO_CARD);
         clubsDiamonds |= bit & ~upper;
         heartsSpades |= bit & upper;
         lastCodes[i] = code;
@@ -132,12 +138,16 @@ export function getRankers(): Rankers {
   const keyOfCode = Int32Array.from(rank, (r) => RankTables.RANK_KEYS[r]);
   const stepOfCode = Int32Array.from(suit, (s) => 1 << (4 * s));
   const rankBitOfCode = Int32Array.from(rank, (r) => 1 << r);
-  const entryOfChars = Int32Array.from(byChars, (entry) => (entry === 0 ? 0 : (keyOfCode[entry - 1] << CODE_BITS) | (entry - 1)));
+  const entryOfValueChar = new Int32Array(128).fill(NO_CARD);
+  const entryOfSuitChar = new Int32Array(128).fill(NO_CARD);
+  for (let r = 0; r < CardCodes.VALUES.length; r++) entryOfValueChar[CardCodes.VALUES.charCodeAt(r)] = (RankTables.RANK_KEYS[r] << CODE_BITS) | (r << 2);
+  for (let s = 0; s < CardCodes.SUITS.length; s++) entryOfSuitChar[CardCodes.SUITS.charCodeAt(s)] = s;
   rankers = makeRankers(
     tables.offsets,
     tables.ordinalBySlot,
     tables.ordinalBySuitedRanks,
-    entryOfChars,
+    entryOfValueChar,
+    entryOfSuitChar,
     keyOfCode,
     stepOfCode,
     suit,
