@@ -611,6 +611,7 @@ export const en: TranslationTable = {
   rozo: {
     learningModulesTitle: "Learning Modules",
     completedModuleMessage: "Bravo!!\nyou completed the module",
+    lessonUnavailable: "This lesson cannot be opened right now.",
     learningModule: {
       accurracy: "Accuracy",
       completedTimes: "Tries",
