@@ -1,11 +1,9 @@
 import { useWindowDimensions } from 'react-native';
 
-// The phone the sizes were drawn for.
-const BASE_HEIGHT = 812;
+import { verticalScale } from '../../../theme/scaling';
 
-/** Sizes scaled to the window height, never below 70 % of the drawn size. */
+/** Sizes scaled to the screen height; redrawn when the window changes size. */
 export function useHeightScale(): (size: number) => number {
-  const { height } = useWindowDimensions();
-  const factor = Math.max(0.7, Math.min(1.3, (height || BASE_HEIGHT) / BASE_HEIGHT));
-  return (size: number) => Math.round(size * factor * 10) / 10;
+  useWindowDimensions();
+  return (size: number) => Math.round(verticalScale(size) * 10) / 10;
 }

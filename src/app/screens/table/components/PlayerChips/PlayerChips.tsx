@@ -37,5 +37,5 @@ export function PlayerChips({ chips, color, right = false, black = false, role, 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   reversed: { flexDirection: 'row-reverse' },
-  count: { fontFamily: tableFonts.GTAmericaExtendedMedium, fontWeight: '700' },
+  count: { fontFamily: tableFonts.GTAmericaExtended },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { translate } from '../../../../i18n/translate';
 import { useStore } from '../../../../models/root-store/useStore';
-import { Button } from '../kitButton';
+import { Button } from '../../../../components/Button/Button';
 import { tableColors } from '../tableTheme';
 import { tableLogger } from '../tableLogger';
 import { ActionIcon, type ActionIconKind } from './ActionIcons';

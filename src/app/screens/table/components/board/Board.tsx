@@ -6,7 +6,7 @@ import type { Pot } from '../../../../engine/bets/Pot';
 import { translate } from '../../../../i18n/translate';
 import { useStore } from '../../../../models/root-store/useStore';
 import { Card } from '../Card/Card';
-import { Button } from '../kitButton';
+import { Button } from '../../../../components/Button/Button';
 import { SeatedObserver } from '../seats/SeatedObserver';
 import { tableColors, tableFonts, tableSizes } from '../tableTheme';
 import { ChipsLayout } from './ChipsLayout';
@@ -77,9 +77,9 @@ const styles = StyleSheet.create({
   observerBand: { marginTop: -10 },
   main: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', gap: 30 },
   pot: { alignItems: 'center', gap: 10 },
-  amount: { color: tableColors.white, fontFamily: tableFonts.FeatureDeckBold, fontSize: 20, fontWeight: '500' },
+  amount: { color: tableColors.white, fontFamily: tableFonts.FeatureDeckBold, fontSize: 20 },
   cards: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 10 },
   sidePots: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   sidePotsButton: { paddingHorizontal: 8 },
-  sidePotsText: { color: tableColors.white, fontFamily: tableFonts.GTAmericaExtendedMedium, fontSize: 12, fontWeight: '700', letterSpacing: 0.2 },
+  sidePotsText: { color: tableColors.white, fontFamily: tableFonts.GTAmericaExtendedMedium, fontSize: 12, letterSpacing: 0.2 },
 });

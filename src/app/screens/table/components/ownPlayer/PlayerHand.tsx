@@ -7,7 +7,7 @@ import { translate } from '../../../../i18n/translate';
 import { events } from '../../../../models/analytics/events';
 import { useStore } from '../../../../models/root-store/useStore';
 import { PlayerActions } from '../actions/PlayerActions';
-import { Button } from '../kitButton';
+import { Button } from '../../../../components/Button/Button';
 import { PlayerCellVideo } from '../PlayerCellVideo/PlayerCellVideo';
 import { tableColors, tableFonts } from '../tableTheme';
 import { PlayerHandLastAction } from './PlayerHandLastAction';

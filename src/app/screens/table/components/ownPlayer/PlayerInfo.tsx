@@ -31,6 +31,6 @@ export const PlayerInfo = observer(function PlayerInfo() {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly', gap: 8 },
   name: { flex: 1, fontWeight: '600', color: tableColors.black, fontSize: 14 },
-  hand: { flex: 2, textAlign: 'center', fontFamily: tableFonts.GTAmericaExtendedMedium, fontWeight: '200', color: tableColors.black, fontSize: 12 },
+  hand: { flex: 2, textAlign: 'center', fontFamily: tableFonts.GTAmericaExtendedMedium, color: tableColors.black, fontSize: 12 },
   chips: { flex: 1, alignItems: 'flex-end' },
 });

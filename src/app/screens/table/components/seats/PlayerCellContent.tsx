@@ -65,6 +65,6 @@ const styles = StyleSheet.create({
   badge: { width: 28, height: 28, borderRadius: 14, borderWidth: 1, borderColor: tableColors.soundWaveRing, alignItems: 'center', justifyContent: 'center' },
   leftEdge: { alignSelf: 'flex-start' },
   rightEdge: { alignSelf: 'flex-end' },
-  name: { color: tableColors.white, fontFamily: tableFonts.GTAmericaExtended, fontWeight: 'bold', fontSize: 12 },
+  name: { color: tableColors.white, fontFamily: tableFonts.GTAmericaExtended, fontSize: 12 },
   rightText: { textAlign: 'right' },
 });

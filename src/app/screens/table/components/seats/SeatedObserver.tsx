@@ -28,6 +28,6 @@ export const SeatedObserver = observer(function SeatedObserver() {
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
-  name: { color: tableColors.cream, fontSize: 12, fontWeight: 'bold', fontFamily: tableFonts.GTAmericaExtendedMedium, marginTop: 2 },
+  name: { color: tableColors.cream, fontSize: 12, fontFamily: tableFonts.GTAmericaExtended, marginTop: 2 },
   caption: { color: tableColors.timberwolf, fontSize: 10, fontFamily: tableFonts.GTAmericaExtendedMedium },
 });
