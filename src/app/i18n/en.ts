@@ -480,7 +480,7 @@ export const en: TranslationTable = {
   adminEnvironmentScreen: {
     envTitle: "Current env (%{env})",
     envSubtitle: "Toggle from %{fromEnv} to %{toEnv}",
-    appStateSnapshot: "App state snapshot",
+    appStateSnapshot: "Application State Snapshot",
   },
   gameWaitingRoom: {
     maximumSeats: "Maximum seats",
