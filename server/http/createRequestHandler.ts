@@ -5,6 +5,7 @@ import { issueIdentityToken } from '../auth/issueIdentityToken';
 import { userFromAuthorization } from '../auth/userFromAuthorization';
 import { RequestContext } from '../graphql/RequestContext';
 import { ServerServices } from '../graphql/ServerServices';
+import { serveLessonWidget } from '../lessons/serveLessonWidget';
 import { corsHeaders } from './corsHeaders';
 import { readJsonBody } from './readJsonBody';
 import { sendJson } from './sendJson';
@@ -77,6 +78,8 @@ export function createRequestHandler(schema: GraphQLSchema, services: ServerServ
           return;
         }
         sendJson(res, 200, { identityToken: token }, cors);
+      } else if (await serveLessonWidget(req, res, services)) {
+        // the lesson partner's stand-in answered
       } else if (path === '/health') {
         sendJson(res, 200, { ok: true }, cors);
       } else {
