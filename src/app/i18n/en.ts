@@ -519,7 +519,7 @@ export const en: TranslationTable = {
   adminEnvironmentScreen: {
     envTitle: "Current env (%{env})",
     envSubtitle: "Toggle from %{fromEnv} to %{toEnv}",
-    appStateSnapshot: "App state snapshot",
+    appStateSnapshot: "Application State Snapshot",
   },
   gameWaitingRoom: {
     maximumSeats: "Maximum seats",
