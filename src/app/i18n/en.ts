@@ -319,6 +319,7 @@ export const en: TranslationTable = {
     privateTablesDiscription: "Enter your invitation code or \ncommunity games password to start \nplaying",
     upcomingCommunityTable: "Upcoming Community Tables",
     schedule: "See the entire schedule >",
+    enterGameCode: "Enter game code",
   },
   informationGameOver: {
     runtime: "Runtime",
@@ -669,6 +670,10 @@ export const en: TranslationTable = {
   },
   cheatSheet: {
     heading: "What hands should I play?",
+  },
+  headers: {
+    menu: "Menu",
+    observers: "Observers",
   },
   shareDialog: {
     heading: "Invite your friends",
