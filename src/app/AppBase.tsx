@@ -9,6 +9,7 @@ import { bootstrapApp } from './bootstrapApp';
 import { ActualHeightProvider } from './components/ActualHeightProvider/ActualHeightProvider';
 import { AppVersionContextProvider } from './components/AppVersion/AppVersionContextProvider';
 import { ErrorBoundary } from './components/ErrorBoundary/ErrorBoundary';
+import { exposeStoreOnLocalStage } from './devtools/exposeStoreOnLocalStage';
 import { ShareDialog } from './components/ShareDialog/ShareDialog';
 import { Toast } from './components/SnackBar/Toast';
 import { StoreProvider } from './models/root-store/StoreProvider';
@@ -33,6 +34,7 @@ export function AppBase() {
 
   useEffect(() => {
     void bootstrapApp({ initFonts, push: appPushService, appVersion: installedVersion() ?? '' });
+    exposeStoreOnLocalStage();
   }, []);
 
   if (!isRestored) return null;
