@@ -579,6 +579,7 @@ export const en: TranslationTable = {
     deleteConfirmation: "You want to delete this game?",
     noCurrentGame: "No current games",
     viewSchedule: "View Schedule",
+    addTournament: "Add a tournament",
   },
   createTournamentScreen: {
     heading: "Please specify your tournament configuration",
@@ -596,6 +597,8 @@ export const en: TranslationTable = {
     invalidPassword: "Invalid Password",
     communityDescription: "Community Games are for those who have taken Quarrow classes for additional practice. The password can be found on our Player Resources page or ask your teacher! Sign up for classes here on the ",
     pokerWebsite: "Quarrow Website.",
+    show: "Show password",
+    hide: "Hide password",
   },
   chatDealerMessages: {
     playerFolded: "%{name} folded",
