@@ -27,6 +27,15 @@ async function serveGraphql(req: IncomingMessage, res: ServerResponse, schema: G
     sendJson(res, 400, { errors: [{ message: 'A GraphQL request needs a "query" text' }] }, cors);
     return;
   }
+  const { variables, operationName } = body;
+  if (variables !== undefined && variables !== null && (typeof variables !== 'object' || Array.isArray(variables))) {
+    sendJson(res, 400, { errors: [{ message: 'A GraphQL request\'s "variables" must be a JSON object' }] }, cors);
+    return;
+  }
+  if (operationName !== undefined && operationName !== null && typeof operationName !== 'string') {
+    sendJson(res, 400, { errors: [{ message: 'A GraphQL request\'s "operationName" must be a text' }] }, cors);
+    return;
+  }
   let document;
   try {
     document = parse(body.query);
@@ -52,8 +61,8 @@ async function serveGraphql(req: IncomingMessage, res: ServerResponse, schema: G
   const result = await execute({
     schema,
     document,
-    variableValues: body.variables ?? undefined,
-    operationName: body.operationName ?? undefined,
+    variableValues: variables ?? undefined,
+    operationName: operationName ?? undefined,
     contextValue,
   });
   sendJson(res, 200, { ...result, errors: result.errors?.map((error) => error.toJSON()) }, cors);

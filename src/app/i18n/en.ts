@@ -319,6 +319,7 @@ export const en: TranslationTable = {
     privateTablesDiscription: "Enter your invitation code or \ncommunity games password to start \nplaying",
     upcomingCommunityTable: "Upcoming Community Tables",
     schedule: "See the entire schedule >",
+    enterGameCode: "Enter game code",
   },
   informationGameOver: {
     runtime: "Runtime",
@@ -327,7 +328,7 @@ export const en: TranslationTable = {
   newGameScreen: {
     common: {
       sidePots: "Side Pots",
-      watitingForGame: "Waiting for game to start",
+      watitingForGame: "WAITING FOR GAME",
       waitingForPlayers: "Waiting for players",
       startChatting: "Start Chatting",
     },
@@ -398,6 +399,44 @@ export const en: TranslationTable = {
     next: "Next",
     current: "Current",
     blinds: "Blinds",
+  },
+  tableScreen: {
+    leavePrompt: "Are you sure?",
+    leaveConfirm: "Yes, leave this game",
+    leaveCancel: "No, I'll stay",
+    observersTitle: "OBSERVERS",
+    sidePotsTitle: "SIDE POTS",
+    sidePotsExplanation: "A side pot is formed when a player goes all-in with fewer chips than others, allowing additional betting among the remaining players. The all-in player can only win the portion of the pot they contributed to.",
+    chat: "Chat",
+    chats: "Chats",
+    someoneTyping: "Someone is typing...",
+    sendMessage: "Send message",
+    send: "Send",
+    mic: "Mic",
+    camera: "Camera",
+    on: "On",
+    off: "Off",
+    leaveCall: "Leave Call",
+    removePlayer: "Remove Player",
+    cancel: "Cancel",
+    joinVideoCallOption: "Join video call",
+    removePlayerOption: "Remove player",
+    outOfChips: "You’ve run out of chips.",
+    buyIn: "Buy in %{amount}?",
+    yesContinue: "Yes, continue",
+    noThanks: "No, thanks",
+    ok: "OK",
+    joinCallTitle: "Choose to join call with or without video :",
+    videoCall: "Video Call",
+    audioOnly: "Audio Only",
+    allIn: "%{chips} is all in!",
+    gameOver: "Game Over",
+    viewLeaderboard: "View Leaderboard",
+    returnHome: "Return Home",
+    video: "Video call",
+    menu: "Menu",
+    close: "Close",
+    emoji: "Celebrate with %{emoji}",
   },
   gameScreen: {
     formattedNumber: "%{value}",
@@ -480,7 +519,7 @@ export const en: TranslationTable = {
   adminEnvironmentScreen: {
     envTitle: "Current env (%{env})",
     envSubtitle: "Toggle from %{fromEnv} to %{toEnv}",
-    appStateSnapshot: "App state snapshot",
+    appStateSnapshot: "Application State Snapshot",
   },
   gameWaitingRoom: {
     maximumSeats: "Maximum seats",
@@ -516,7 +555,7 @@ export const en: TranslationTable = {
     tagline: "Join our march to 1 million women learning to play poker.",
   },
   roundWinner: {
-    return: "Return",
+    return: "Return to Game",
   },
   handWinner: {
     text: "wins with",
@@ -631,6 +670,10 @@ export const en: TranslationTable = {
   },
   cheatSheet: {
     heading: "What hands should I play?",
+  },
+  headers: {
+    menu: "Menu",
+    observers: "Observers",
   },
   shareDialog: {
     heading: "Invite your friends",
