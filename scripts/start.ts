@@ -1,16 +1,21 @@
+import { randomBytes } from 'crypto';
 import { AddressInfo } from 'net';
 
 import { startServer } from '../server/startServer';
 import { serveWeb } from './serveWeb';
 
 // Starts the local stage server (SERVER_PORT, 3011 by default) and serves the web build that talks to it.
+// The community games need a password: SERVER_COMMUNITY_PASSWORD, or a fresh one for this run, printed
+// so that whoever started it can try them. It is eight characters, so it never reads as a game code.
 async function main() {
-  const local = await startServer();
+  const communityPassword = process.env.SERVER_COMMUNITY_PASSWORD || randomBytes(4).toString('hex');
+  const local = await startServer({ communityPassword });
   const port = Number(process.env.WEB_PORT ?? 8081);
   const web = await serveWeb('dist', port, { localServer: local.url });
   const { port: bound } = web.address() as AddressInfo;
   console.log(`Local stage server at ${local.url}/graphql`);
   console.log(`App ready at http://127.0.0.1:${bound}/`);
+  console.log(`Community games password: ${communityPassword}`);
 }
 
 main().catch((error) => {

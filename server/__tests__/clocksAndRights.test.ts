@@ -92,7 +92,7 @@ describe('the clocks the engine leaves to the server', () => {
     await feed.inbox.waitFor((m) => m.payload.kind === 'poker:game:start');
     // Nobody who dropped in may take the table away.
     const removal = await ann.gql('mutation d($id: String!) { deleteGame(_id: $id) { _id } }', { id: first._id });
-    expect(removal.body.errors[0].extensions.exception.status).toBe(403);
+    expect(removal.body.errors[0].extensions.code).toBe('FORBIDDEN');
     await bob.close();
   });
 
@@ -104,7 +104,7 @@ describe('the clocks the engine leaves to the server', () => {
     await bob.data(JOIN_CHANNEL, { n: channelName, u: bob.userId });
     const bot = { channelName, playerName: 'Bot', startingChips: 10000, playKind: 'play', playerKind: 'BOT', botKind: 'BOT_TWO' };
     const byGuest = await bob.gql(JOIN_GAME, { command: { ...bot, userId: 'c0c0c0c0c0c0c0c0c0c0c0c0' } });
-    expect(byGuest.body.errors[0].extensions.exception.status).toBe(403);
+    expect(byGuest.body.errors[0].extensions.code).toBe('FORBIDDEN');
     const asUser = await ann.gql(JOIN_GAME, { command: { ...bot, userId: bob.userId } });
     expect(asUser.body.errors[0].message).toMatch(/user id of its own/);
     // Beyond the whole numbers a double holds exactly, pots could no longer be split to the chip.
@@ -140,28 +140,28 @@ describe('host, teacher and administrator rights', () => {
 
   const who = () => ({ host, bob, tia, root });
 
-  it.each([
-    ['bob', 'showCardsForTeacher', 403],
-    ['host', 'showCardsForTeacher', 403],
-    ['bob', 'pauseGame', 403],
-    ['bob', 'endGame', 403],
-  ])('refuses %s the command %s with %i', async (name, mutation, status) => {
-    const client = who()[name as 'bob'];
-    const reply = await client.gql(gameCommand(mutation), { command: { channelName, userId: client.userId } });
-    expect(reply.body.errors[0].extensions.exception.status).toBe(status);
-  });
+  // A refused right leaves the session good: a 401 or 403 would sign the user out of the app.
+  const refusedRight = (reply: { status: number; body: any }) => {
+    expect(reply.body.errors[0].extensions).toMatchObject({ code: 'FORBIDDEN', exception: { status: 400 }, response: { statusCode: 400 } });
+  };
 
   it.each([
-    ['bob', 403],
-    ['tia', 403],
-  ])('refuses %s deleting the host\'s game with %i', async (name, status) => {
-    const reply = await who()[name as 'bob'].gql('mutation d($id: String!) { deleteGame(_id: $id) { _id } }', { id: gameId });
-    expect(reply.body.errors[0].extensions.exception.status).toBe(status);
+    ['bob', 'showCardsForTeacher'],
+    ['host', 'showCardsForTeacher'],
+    ['bob', 'pauseGame'],
+    ['bob', 'endGame'],
+  ])('refuses %s the command %s as a right, with the session kept', async (name, mutation) => {
+    const client = who()[name as 'bob'];
+    refusedRight(await client.gql(gameCommand(mutation), { command: { channelName, userId: client.userId } }));
+  });
+
+  it.each(['bob', 'tia'])('refuses %s deleting the host\'s game as a right', async (name) => {
+    refusedRight(await who()[name as 'bob'].gql('mutation d($id: String!) { deleteGame(_id: $id) { _id } }', { id: gameId }));
   });
 
   it('refuses the autostart switch to a guest and takes it from the host', async () => {
     const update = 'mutation u($a: Boolean!, $c: String!) { updateGame(autostart: $a, channelName: $c) { _id } }';
-    expect((await bob.gql(update, { a: true, c: channelName })).body.errors[0].extensions.exception.status).toBe(403);
+    expect((await bob.gql(update, { a: true, c: channelName })).body.errors[0].extensions.code).toBe('FORBIDDEN');
     expect((await host.data(update, { a: false, c: channelName })).updateGame._id).toBe(gameId);
   });
 
@@ -195,7 +195,7 @@ describe('host, teacher and administrator rights', () => {
     expect(gone.body.errors[0].extensions.response.statusCode).toBe(404);
     const archive = 'query a($g: String!) { getDeletedGame(gameId: $g) { _id channelName userWhoDeletedId plain } }';
     expect((await root.data(archive, { g: gameId })).getDeletedGame).toEqual({ _id: gameId, channelName, userWhoDeletedId: root.userId, plain: null });
-    expect((await host.gql(archive, { g: gameId })).body.errors[0].extensions.exception.status).toBe(403);
+    expect((await host.gql(archive, { g: gameId })).body.errors[0].extensions.code).toBe('FORBIDDEN');
   });
 });
 

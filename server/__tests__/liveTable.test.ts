@@ -71,9 +71,9 @@ describe('a live table between two signed-in users', () => {
     const waitingSeat = seatOf(before.snapshot, waiting);
 
     const forOther = await waiting.gql(move('doFoldForPlayer'), { command: { channelName, userId: waiting.userId, playerId: current.id } });
-    expect(forOther.body.errors[0].extensions.exception.status).toBe(403);
+    expect(forOther.body.errors[0].extensions.code).toBe('FORBIDDEN');
     const inOtherName = await waiting.gql(move('doFoldForPlayer'), { command: { channelName, userId: actor.userId, playerId: current.id } });
-    expect(inOtherName.body.errors[0].extensions.exception.status).toBe(403);
+    expect(inOtherName.body.errors[0].extensions.code).toBe('FORBIDDEN');
     const badBet = await actor.gql(move('doBetForPlayer', 'BetCommand'), { command: { channelName, userId: actor.userId, playerId: current.id, bet: { amount: 300, kind: 'BLUFF' } } });
     expect(badBet.body.errors[0].message).toMatch(/bet.kind/);
     const outOfTurn = await waiting.gql(move('doCheckForPlayer'), { command: { channelName, userId: waiting.userId, playerId: waitingSeat.id } });
@@ -108,6 +108,8 @@ describe('a live table between two signed-in users', () => {
       if (otherFeed.inbox.items.some((m) => m.payload.kind === 'poker:table:hand:winners')) break;
       const snapshot = (await stateFor(ann)).snapshot;
       const part = snapshot.table['0'];
+      // Between hands nobody may act; the winners' message may still be on its way.
+      if (part.tableState !== 'playing') break;
       const seat = snapshot.players.find((p: any) => p.id === part.currentPlayerId);
       const actor = seat.userId === ann.userId ? ann : bob;
       const name = part.biggestBet > seat.bet ? 'doCallForPlayer' : 'doCheckForPlayer';

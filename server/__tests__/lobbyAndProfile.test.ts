@@ -55,15 +55,15 @@ describe('the lobby, statistics, profile and administration over HTTP', () => {
 
   it('lets users read and delete only their own statistics', async () => {
     const peek = await bob.gql(GLOBAL_STATS, { u: ann.userId });
-    expect(peek.body.errors[0].extensions.exception.status).toBe(403);
+    expect(peek.body.errors[0].extensions.code).toBe('FORBIDDEN');
     const wipe = await bob.gql('mutation d($id: String!) { deletePlayerStats(_id: $id) }', { id: ann.userId });
-    expect(wipe.body.errors[0].extensions.exception.status).toBe(403);
+    expect(wipe.body.errors[0].extensions.code).toBe('FORBIDDEN');
     expect((await ann.data(GLOBAL_STATS, { u: ann.userId })).getPlayerGlobalStats.numberOfHands).toBe(1);
   });
 
   it('refuses the games list to a non-administrator and gives it to an administrator', async () => {
     const refused = await ann.gql('query a($p: Float!) { getAllGames(page: $p) }', { p: 1 });
-    expect(refused.body.errors[0].extensions.exception.status).toBe(403);
+    expect(refused.body.errors[0].extensions.code).toBe('FORBIDDEN');
     const list = JSON.parse((await root.data('query a($p: Float!) { getAllGames(page: $p) }', { p: 1 })).getAllGames);
     const game = list.find((g: any) => g.channelName === 'stats-1');
     expect(game.snapshot.gameName).toBe('stats-1');
@@ -109,9 +109,9 @@ describe('the lobby, statistics, profile and administration over HTTP', () => {
     const now = new Date().toISOString();
     const bobsGame = await seatTable(bob, [], 'bob-private', 'tournament');
     const community = await bob.gql(CREATE_TOURNAMENT, { a: 'community', d: 'GENERAL', g: [bobsGame], n: 'Mine', now });
-    expect(community.body.errors[0].extensions.exception.status).toBe(403);
+    expect(community.body.errors[0].extensions.code).toBe('FORBIDDEN');
     const othersGame = await bob.gql(CREATE_TOURNAMENT, { a: 'private', d: 'GENERAL', g: [(await ann.data('mutation c($command: GameCommand!) { createGame(command: $command) { _id } }', { command: { channelName: 'ann-t', userId: ann.userId, kind: 'tournament' } })).createGame._id], n: 'Stolen', now });
-    expect(othersGame.body.errors[0].extensions.exception.status).toBe(403);
+    expect(othersGame.body.errors[0].extensions.code).toBe('FORBIDDEN');
     const own = (await bob.data(CREATE_TOURNAMENT, { a: 'private', d: 'GENERAL', g: [bobsGame], n: 'Friends', now })).createTournament;
     expect((await bob.data(LIST, { a: 'private' })).getTournaments.map((t: any) => t._id)).toContain(own._id);
     expect((await ann.data(LIST, { a: 'private' })).getTournaments.map((t: any) => t._id)).not.toContain(own._id);
@@ -125,10 +125,10 @@ describe('the lobby, statistics, profile and administration over HTTP', () => {
     const privateGame = await seatTable(ann, [], 'ann-private-2');
     for (const client of [tom, bob]) {
       const refused = await client.gql(terminate, { id: privateGame, u: client.userId });
-      expect(refused.body.errors[0].extensions.exception.status).toBe(403);
+      expect(refused.body.errors[0].extensions.code).toBe('FORBIDDEN');
     }
     const communityGame = (await tia.data('mutation i($command: GameCommand!) { internalState(command: $command) { _id } }', { command: { channelName: 'community-1', userId: tia.userId } })).internalState._id;
-    expect((await bob.gql(terminate, { id: communityGame, u: bob.userId })).body.errors[0].extensions.exception.status).toBe(403);
+    expect((await bob.gql(terminate, { id: communityGame, u: bob.userId })).body.errors[0].extensions.code).toBe('FORBIDDEN');
     expect((await tom.data(terminate, { id: communityGame, u: tom.userId })).terminateGame._id).toBe(communityGame);
     expect((await tom.gql(terminate, { id: communityGame, u: tom.userId })).body.errors[0].extensions.response.statusCode).toBe(404);
     await tom.close();
@@ -153,8 +153,8 @@ describe('the lobby, statistics, profile and administration over HTTP', () => {
     const streak = (await ann.data('query s($t: String!) { getUserStreak(timeZone: $t) { streakCount days } }', { t: 'Europe/Paris' })).getUserStreak;
     expect(streak.streakCount).toBe(1);
     expect(streak.days).toHaveLength(1);
-    expect((await bob.gql('query i($u: String!) { getUserInfo(userId: $u) { _id } }', { u: ann.userId })).body.errors[0].extensions.exception.status).toBe(403);
-    expect((await bob.gql('mutation s($e: String!) { subscribeUser(email: $e) }', { e: 'ann@home.test' })).body.errors[0].extensions.exception.status).toBe(403);
+    expect((await bob.gql('query i($u: String!) { getUserInfo(userId: $u) { _id } }', { u: ann.userId })).body.errors[0].extensions.code).toBe('FORBIDDEN');
+    expect((await bob.gql('mutation s($e: String!) { subscribeUser(email: $e) }', { e: 'ann@home.test' })).body.errors[0].extensions.code).toBe('FORBIDDEN');
     await ann.data('mutation s($e: String!) { subscribeUser(email: $e) }', { e: 'ann@home.test' });
     expect((await ann.data('query n($u: String!) { getUserNotification(userId: $u) { isSubscribedToNewletter } }', { u: ann.userId })).getUserNotification.isSubscribedToNewletter).toBe(true);
   });
@@ -198,7 +198,7 @@ describe('the lobby, statistics, profile and administration over HTTP', () => {
 
   it('deletes only the signed-in user\'s own account, after which its token opens nothing', async () => {
     const eve = await new TestClient(server.url).signIn('Eve', 'eve@home.test');
-    expect((await eve.gql('mutation d($id: String!) { deleteUser(_id: $id) { _id } }', { id: ann.userId })).body.errors[0].extensions.exception.status).toBe(403);
+    expect((await eve.gql('mutation d($id: String!) { deleteUser(_id: $id) { _id } }', { id: ann.userId })).body.errors[0].extensions.code).toBe('FORBIDDEN');
     expect((await eve.data('mutation d($id: String!) { deleteUser(_id: $id) { _id } }', { id: eve.userId })).deleteUser._id).toBe(eve.userId);
     expect((await eve.gql('query { me { _id } }')).body.errors[0].extensions.exception.status).toBe(401);
     expect((await ann.data('query { me { _id } }')).me._id).toBe(ann.userId);

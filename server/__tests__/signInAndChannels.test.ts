@@ -62,7 +62,7 @@ describe('sign-in, tokens and channels over HTTP and websockets', () => {
     const own = await ann.data('mutation refreshToken($userId: String!) { refreshToken(userId: $userId) { accessToken refreshToken } }', { userId: ann.userId });
     expect(own.refreshToken.accessToken).toEqual(expect.any(String));
     const other = await ann.gql('mutation refreshToken($userId: String!) { refreshToken(userId: $userId) { accessToken } }', { userId: bob.userId });
-    expect(other.body.errors[0]).toMatchObject({ message: 'Forbidden resource', extensions: { exception: { status: 403 } } });
+    expect(other.body.errors[0]).toMatchObject({ message: 'Forbidden resource', extensions: { code: 'FORBIDDEN', exception: { status: 400 } } });
   });
 
   it('names an operation it does not serve in a GraphQL error', async () => {
@@ -117,7 +117,7 @@ describe('sign-in, tokens and channels over HTTP and websockets', () => {
     expect(line.payload.uniqueId).toEqual(expect.any(String));
     await listening.inbox.waitFor((m) => m.payload.kind === 'typing' && m.payload.userId === ann.userId);
     const forged = await ann.gql(chat, { c: 'chat-1', k: 'user', m: 'hi', u: bob.userId, t: false });
-    expect(forged.body.errors[0].extensions.exception.status).toBe(403);
+    expect(forged.body.errors[0].extensions.code).toBe('FORBIDDEN');
     const dealer = await ann.gql(chat, { c: 'chat-1', k: 'dealer', m: 'you win', u: ann.userId, t: false });
     expect(dealer.body.errors[0].message).toMatch(/chatKind/);
     await ann.data('query c($c: String!, $u: String!) { sendCelebration(channelName: $c, emoji: "🎉", userId: $u) }', { c: 'chat-1', u: ann.userId });
@@ -129,7 +129,7 @@ describe('sign-in, tokens and channels over HTTP and websockets', () => {
     const connect = 'mutation connectUser($id: String!) { connectUser(connectionId: $id) }';
     expect((await ann.data(connect, { id: 'conn-a' })).connectUser).toBe(true);
     const stolen = await bob.gql(connect, { id: 'conn-a' });
-    expect(stolen.body.errors[0].extensions.exception.status).toBe(403);
+    expect(stolen.body.errors[0].extensions.code).toBe('FORBIDDEN');
     const mismatch = await bob.gql(connect, { id: 'conn-b' }, { 'x-aws-connection-id': 'conn-c' });
     expect(mismatch.body.errors[0].message).toMatch(/header/);
   });

@@ -66,7 +66,7 @@ describe('a tournament table', () => {
     expect(stats.players.map((p: any) => p.playerName).sort()).toEqual(['Ann', 'Bob']);
     expect(stats.players[0].chips).toBeGreaterThanOrEqual(stats.players[1].chips);
     expect((await bob.data(RANK, { t: tournamentId, u: bob.userId })).getTournamentPlayerRank).toBe(0);
-    expect((await bob.gql(RANK, { t: tournamentId, u: ann.userId })).body.errors[0].extensions.exception.status).toBe(403);
+    expect((await bob.gql(RANK, { t: tournamentId, u: ann.userId })).body.errors[0].extensions.code).toBe('FORBIDDEN');
   });
 
   it('names the other players in the standings without their e-mail, phone or sign-in id', async () => {

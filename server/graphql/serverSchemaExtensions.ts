@@ -1,10 +1,5 @@
 /**
- * Operations this server adds to the app's schema. The community password is checked here so that the
- * app never holds it.
+ * Operations this server adds to the app's schema. None at present: the community password check is in
+ * the app's schema itself, so that the app asks the server and never holds the password.
  */
-export const serverSchemaExtensions = `
-extend type Mutation {
-  "Admits the signed-in user to the community games when the password is right; a wrong one is an error."
-  checkCommunityPassword(password: String!): Boolean!
-}
-`;
+export const serverSchemaExtensions = '';

@@ -1,7 +1,7 @@
-import { httpError } from '../errors/httpError';
+import { forbidden } from '../errors/forbidden';
 import { SignedInContext } from '../graphql/RequestContext';
 import { hasRole } from './hasRole';
 
 export function requireAdmin(context: SignedInContext): void {
-  if (!hasRole.admin(context.user)) throw httpError(403, 'Forbidden resource');
+  if (!hasRole.admin(context.user)) throw forbidden();
 }

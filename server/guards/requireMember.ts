@@ -1,3 +1,4 @@
+import { forbidden } from '../errors/forbidden';
 import { httpError } from '../errors/httpError';
 import { SignedInContext } from '../graphql/RequestContext';
 import { ChannelRecord } from '../state/ChannelRecord';
@@ -7,6 +8,6 @@ import { hasRole } from './hasRole';
 export function requireMember(context: SignedInContext, channelName: unknown): ChannelRecord {
   const channel = context.services.state.channel(String(channelName ?? ''));
   if (!channel) throw httpError(404, 'Channel not found');
-  if (!channel.members.has(context.user._id) && !hasRole.admin(context.user)) throw httpError(403, 'Forbidden resource');
+  if (!channel.members.has(context.user._id) && !hasRole.admin(context.user)) throw forbidden();
   return channel;
 }

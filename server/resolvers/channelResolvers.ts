@@ -1,3 +1,4 @@
+import { forbidden } from '../errors/forbidden';
 import { httpError } from '../errors/httpError';
 import { ResolverMap } from '../graphql/ResolverMap';
 import { hasRole } from '../guards/hasRole';
@@ -48,7 +49,7 @@ export function channelResolvers(): ResolverMap {
       },
       deleteChannel: ({ channelName }, context) => {
         const channel = requireMember(context, channelName);
-        if (channel.hostId !== context.user._id && !hasRole.admin(context.user)) throw httpError(403, 'Forbidden resource');
+        if (channel.hostId !== context.user._id && !hasRole.admin(context.user)) throw forbidden();
         context.services.hub.close(channel.channelName);
         return context.services.state.deleteChannel(channel.channelName);
       },

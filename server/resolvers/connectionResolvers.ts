@@ -1,3 +1,4 @@
+import { forbidden } from '../errors/forbidden';
 import { httpError } from '../errors/httpError';
 import { SignedInContext } from '../graphql/RequestContext';
 import { ResolverMap } from '../graphql/ResolverMap';
@@ -9,7 +10,7 @@ function claim(context: SignedInContext, connectionId: unknown): boolean {
   if (context.connectionId !== undefined && context.connectionId !== id) throw httpError(400, 'connectionId differs from the x-aws-connection-id header');
   const { connections } = context.services.state;
   const owner = connections.get(id);
-  if (owner !== undefined && owner !== context.user._id) throw httpError(403, 'Forbidden resource');
+  if (owner !== undefined && owner !== context.user._id) throw forbidden();
   connections.set(id, context.user._id);
   return true;
 }

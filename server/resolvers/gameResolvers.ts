@@ -1,3 +1,4 @@
+import { forbidden } from '../errors/forbidden';
 import { httpError } from '../errors/httpError';
 import { SignedInContext } from '../graphql/RequestContext';
 import { ResolverMap } from '../graphql/ResolverMap';
@@ -39,7 +40,7 @@ function ownPlayerId(context: SignedInContext, record: GameRecord, command: Comm
   const playerId = requireText(command.playerId, 'playerId', 64);
   const owner = games(context).read(record, (_game, table) => table.getPlayerById(playerId, true)?.userId);
   if (owner === undefined) throw httpError(404, 'Player not found at this table');
-  if (String(owner) !== context.user._id) throw httpError(403, 'Forbidden resource');
+  if (String(owner) !== context.user._id) throw forbidden();
   return playerId;
 }
 
@@ -49,7 +50,7 @@ function ownPlayerId(context: SignedInContext, record: GameRecord, command: Comm
  */
 function teacherId(context: SignedInContext): string | undefined {
   if (hasRole.admin(context.user)) return undefined;
-  if (!hasRole.teacher(context.user)) throw httpError(403, 'Forbidden resource');
+  if (!hasRole.teacher(context.user)) throw forbidden();
   return context.user._id;
 }
 
@@ -107,7 +108,7 @@ function pauseCommand(play: (game: Game) => void) {
     requireSelf(context, command.userId);
     const record = games(context).byChannel(command.channelName);
     const teacherHere = hasRole.teacher(context.user) && isSeated(context, record);
-    if (!isManager(context, record) && !teacherHere) throw httpError(403, 'Forbidden resource');
+    if (!isManager(context, record) && !teacherHere) throw forbidden();
     games(context).run(record, (game) => play(game));
     return view(context, record);
   };
@@ -140,7 +141,7 @@ export function gameResolvers(): ResolverMap {
         let userId: string;
         let roles: string[];
         if (isBot) {
-          if (!isManager(context, record)) throw httpError(403, 'Forbidden resource');
+          if (!isManager(context, record)) throw forbidden();
           userId = requireText(command.userId, 'userId', 64);
           if (context.services.state.users.has(userId)) throw httpError(400, 'A bot needs a user id of its own');
           if (command.botKind !== undefined && command.botKind !== null && !BOT_KINDS.includes(command.botKind)) throw httpError(400, 'botKind is not a bot kind');
@@ -164,7 +165,7 @@ export function gameResolvers(): ResolverMap {
       startGame: ({ command }, context) => {
         requireSelf(context, command.userId);
         const record = games(context).byChannel(command.channelName);
-        if (!isManager(context, record) && !isSeated(context, record)) throw httpError(403, 'Forbidden resource');
+        if (!isManager(context, record) && !isSeated(context, record)) throw forbidden();
         const countdown = Number(command.options?.blindTimerCountdown);
         const blindTimerCountdown = Number.isFinite(countdown) && countdown > 0 && countdown <= 120 ? countdown : 5;
         games(context).run(record, (game, table) => {
@@ -178,7 +179,7 @@ export function gameResolvers(): ResolverMap {
 
       updateGame: ({ autostart, channelName }, context) => {
         const record = games(context).byChannel(channelName);
-        if (!isManager(context, record)) throw httpError(403, 'Forbidden resource');
+        if (!isManager(context, record)) throw forbidden();
         games(context).run(record, (_game, table) => (autostart ? table.enableAutoStart() : table.disableAutoStart()));
         return view(context, record);
       },
@@ -273,14 +274,14 @@ export function gameResolvers(): ResolverMap {
       endGame: ({ command }, context) => {
         requireSelf(context, command.userId);
         const record = games(context).byChannel(command.channelName);
-        if (!isManager(context, record)) throw httpError(403, 'Forbidden resource');
+        if (!isManager(context, record)) throw forbidden();
         games(context).run(record, (game) => game.endGame());
         return view(context, record);
       },
 
       deleteGame: ({ _id }, context) => {
         const record = games(context).byId(_id);
-        if (!isManager(context, record)) throw httpError(403, 'Forbidden resource');
+        if (!isManager(context, record)) throw forbidden();
         const entity = view(context, record);
         games(context).remove(record, context.user._id);
         return entity;
@@ -292,7 +293,7 @@ export function gameResolvers(): ResolverMap {
         // Teachers run the community games: any teacher may end one, as may a teacher seated at any game.
         const tournament = record.tournamentId ? context.services.state.tournaments.get(record.tournamentId) : undefined;
         const teacherMayEnd = hasRole.teacher(context.user) && (tournament?.accessControl === 'community' || isSeated(context, record));
-        if (!isManager(context, record) && !teacherMayEnd) throw httpError(403, 'Forbidden resource');
+        if (!isManager(context, record) && !teacherMayEnd) throw forbidden();
         games(context).run(record, (game) => game.endGame());
         const entity = view(context, record);
         games(context).remove(record, context.user._id);

@@ -1,4 +1,4 @@
-import { httpError } from '../errors/httpError';
+import { forbidden } from '../errors/forbidden';
 import { ResolverMap } from '../graphql/ResolverMap';
 import { requireMember } from '../guards/requireMember';
 import { requireSelf } from '../guards/requireSelf';
@@ -14,7 +14,7 @@ export function messageResolvers(): ResolverMap {
         const { state, hub } = context.services;
         if (connectionId !== undefined && connectionId !== null) {
           const owner = state.connections.get(String(connectionId));
-          if (owner !== undefined && owner !== context.user._id) throw httpError(403, 'Forbidden resource');
+          if (owner !== undefined && owner !== context.user._id) throw forbidden();
           state.connections.set(String(connectionId), context.user._id);
         }
         const stream = hub.listen(channel.channelName, context.user._id);

@@ -1,3 +1,4 @@
+import { forbidden } from '../errors/forbidden';
 import { httpError } from '../errors/httpError';
 import { SignedInContext } from '../graphql/RequestContext';
 import { ResolverMap } from '../graphql/ResolverMap';
@@ -39,7 +40,7 @@ function questionList(value: unknown): QuestionAnswer[] {
 const questionIdOf = (entry: QuestionAnswer) => Number(entry.questionId ?? entry.id);
 
 function ownEmail(context: SignedInContext, email: unknown): void {
-  if (typeof email !== 'string' || email.trim().toLowerCase() !== context.user.email.toLowerCase()) throw httpError(403, 'Forbidden resource');
+  if (typeof email !== 'string' || email.trim().toLowerCase() !== context.user.email.toLowerCase()) throw forbidden();
 }
 
 /** Onboarding answers, visits and streaks, the newsletter choice and the account itself: each only for its own user. */

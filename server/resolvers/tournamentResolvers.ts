@@ -1,3 +1,4 @@
+import { forbidden } from '../errors/forbidden';
 import { httpError } from '../errors/httpError';
 import { SignedInContext } from '../graphql/RequestContext';
 import { ResolverMap } from '../graphql/ResolverMap';
@@ -183,7 +184,7 @@ export function tournamentResolvers(): ResolverMap {
         const accessControl = args.accessControl ?? null;
         if (accessControl !== null && !ACCESS.includes(accessControl)) throw httpError(400, 'accessControl is not an access control');
         if (accessControl !== null && accessControl !== 'private' && !hasRole.teacher(context.user) && !hasRole.admin(context.user)) {
-          throw httpError(403, 'Forbidden resource');
+          throw forbidden();
         }
         const difficulty = args.difficulty ?? 'GENERAL';
         if (!DIFFICULTIES.includes(difficulty)) throw httpError(400, 'difficulty is not a difficulty');
@@ -192,7 +193,7 @@ export function tournamentResolvers(): ResolverMap {
         if (!ids.length) throw httpError(400, 'A tournament needs its game');
         const games = ids.map((id) => context.services.games.byId(id));
         for (const game of games) {
-          if (game.hostId !== context.user._id && !hasRole.admin(context.user)) throw httpError(403, 'Forbidden resource');
+          if (game.hostId !== context.user._id && !hasRole.admin(context.user)) throw forbidden();
           if (game.tournamentId && context.services.state.tournaments.has(game.tournamentId)) throw httpError(400, 'That game belongs to a tournament already');
         }
         const tournament = register(
@@ -252,7 +253,7 @@ export function tournamentResolvers(): ResolverMap {
       deleteTournamentById: ({ _id }, context) => {
         const tournament = context.services.state.tournaments.get(String(_id));
         if (!tournament) throw httpError(404, 'Tournament not found');
-        if (tournament.createdBy !== context.user._id && !hasRole.admin(context.user)) throw httpError(403, 'Forbidden resource');
+        if (tournament.createdBy !== context.user._id && !hasRole.admin(context.user)) throw forbidden();
         return context.services.state.tournaments.delete(tournament._id);
       },
     },

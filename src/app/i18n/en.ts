@@ -281,11 +281,11 @@ export const en: TranslationTable = {
     title: "Mini Games",
     allRankingsTitle: "All Rankings",
     introScreen: {
-      startGameButton: "Start Game",
+      startGameButton: "GET STARTED",
     },
     finalScreen: {
-      title: "Well done!",
-      playAgainButton: "Play Again",
+      title: "Score",
+      playAgainButton: "PLAY AGAIN",
     },
     gamePreviewCard: {
       playButton: "Play",
@@ -293,10 +293,10 @@ export const en: TranslationTable = {
     versusScreen: {
       warGame: {
         opponentCards: "Opponent cards",
-        playerCards: "Your cards",
-        timer: "Time left",
+        playerCards: "Player cards",
+        timer: "Let's get started!",
         playerWins: "You win!",
-        opponentWins: "Opponent wins!",
+        opponentWins: "Opponent Wins!",
         warStart: "War!",
       },
     },
@@ -632,7 +632,13 @@ export const en: TranslationTable = {
     landingScreenText: "Looking for a\ntable... get ready\nto slay!",
   },
   cheatSheet: {
-    heading: "Hand Rankings",
+    heading: "What hands should I play?",
+  },
+  shareDialog: {
+    heading: "Invite your friends",
+    copy: "Copy",
+    copied: "Copied!",
+    close: "Close",
   },
   newsLetter: {
     sure: "Sure!",
@@ -644,5 +650,9 @@ export const en: TranslationTable = {
     title: "Something went wrong",
     friendlySubtitle: "The app ran into a problem it could not handle. Press the button below to try again.",
     reset: "TRY AGAIN",
+  },
+  modal: {
+    close: "Close",
+    backdrop: "Close the dialog",
   },
 };

@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { translate } from '../../i18n/translate';
 import { color } from '../../theme/color';
-import { Button } from '../Button/Button';
+import { ClassicButton } from '../ClassicButton/ClassicButton';
 import { Text } from '../Text/Text';
 
 export interface ErrorViewProps {
@@ -29,7 +29,8 @@ export function ErrorView({ onReset, error }: ErrorViewProps) {
           <Text selectable style={styles.errorText} text={describe(error)} />
         </ScrollView>
       </View>
-      <Button
+      <ClassicButton
+        type="join"
         name={translate('errorScreen.reset')}
         btnStyle={styles.resetButton}
         textStyle={styles.resetText}

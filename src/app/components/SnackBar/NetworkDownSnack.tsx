@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useContext } from 'react';
-import { Platform, StyleSheet, Text } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { translate } from '../../i18n/translate';
 import { useStore } from '../../models/root-store/useStore';
 import { color } from '../../theme/color';
+import { Text } from '../Text/Text';
 import { NETWORK_BANNER_COLOR } from './NETWORK_BANNER_COLOR';
 import { SnackBar } from './SnackBar';
 
@@ -27,7 +28,7 @@ export const NetworkDownSnack = observer(function NetworkDownSnack() {
       action={{ label: translate('banner.dismiss'), labelStyle: styles.action }}
       testID="network-down-snack"
     >
-      <Text style={styles.text}>{translate('banner.bannerText')}</Text>
+      <Text style={styles.text} tx="banner.bannerText" />
     </SnackBar>
   );
 });

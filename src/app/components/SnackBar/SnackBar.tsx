@@ -1,5 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Pressable, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { Text } from '../Text/Text';
 
 export interface SnackBarProps {
   visible: boolean;
@@ -34,7 +36,7 @@ export function SnackBar({ visible, duration, onDismiss, action, style, wrapperS
         {children}
         {action ? (
           <Pressable accessibilityRole="button" onPress={() => (action.onPress ?? onDismiss)()}>
-            <Text style={action.labelStyle}>{action.label}</Text>
+            <Text style={action.labelStyle} text={action.label} />
           </Pressable>
         ) : null}
       </View>

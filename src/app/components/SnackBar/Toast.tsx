@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useStore } from '../../models/root-store/useStore';
 import { SNACK_TYPES } from '../../models/snackbar/SNACK_TYPES';
 import { color } from '../../theme/color';
+import { Text } from '../Text/Text';
 import { getSnackText } from './getSnackText';
 import { NetworkDownSnack } from './NetworkDownSnack';
 import { SnackBar } from './SnackBar';
@@ -35,7 +36,7 @@ export const Toast = observer(function Toast() {
       style={styles.pill}
       testID="toast"
     >
-      <Text style={styles.text}>{getSnackText(snack, time)}</Text>
+      <Text style={styles.text} text={getSnackText(snack, time)} />
     </SnackBar>
   );
 });

@@ -1,25 +1,34 @@
-import type { ReactNode } from 'react';
-import { Text as PlatformText, type StyleProp, type TextStyle } from 'react-native';
+import type { ReactNode, Ref } from 'react';
+import { Text as PlatformText, type StyleProp, type TextProps as PlatformTextProps, type TextStyle } from 'react-native';
 
 import { translate } from '../../i18n/translate';
 import type { TranslateOptions } from '../../i18n/TranslateOptions';
+import { presets, type TextPresets } from '../../theme/presets';
 
-export interface TextProps {
+export interface TextProps extends Omit<PlatformTextProps, 'style' | 'children'> {
   /** A translation key: the text shown is its translation. */
   tx?: string;
+  /** Values for the key's "%{name}" placeholders. */
   txOptions?: TranslateOptions;
   /** A text shown as it is, when there is no key. */
   text?: string;
   children?: ReactNode;
+  /** The base style; "default" when absent. */
+  preset?: TextPresets;
+  /** Laid over the preset, later entries winning. */
   style?: StyleProp<TextStyle>;
-  selectable?: boolean;
-  allowFontScaling?: boolean;
-  numberOfLines?: number;
-  testID?: string;
+  ref?: Ref<PlatformText>;
 }
 
-/** The app's text: a translation key, else a plain text, else the children. */
-export function Text({ tx, txOptions, text, children, ...rest }: TextProps) {
+/**
+ * The app's text: a translation key, else a plain text, else the children, in the preset's style.
+ * The phone's font-size setting never applies: layouts are drawn for the sizes their styles give.
+ */
+export function Text({ tx, txOptions, text, children, preset = 'default', style, ...rest }: TextProps) {
   const content = tx ? translate(tx, txOptions) : (text ?? children);
-  return <PlatformText {...rest}>{content}</PlatformText>;
+  return (
+    <PlatformText {...rest} allowFontScaling={false} style={[presets[preset], style]}>
+      {content}
+    </PlatformText>
+  );
 }

@@ -52,6 +52,13 @@ describe('PotWinner', () => {
     expect(winner.potKind).toBe('SIDE');
   });
 
+  it.each([
+    ['a ten written "10"', ['10h', 'Jh'], ['Th', 'Jh']],
+    ['a ten written "T" and an ace written "1"', ['Ts', '1s'], ['Ts', 'As']],
+  ])('reads %s as the deck writes it', (_, given, read) => {
+    expect(new PotWinner('p1', 'Ann', [], 10, 'MAIN', undefined, undefined, given).winningCards).toEqual(read);
+  });
+
   it('holds empty lists when no cards are given', () => {
     const winner = new PotWinner('p1', 'Ann', undefined, 10, 'MAIN');
     expect(winner.cards).toEqual([]);

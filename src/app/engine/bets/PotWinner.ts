@@ -1,14 +1,10 @@
 import { PlainMarks } from '../plain/PlainMarks';
+import { getCardString } from '../services/getCardString';
 import { PotKind } from './PotKind';
 import { requiredPotKind } from './requiredPotKind';
 import { upperCaseLookup } from './upperCaseLookup';
 
 const toPotKind = upperCaseLookup(PotKind);
-
-/** An ace written as "1" by an evaluator is the deck's "A". */
-function aceAsA(card: any): any {
-  return typeof card === 'string' && card.charAt(0) === '1' ? `A${card.charAt(1)}` : card;
-}
 
 /** One winner of one pot. */
 export class PotWinner {
@@ -46,7 +42,7 @@ export class PotWinner {
     this.potKind = kind as PotKind;
     this.rankedHandName = rankedHandName;
     this.rankedHandDescription = rankedHandDescription;
-    this.winningCards = (winningCards ?? []).map(aceAsA);
+    this.winningCards = (winningCards ?? []).map(getCardString);
     this.userId = userId;
   }
 }

@@ -48,7 +48,7 @@ import { shouldForceGameOver } from './rules/shouldForceGameOver';
 import { downGradeBets } from './rules/downGradeBets';
 import { getPlayerActionTimeLeft } from './rules/getPlayerActionTimeLeft';
 import { latestCheckpoint } from './rules/latestCheckpoint';
-import { checkClientBet } from './rules/checkClientBet';
+import { checkClientBet, isChipCount, shownAsSent } from './rules/checkClientBet';
 import { minimumRaise } from './rules/minimumRaise';
 import { nextBlindLevel } from './rules/nextBlindLevel';
 import { splitPot } from './rules/splitPot';
@@ -81,6 +81,8 @@ export class Table extends Evented {
     event$: { exclude: 'both' },
     recordListeners: { exclude: 'both' },
     settingUpHand: { exclude: 'both' },
+    holdingNewHand: { exclude: 'both' },
+    newHandHeld: { exclude: 'both' },
     holdingStream: { exclude: 'both' },
     closeAsked: { exclude: 'both' },
   };
@@ -136,6 +138,9 @@ export class Table extends Evented {
   leftBets: Bet[] = [];
   private recordListeners: ((record: EventRecord) => void)[] = [];
   private settingUpHand = false;
+  /** While a player leaves, a hand his fold would start waits until he has left, so he is not dealt in. */
+  private holdingNewHand = false;
+  private newHandHeld = false;
   /** While set, an inner command's close of the stream is noted and carried out by the outer command. */
   private holdingStream = false;
   private closeAsked = false;
@@ -530,10 +535,17 @@ export class Table extends Evented {
 
   // Turn guards
 
+  /** It is his turn only while a hand is being played, he sits at the turn's seat and he can still act. */
   isPlayerTurn(id: string): boolean {
     const player = this.getPlayerById(id);
-    if (!this.isCurrentPlayer(id)) throw new PlayOutOfTurnError(player.name);
+    if (!this.isCurrentPlayer(id) || !player.isInPlay() || !this.isHandUnderWay()) throw new PlayOutOfTurnError(player.name);
     return true;
+  }
+
+  /** Cards are out and the hand is not settled yet, whether or not the table is paused or asleep. */
+  isHandUnderWay(): boolean {
+    const running = this.isPlaying() || this.isPaused() || this.isSleep();
+    return running && !this.board.isPreDeal() && !this.board.isShowdown();
   }
 
   canPlayerTakeAction(id: string): boolean {
@@ -679,7 +691,7 @@ export class Table extends Evented {
     this.canPlayerTakeAction(id);
     const player = this.getPlayerById(id);
     player.goAllIn();
-    this.doBetForPlayer(id, new Bet(player.chips + player.bet, BetKind.BET));
+    this.placeBet(player, new Bet(player.chips + player.bet, BetKind.BET));
   }
 
   startGameWithWaitListPlayers(): void {
@@ -863,6 +875,10 @@ export class Table extends Evented {
 
   newHand(): void {
     if (this.settingUpHand) return;
+    if (this.holdingNewHand) {
+      this.newHandHeld = true;
+      return;
+    }
     if (!this.isPaused()) {
       this.playerActionTimeLeft = this.playerActionTime;
       const now = Timing.getUtcMsNow();
@@ -899,6 +915,11 @@ export class Table extends Evented {
       const goOn =
         (this.isTournament() || this.isTournamentFinished() || !this.resetIfNotEnoughPlayers()) && this.isLastPlayerStanding();
       if (!goOn) return;
+      // Players sat out for missed turns keep their seats, but with nobody to deal in there is no hand.
+      if (this.activePlayers().length === 0) {
+        this.reset();
+        return;
+      }
 
       this.board.setupNewHand(this.blinds);
       this.leftBets = [];
@@ -1153,8 +1174,8 @@ export class Table extends Evented {
     kind: PlayerKind = PlayerKind.HUMAN,
     botKind: BotKind = BotKind.NONE,
   ): Player {
-    if (chips !== undefined && chips !== null && !(Number.isInteger(chips) && chips > 0)) {
-      throw new Error(`Starting chips must be a whole number above 0, not ${JSON.stringify(chips)}`);
+    if (chips !== undefined && chips !== null && !(isChipCount(chips) && chips > 0)) {
+      throw new Error(`Starting chips must be a whole number above 0, not ${shownAsSent(chips)}`);
     }
     const returning = userId ? this.players.find((p) => p.userId === userId) : undefined;
     if (returning) {
@@ -1333,8 +1354,8 @@ export class Table extends Evented {
   }
 
   doBuyInForPlayer(playerId: string, amount: number): void {
-    if (typeof amount !== 'number' || !Number.isInteger(amount) || amount <= 0) {
-      throw new Error(`A buy-in must be a whole number of chips above 0, not ${JSON.stringify(amount)}`);
+    if (!isChipCount(amount) || amount <= 0) {
+      throw new Error(`A buy-in must be a whole number of chips above 0, not ${shownAsSent(amount)}`);
     }
     const player = this.getPlayerById(playerId);
     player.buyChips(amount);
@@ -1355,17 +1376,27 @@ export class Table extends Evented {
     this.completeEvents();
   }
 
+  /** `terminating` is kept for callers: the leaver is folded on his turn whether or not the table is paused. */
   doLeaveGameForPlayer(playerId: string, terminating = false): void {
     const player = this.getPlayerById(playerId);
     if (player === this.getBigBlindPlayer()) this.bigBlindLeft = true;
     if (player === this.getSmallBlindPlayer()) this.smallBlindLeft = true;
-    if (this.isPlaying() && this.isCurrentPlayer(playerId) && (player.isInPlay() || player.isAllIn())) {
-      this.doFoldForPlayer(playerId, terminating, false);
+    // A leave is a fold, paused or not: the hand goes on without him, and what he put in stays in it.
+    const handUnderWay = this.isHandUnderWay();
+    const inTheHand = handUnderWay && (player.isInPlay() || player.isAllIn());
+    const foldsOnHisTurn = inTheHand && this.isCurrentPlayer(playerId);
+    if (foldsOnHisTurn) {
+      this.holdingNewHand = true;
+      try {
+        this.foldPlayer(player, false);
+      } finally {
+        this.holdingNewHand = false;
+      }
     } else {
       player.returnCards();
     }
     const inTheGame = player.isInPlay() || player.isFolded() || player.isAllIn() || player.isOut() || player.isWaiting() || player.isSittingOut();
-    if ((this.isPlaying() || this.isReset()) && inTheGame) {
+    if ((this.isPlaying() || this.isReset() || this.isPaused() || this.isSleep()) && inTheGame) {
       this.leftPlayers.push(player);
       this.doDisconnectForPlayer(playerId);
     }
@@ -1381,15 +1412,15 @@ export class Table extends Evented {
     this.resetPlayerSeats();
     for (const pot of this.board.getAllPots()) pot.players = pot.players.filter((p) => p.getId() !== playerId);
     this.adjustTheButton();
+    if (this.newHandHeld) {
+      this.newHandHeld = false;
+      this.newHand();
+    }
+    // Out of turn, his leave may have left one player in the hand, who wins it.
+    if (inTheHand && !foldsOnHisTurn && this.isHandUnderWay() && this.activePlayers().length <= 1) this.nextTurn(false);
     const inGame = this.gamePlayers().length - this.outPlayers().length - this.foreverOutPlayers().length;
     if (inGame <= 1) this.resetIfNotEnoughPlayers();
     if (this.isTournament() && (this.gamePlayers().length === 1 || this.isTournamentFinished())) this.finishTable();
-    // A fold that ended the hand may have started the next one with him to act: the turn moves on.
-    const turnLost = this.currentPlayer === -1 || !this.players[this.currentPlayer];
-    if (turnLost && this.isPlaying() && !this.board.isPreDeal() && this.inPlayPlayers().length > 0) {
-      this.currentPlayer = (seat - 1 + this.players.length) % this.players.length;
-      this.nextPlayer();
-    }
     if (inGame > 1 && this.isPlaying() && this.isEveryOneFolded()) this.nextTurn();
     this.record(TableEventKind.PlayerLeft, TableEvents.playerLeftEvent);
     if (this.shouldForceGameOver()) this.checkGameOver();
@@ -1408,9 +1439,14 @@ export class Table extends Evented {
   /** A bet or raise sent by a player; its amount is his new total for the street. */
   doBetForPlayer(playerId: string, bet: Bet | { amount: number; kind: string }): void {
     this.canPlayerTakeAction(playerId);
-    const player = this.getPlayerById(playerId);
+    this.placeBet(this.getPlayerById(playerId), bet);
+  }
+
+  /** The bet of a player whose turn it is; nobody is told of more than he can put in. */
+  private placeBet(player: Player, bet: Bet | { amount: number; kind: string }): void {
     const checked = checkClientBet(bet, player.name, player.bet);
     if (checked.kind === BetKind.CALL) checked.amount = this.callTotalFor(player);
+    checked.amount = Math.min(checked.amount, player.chips + player.bet);
     this.record(TableEventKind.PlayerBet, TableEvents.playerBetEvent, player, checked);
     this.nextTurn();
   }
@@ -1484,7 +1520,11 @@ export class Table extends Evented {
   doFoldForPlayer(playerId: string, turnOnly = false, complete = true): void {
     if (turnOnly) this.isPlayerTurn(playerId);
     else this.canPlayerTakeAction(playerId);
-    const player = this.getPlayerById(playerId);
+    this.foldPlayer(this.getPlayerById(playerId), complete);
+  }
+
+  /** The fold itself, for a player whose turn it is and who may already have been sat out or put out for it. */
+  private foldPlayer(player: Player, complete = true): void {
     if (player === this.getBigBlindPlayer()) this.bigBlindFold = true;
     if (player === this.getSmallBlindPlayer()) this.smallBlindFold = true;
     player.fold();
@@ -1715,7 +1755,7 @@ export class Table extends Evented {
   private actForSilentPlayer(playerId: string): void {
     if (this.isPaused()) {
       logger.info(`[Table.doNoActionForPlayer] paused: ${playerId}`);
-    } else if (this.isPlaying()) {
+    } else if (this.isPlaying() || this.isSleep()) {
       try {
         this.canPlayerTakeAction(playerId);
         const player = this.getPlayerById(playerId);
@@ -1725,11 +1765,11 @@ export class Table extends Evented {
         if (limitReached && this.isTournament()) {
           player.sitOut();
           this.record(TableEventKind.PlayerSitOut, TableEvents.playerSitOutEvent, player);
-          this.doFoldForPlayer(playerId);
+          this.foldPlayer(player);
         } else if (limitReached) {
           player.foreverOut();
           player.doNoActionCount = 0;
-          this.doFoldForPlayer(playerId);
+          this.foldPlayer(player);
           this.record(TableEventKind.PlayerForeverOut, TableEvents.playerForeverOutEvent, player);
         } else if (player.canCheck()) {
           this.doCheckForPlayer(playerId);

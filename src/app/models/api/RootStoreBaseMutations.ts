@@ -8,6 +8,7 @@ export const RootStoreBaseMutations = {
   mutateCalculateNextBlinds: 'mutateCalculateNextBlinds',
   mutateCaptureBets: 'mutateCaptureBets',
   mutateChatMessage: 'mutateChatMessage',
+  mutateCheckCommunityPassword: 'mutateCheckCommunityPassword',
   mutateCollectCards: 'mutateCollectCards',
   mutateConnect: 'mutateConnect',
   mutateConnectAnonymousUser: 'mutateConnectAnonymousUser',

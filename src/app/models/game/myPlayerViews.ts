@@ -51,6 +51,14 @@ export const myPlayerViews = (self: Self) => ({
     if (!userId || self.seatedPlayers.length === 0) return false;
     return self.seatedPlayers.filter((player) => player.userId === userId).length === 1;
   },
+  /** Whether the server lets the user start this table: its host, an administrator, or a seated player. */
+  get mayStartGame(): boolean {
+    const userId = self.sessionUserId;
+    if (!userId) return false;
+    const root = self.rootStore;
+    if (root.communication.channel?.hostId === userId || root.session.isAdmin) return true;
+    return self.seatedPlayers.some((player) => player.userId === userId);
+  },
   get isMyTurn(): boolean {
     const me = self.myPlayer;
     return me !== undefined && me.id === (self.currentPlayerId ?? -1);

@@ -90,7 +90,8 @@ export const playerCommands = (self: GameModelSelf) => {
     async startGame(): Promise<void> {
       const channel = channelName();
       const sender = userId();
-      if (!channel || !sender) return;
+      // Observers may not start a table; the server would only refuse them.
+      if (!channel || !sender || !store.mayStartGame) return;
       store.rootStore.messages.clearSnack();
       try {
         await store.rootStore.api.mutateStartGame({

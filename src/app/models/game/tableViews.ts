@@ -31,7 +31,7 @@ export const tableViews = (self: GameModelPropsSelf) => {
 
   return {
     get sessionUserId(): string | undefined {
-      const id = (self.rootStore as unknown as { session?: { user?: { _id?: unknown } } } | undefined)?.session?.user?._id;
+      const id = self.rootStore?.session?.user?._id;
       return id === undefined || id === null ? undefined : String(id);
     },
     get defaultTable(): PlainRecord | null {

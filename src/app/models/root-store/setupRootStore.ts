@@ -87,7 +87,7 @@ export async function setupRootStore(dependencies: RootStoreDependencies): Promi
     baseWebSocketURL,
     kinesisGameEventCommandsUrl: `${baseURL}/kinesis/game-events`,
     stage,
-    gqlHttpClient: new GqlHttpClient(`${baseURL}/graphql`),
+    gqlHttpClient: new GqlHttpClient(`${baseURL}/graphql`, fetchHost ? { fetchSource: () => fetchHost.fetch } : {}),
     graphqlWsClient,
     socket: dependencies.webSocketImpl ?? (globalThis as { WebSocket?: unknown }).WebSocket,
     connectionParams,

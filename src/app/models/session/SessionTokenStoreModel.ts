@@ -17,6 +17,7 @@ interface SessionRoot {
   api: SessionApi;
   analytics?: { setEvent?(name: string): Promise<void> | void };
   session: { user?: { _id?: string }; fetchMe(): Promise<void> };
+  game?: { teardown(): void };
 }
 
 /**
@@ -94,13 +95,22 @@ export const SessionTokenStoreModel = types
     login(..._args: unknown[]): string | undefined {
       return self.token;
     },
-    /** Signs out: tokens gone from both transports and from protected storage, every store at its defaults. */
+    /**
+     * Signs out: the table left behind (subscription, socket, call, timers, game), tokens gone from both
+     * transports and from protected storage, every store at its defaults.
+     */
     logout(): void {
       const root = self.sessionRoot;
       try {
         void Promise.resolve(root.analytics?.setEvent?.(events.logout.user_logout)).catch(() => undefined);
       } catch {
         // Counting the logout must never stop it.
+      }
+      // Resetting the tree keeps the run-time members: the socket, the call and the timers end here.
+      try {
+        root.game?.teardown();
+      } catch (error) {
+        console.error('session logout teardown', error);
       }
       self.setToken(undefined);
       self.setRefreshToken(undefined);

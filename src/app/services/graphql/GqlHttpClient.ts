@@ -4,6 +4,8 @@ export interface GqlHttpClientOptions {
   headers?: Record<string, string>;
   /** How long one request may take before it is given up; 30 s unless set. */
   timeoutMs?: number;
+  /** Where the fetch function is read at each request; the global one unless set. */
+  fetchSource?: () => typeof fetch;
 }
 
 const DEFAULT_TIMEOUT_MS = 30_000;
@@ -17,11 +19,13 @@ export class GqlHttpClient {
   readonly url: string;
   private customHeaders: Record<string, string>;
   private readonly timeoutMs: number;
+  private readonly fetchSource: () => typeof fetch;
 
   constructor(url: string, options: GqlHttpClientOptions = {}) {
     this.url = url;
     this.customHeaders = { ...options.headers };
     this.timeoutMs = options.timeoutMs ?? DEFAULT_TIMEOUT_MS;
+    this.fetchSource = options.fetchSource ?? (() => globalThis.fetch);
   }
 
   /** A copy, so that callers cannot change the headers behind the client's back. */
@@ -39,8 +43,8 @@ export class GqlHttpClient {
   }
 
   async request(query: string, variables: Record<string, unknown> = {}): Promise<GqlHttpReply> {
-    // Read at call time: the root store puts its middleware in place of the global fetch.
-    const fetchNow: typeof fetch = globalThis.fetch;
+    // Read at call time: the root store puts its middleware in place of the fetch it was given.
+    const fetchNow: typeof fetch = this.fetchSource();
     if (typeof fetchNow !== 'function') {
       throw new Error('GraphQL request impossible: no fetch function is available');
     }

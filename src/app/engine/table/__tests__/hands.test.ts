@@ -285,16 +285,45 @@ describe('no chip is lost or made', () => {
     expect(a.chips - before).toBe(500);
   });
 
-  it('gives back what each player put in when a hand is abandoned by a leave', () => {
+  it('gives the pot to the player still in the hand when the other leaves it', () => {
     const hand = tableFor([['A', 1000], ['B', 1000]], [LOW, KING], BOARD);
     hand.driver.run((t) => t.newHand());
     hand.act('B', bet(300));
     hand.driver.run((t) => t.doLeaveGameForPlayer(hand.id('B')));
     const table = hand.driver.current;
     expect(table.state.tag).toBe('reset');
-    expect(table.players.map((p) => [p.name, p.chips])).toEqual([['A', 1000]]);
-    expect(table.leftPlayers.map((p) => [p.name, p.chips])).toEqual([['B', 1000]]);
+    expect(table.players.map((p) => [p.name, p.chips])).toEqual([['A', 1300]]);
+    expect(table.leftPlayers.map((p) => [p.name, p.chips])).toEqual([['B', 700]]);
     expect(table.board.getTotalPotsValue() + table.board.getBetsTotal()).toBe(0);
+  });
+
+  it('puts a street bet that everyone folds to into the main pot and reports the whole pot won', () => {
+    const hand = tableFor([['A', 1000], ['B', 1000], ['C', 1000]], [LOW, KING, ACE], BOARD);
+    hand.driver.run((t) => t.newHand());
+    hand.act('C', call);
+    hand.act('A', call);
+    hand.act('B', check);
+    hand.act('A', check);
+    hand.act('B', check);
+    hand.act('C', bet(100));
+    hand.act('A', fold);
+    const end = hand.act('B', fold);
+    const winners = end.find((e) => e.name === TableEventKind.HandWinners)!.snapshot.table['0'];
+    expect(winners.mainPot).toBe(400);
+    expect(winners.winners.map((w: any) => [w.playerName, w.chipsWon])).toEqual([['C', 400]]);
+    // The next hand has started: B and C have posted its blinds.
+    expect(hand.chips()).toEqual({ A: 900, B: 900 - 50, C: 1200 - 100 });
+  });
+
+  it('never records or shows a bet above what the player can put in', () => {
+    const hand = tableFor([['A', 1000], ['B', 1000], ['C', 1000]], [LOW, KING, ACE], BOARD);
+    hand.driver.run((t) => t.newHand());
+    const events = hand.act('C', bet(5000));
+    const placed = events.find((e) => e.name === TableEventKind.PlayerBet)!;
+    expect(placed.snapshot.withBet?.amount).toBe(1000);
+    const record = hand.driver.current.getEvents().find((r) => r.name === TableEventKind.PlayerBet)!;
+    expect(record.withBet.amount).toBe(1000);
+    expect(hand.chips().C).toBe(0);
   });
 
   it('counts every chip once in every snapshot of a hand with folds and all-ins', () => {

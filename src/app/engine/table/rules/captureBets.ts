@@ -7,6 +7,16 @@ import type { Table } from '../Table';
 export function captureBets(table: Table): void {
   table.adjustBetForBigBlind();
   table.resetLeftPlayerBets();
+  // Without an all-in nobody is owed a side pot: the street goes whole into the main pot, a bet that
+  // everyone folded to included.
+  const allIn = table.allInPlayers().length;
+  if (allIn === 0 || (allIn === 1 && table.playingPlayers().length === 1)) {
+    const total = table.board.getBetsTotal();
+    if (total > 0) table.board.addPot(new Pot(total, table.activePlayers(), PotKind.MAIN));
+    table.board.clearBets();
+    table.leftBets = [];
+    return;
+  }
   const seatOf = (seat: number) => table.players[seat];
   const contributions: StreetContribution[] = table.board.getBets().map((bet, seat) => {
     const owner = seat < table.players.length ? seatOf(seat) : undefined;

@@ -52,6 +52,7 @@ export const otherMutations = {
     ],
     result: { type: 'ChatMessage' },
   },
+  checkCommunityPassword: { variables: [['password', 'String!']], result: { scalar: 'Boolean!' } },
   connect: byConnection,
   connectAnonymousUser: byConnection,
   connectUser: byConnection,

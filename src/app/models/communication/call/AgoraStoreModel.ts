@@ -276,6 +276,8 @@ export const AgoraStoreModel = types
           // The call is over for the app whatever the client says.
         }
       }
+      // The call's credential ends with the call.
+      self.clearAgoraToken();
       self.setTalkingPlayerId('');
       self.setLocalUserVideoStatus(true);
       self.setLocalUserMutedStatus(false);

@@ -195,4 +195,29 @@ describe('the game actions at tables of the local server', () => {
     expect(game.currentPlayerId).toEqual(latestTable?.currentPlayerId);
     stop();
   });
+
+  it('keeps an observer signed in who presses start: the app sends nothing, and the server refuses the right alone', async () => {
+    const dee = await seat('Dee Dee', 'dee@home.test');
+    await dee.store.communication.createChannel('watched-table');
+    await dee.store.game.createGame();
+    await dee.store.game.setupGame();
+    await when(() => dee.store.game.myPlayer !== undefined);
+    const eve = await seat('Eve Watcher', 'eve@home.test');
+    await eve.store.communication.joinChannel('watched-table');
+    eve.store.game.setPlayKind('observer');
+    await eve.store.game.setupGame();
+    await when(() => eve.store.game.isMyPlayerObserver);
+    expect([dee.store.game.mayStartGame, eve.store.game.mayStartGame]).toEqual([true, false]);
+
+    const sent = jest.spyOn(eve.store.api, 'mutateStartGame');
+    await eve.store.game.startGame();
+    expect(sent).not.toHaveBeenCalled();
+    sent.mockRestore();
+    const refused = await eve.store.api.mutateStartGame({ command: { channelName: 'watched-table', userId: eve.userId, enableAutoStart: false } }).catch((error: unknown) => error);
+    expect(refused).toMatchObject({ response: { errors: [{ extensions: { code: 'FORBIDDEN', exception: { status: 400 } } }] } });
+    expect(eve.store.session.isLoggedIn).toBe(true);
+    expect(eve.store.session.user?._id).toBe(eve.userId);
+    await eve.store.game.leaveCurrentGame();
+    await dee.store.game.leaveCurrentGame();
+  });
 });

@@ -105,6 +105,24 @@ describe('starting the game', () => {
     expect(rootStore.messages.snack?.type).toBe('GameStart');
   });
 
+  const observerAnn = { id: 'p1', userId: 'u1', name: 'Ann', chips: 0, bet: 0, checkpoint: 30, state: { tag: 'observer' }, actions: [] };
+  const bob = { id: 'p2', userId: 'u2', name: 'Bob', chips: 800, bet: 0, checkpoint: 70, state: { tag: 'inplay' }, actions: [] };
+  it.each([
+    ['a seated player may start the game', [bob, { ...observerAnn, chips: 900, state: { tag: 'inplay' } }], undefined, [], true],
+    ['the host watching may start it', [bob, observerAnn], 'u1', [], true],
+    ['an administrator watching may start it', [bob, observerAnn], 'u9', ['user', 'admin'], true],
+    ['an observer may not: nothing is sent', [bob, observerAnn], 'u9', [], false],
+    ['a user not at the table may not: nothing is sent', [bob], 'u9', [], false],
+  ])('%s', async (_label, players, hostId, userRoles, may) => {
+    const { game, rootStore, sent } = seated();
+    rootStore.session.setUser({ __typename: 'User', _id: 'u1', name: 'Ann', userRoles });
+    if (hostId) rootStore.communication.setChannel({ __typename: 'Channel', _id: 'c1', channelName: 'table-1', hostId });
+    game.setGame(tableSnapshot({ players }));
+    expect(game.mayStartGame).toBe(may);
+    await game.startGame();
+    expect(sent('startGame')).toHaveLength(may ? 1 : 0);
+  });
+
   it('a refused start is logged and rejected', async () => {
     const { game } = seated({ answers: { startGame: () => refusal(403, 'not the host') } });
     await expect(game.startGame()).rejects.toThrow('not the host');

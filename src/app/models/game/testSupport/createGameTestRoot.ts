@@ -18,13 +18,15 @@ export interface GameTestRootOptions {
   answers?: Record<string, (variables: Record<string, any>) => unknown>;
   saved?: Record<string, unknown>;
   appState?: string;
+  /** Further environment members (doubles of outside services such as the share sheet). */
+  extraEnvironment?: Record<string, unknown>;
 }
 
 /**
  * A whole root store whose transports only record what the stores send and answer from a table,
  * with recording doubles of the call client, the sounds, the app state and the navigation.
  */
-export function createGameTestRoot({ user, channelName, answers = {}, saved = {}, appState = 'active' }: GameTestRootOptions = {}) {
+export function createGameTestRoot({ user, channelName, answers = {}, saved = {}, appState = 'active', extraEnvironment = {} }: GameTestRootOptions = {}) {
   const requests: GameTestRequest[] = [];
   const navigations: { route: string; params?: Record<string, unknown> }[] = [];
   const subscriptions: { variables: Record<string, unknown>; ended: boolean }[] = [];
@@ -82,6 +84,7 @@ export function createGameTestRoot({ user, channelName, answers = {}, saved = {}
       engines.push(engine);
       return engine;
     },
+    ...extraEnvironment,
   };
   const rootStore: RootStoreInstance = RootStoreModel.create({ environment: { stage: 'dev' }, ...saved } as never, environment);
   if (user) rootStore.session.setUser({ __typename: 'User', ...user });

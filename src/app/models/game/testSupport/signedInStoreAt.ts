@@ -29,7 +29,8 @@ export async function signedInStoreAt(serverUrl: string, name: string, email: st
     storage: createMemoryStorage(),
     tokenStorage: createMemoryTokenStorage(),
     webSocketImpl: WebSocket,
-    fetchHost: null,
+    // Each store has the app's response rule on a fetch of its own, so one store's logout is not another's.
+    fetchHost: { fetch: nodeFetch as typeof fetch },
     extraEnvironment,
   });
   const store = setup.rootStore;

@@ -67,4 +67,13 @@ describe('checkClientBet', () => {
   it('reads a kind in any case into the engine’s upper case', () => {
     expect(checkClientBet({ amount: 200, kind: 'raise' }, 'A', 100)).toMatchObject({ amount: 200, kind: 'RAISE' });
   });
+
+  it.each([
+    [1e20, 'A bet must be a whole number of chips, not 100000000000000000000'],
+    [NaN, 'A bet must be a whole number of chips, not NaN'],
+    [Infinity, 'A bet must be a whole number of chips, not Infinity'],
+    ['300', 'A bet must be a whole number of chips, not "300"'],
+  ])('refuses an amount of %p, saying what was sent', (amount, message) => {
+    expect(() => checkClientBet({ amount, kind: 'BET' }, 'A', 0)).toThrow(message);
+  });
 });

@@ -1,0 +1,143 @@
+import { PlayOutOfTurnError } from '../../errors/PlayOutOfTurnError';
+import { TableEventKind } from '../../eventNames/TableEventKind';
+import { GameModes } from '../../game/GameModes';
+import { Timing } from '../../services/Timing';
+import { Table } from '../Table';
+import { RiggedDeckSource } from '../testing/RiggedDeckSource';
+import { riggedDeck } from '../testing/riggedDeck';
+import { seatPlayers } from '../testing/seatPlayers';
+import { TableDriver } from '../testing/TableDriver';
+
+const QUADS = riggedDeck([['Ah', 'Ad'], ['2c', '7d']], ['As', 'Ac', '9h', 'Js', '4s']);
+const THREE = riggedDeck([['Ah', 'Kd'], ['Qh', 'Tc'], ['8s', '3c']], ['2c', '7d', '9h', 'Js', '4s']);
+
+let now = 1_700_000_000_000;
+beforeEach(() => Timing.setClock(() => (now += 10)));
+afterAll(() => Timing.useSystemClock());
+
+function tableOf(seats: [string, number][], deck: string[], setUp: (t: Table) => void = () => undefined) {
+  const table = new Table('t');
+  seatPlayers(table, seats);
+  setUp(table);
+  const driver = new TableDriver(table, new RiggedDeckSource([deck]));
+  const byName = (name: string) => driver.current.getPlayerByName(name);
+  const id = (name: string) => byName(name)!.getId();
+  const everyChip = () => driver.current.totalChips() + driver.current.leftPlayers.reduce((sum, p) => sum + p.chips, 0);
+  return { driver, byName, id, everyChip };
+}
+
+/** A hand is being played only with someone at the current seat who can act. */
+function expectPlayable(table: Table) {
+  const handUnderWay = !table.board.isPreDeal() && !table.board.isShowdown() && !table.isFinished() && !table.isReset();
+  if (handUnderWay) expect(table.getCurrentPlayer()?.isInPlay()).toBe(true);
+}
+
+describe('a move between hands', () => {
+  function afterShowdown() {
+    const hand = tableOf([['A', 1000], ['B', 1000]], QUADS);
+    hand.driver.run((t) => t.newHand());
+    hand.driver.run((t) => t.doCallForPlayer(hand.id('B')));
+    for (let street = 0; street < 8 && hand.driver.current.board.isPreDeal() === false; street++) {
+      const current = hand.driver.current.getCurrentPlayer()!;
+      hand.driver.run((t) => t.doCheckForPlayer(current.getId()));
+    }
+    expect(hand.driver.current.state.tag).toBe('reset');
+    return hand;
+  }
+
+  it.each([
+    ['check', (t: Table, id: string) => t.doCheckForPlayer(id)],
+    ['fold', (t: Table, id: string) => t.doFoldForPlayer(id)],
+    ['all in', (t: Table, id: string) => t.doAllInForPlayer(id)],
+    ['bet', (t: Table, id: string) => t.doBetForPlayer(id, { amount: 300, kind: 'BET' })],
+    ['call', (t: Table, id: string) => t.doCallForPlayer(id)],
+  ])('is refused: a %s by the seat last named to act plays no hand', (_, move) => {
+    const { driver, everyChip } = afterShowdown();
+    const table = driver.table();
+    const seat = table.players[table.currentPlayer];
+    const [version, chips] = [table.getVersion(), everyChip()];
+    expect(() => move(table, seat.getId())).toThrow(PlayOutOfTurnError);
+    expect([table.getVersion(), table.board.communityCards, table.totalChips()]).toEqual([version, [], chips]);
+  });
+});
+
+describe('leaving during a pause or a sleep', () => {
+  it.each([
+    ['paused', (t: Table) => t.pause()],
+    ['sleeping', (t: Table) => t.sleep()],
+  ])('folds the player to act when the table is %s, so the hand goes on', (_, stop) => {
+    const hand = tableOf([['A', 1000], ['B', 1000], ['C', 1000]], THREE);
+    hand.driver.run((t) => t.newHand());
+    hand.driver.run(stop);
+    const leaver = hand.id('C');
+    hand.driver.run((t) => t.doLeaveGameForPlayer(leaver));
+    const table = hand.driver.current;
+    expect(table.leftPlayers.map((p) => p.name)).toEqual(['C']);
+    expect(table.getCurrentPlayer()?.name).toBe('A');
+    expectPlayable(table);
+    hand.driver.run((t) => t.unpause());
+    hand.driver.run((t) => t.doCallForPlayer(hand.id('A')));
+    expect(hand.driver.current.getCurrentPlayer()?.name).toBe('B');
+    expect(hand.everyChip()).toBe(3000);
+  });
+
+  it('keeps a leaver who is not to act among the left players, so his raise is still counted', () => {
+    const hand = tableOf([['A', 1000], ['B', 1000], ['C', 1000]], THREE);
+    hand.driver.run((t) => t.newHand());
+    hand.driver.run((t) => t.doBetForPlayer(hand.id('C'), { amount: 500, kind: 'RAISE' }));
+    hand.driver.run((t) => t.pause());
+    hand.driver.run((t) => t.doLeaveGameForPlayer(hand.id('C')));
+    expect(hand.driver.current.leftPlayers.map((p) => [p.name, p.chips])).toEqual([['C', 500]]);
+    expect(hand.everyChip()).toBe(3000);
+    hand.driver.run((t) => t.unpause());
+    hand.driver.run((t) => t.doFoldForPlayer(hand.id('A')));
+    hand.driver.run((t) => t.doFoldForPlayer(hand.id('B')));
+    expect(hand.everyChip()).toBe(3000);
+  });
+});
+
+describe('a leave is a fold', () => {
+  it('heads-up, gives the pot to the player still in the hand instead of refunding the leaver', () => {
+    const hand = tableOf([['A', 1000], ['B', 1000]], QUADS);
+    hand.driver.run((t) => t.newHand());
+    hand.driver.run((t) => t.doBetForPlayer(hand.id('B'), { amount: 900, kind: 'RAISE' }));
+    expect(hand.driver.current.getCurrentPlayer()?.name).toBe('A');
+    const { events } = hand.driver.run((t) => t.doLeaveGameForPlayer(hand.id('B')));
+    expect(events.map((e) => e.name)).toContain(TableEventKind.HandWinners);
+    expect(hand.byName('A')!.chips).toBe(1900);
+    expect(hand.driver.current.leftPlayers.map((p) => [p.name, p.chips])).toEqual([['B', 100]]);
+    expect(hand.everyChip()).toBe(2000);
+  });
+
+  it('in a tournament where the others are sat out, the last player in the hand leaving deals no dead hand', () => {
+    const hand = tableOf([['A', 1000], ['B', 1000], ['C', 1000]], THREE, (t) => {
+      t.mode = GameModes.Tournament;
+      for (const name of ['B', 'C']) t.getPlayerByName(name)!.doNoActionCount = 1;
+    });
+    hand.driver.run((t) => t.newHand());
+    // C, then B run out of time a second time: both sit out, and A alone is dealt in.
+    hand.driver.run((t) => t.doNoActionForPlayer(hand.id('C')));
+    hand.driver.run((t) => t.doCallForPlayer(hand.id('A')));
+    hand.driver.run((t) => t.doNoActionForPlayer(hand.id('B')));
+    for (let k = 0; k < 3 && (hand.driver.current.board.isPreDeal() || !hand.driver.current.isPlaying()); k++) {
+      hand.driver.run((t) => t.newHand());
+    }
+    expect(['B', 'C'].map((name) => hand.byName(name)!.state.tag)).toEqual(['sitout', 'sitout']);
+    hand.driver.run((t) => t.doLeaveGameForPlayer(hand.id('A')));
+    expectPlayable(hand.driver.current);
+    hand.driver.run((t) => t.newHand());
+    expectPlayable(hand.driver.current);
+    expect(hand.everyChip()).toBe(3000);
+  });
+});
+
+describe('a turn that times out while the table sleeps', () => {
+  it('is played for the absent player, so the hand goes on', () => {
+    const hand = tableOf([['A', 1000], ['B', 1000], ['C', 1000]], THREE);
+    hand.driver.run((t) => t.newHand());
+    hand.driver.run((t) => t.sleep());
+    hand.driver.run((t) => t.doNoActionForPlayer(hand.id('C')));
+    expect(hand.byName('C')!.state.tag).toBe('folded');
+    expect(hand.driver.current.getCurrentPlayer()?.name).toBe('A');
+  });
+});

@@ -1,0 +1,30 @@
+import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+
+import { ScreenTitle } from './components/ScreenTitle';
+import { MiniGamesRoutes, type MiniGamesParamList } from './MiniGamesRoutes';
+import { Results } from './Results';
+import { PaddedLayout } from './widgets/PaddedLayout';
+import { SecondaryButton } from './widgets/SecondaryButton';
+
+export function FinalScreen() {
+  const navigation = useNavigation<NavigationProp<MiniGamesParamList>>();
+  const params = useRoute<RouteProp<MiniGamesParamList, 'miniGameFinalScreen'>>().params;
+  return (
+    <PaddedLayout styles={styles.layout}>
+      <ScreenTitle tx="miniGamesScreen.finalScreen.title" />
+      <Results results={params} />
+      <View style={styles.bottom}>
+        <SecondaryButton
+          textProps={{ tx: 'miniGamesScreen.finalScreen.playAgainButton' }}
+          onPress={() => navigation.navigate(MiniGamesRoutes.introGameScreen, { gameName: params.gameName })}
+        />
+      </View>
+    </PaddedLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  layout: { justifyContent: 'space-between', alignItems: 'center' },
+  bottom: { alignSelf: 'stretch' },
+});

@@ -1,0 +1,90 @@
+import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { CardsOptionsButtons } from './CardsOptionsButtons';
+import { isImageType } from './data/answerRules';
+import { MiniGamesRoutes, type MiniGamesParamList } from './MiniGamesRoutes';
+import { useQuestionGame } from './useQuestionGame';
+import { CardList } from './widgets/CardList';
+import { FunFact } from './widgets/FunFact';
+import { GameDescription } from './widgets/GameDescription';
+import { MiniGamePicture } from './widgets/MiniGamePicture';
+import { OptionsButtons } from './widgets/OptionsButtons';
+import { ProgressLayout } from './widgets/ProgressLayout';
+import { QuestionFeedback } from './widgets/QuestionFeedback';
+
+export function SurveyGameScreen() {
+  const navigation = useNavigation<NavigationProp<MiniGamesParamList>>();
+  const gameName = useRoute<RouteProp<MiniGamesParamList, 'surveyGameScreen'>>().params?.gameName ?? '';
+  const toLobby = useCallback(() => navigation.navigate(MiniGamesRoutes.miniGamesLobby), [navigation]);
+  const quiz = useQuestionGame(gameName, toLobby);
+  const { game, question, selectedAnswer, selectedCards } = quiz;
+  if (!game || !question) return null;
+
+  const highlighted = selectedAnswer && question.highlight ? question.highlight : [];
+  const onNext = () => {
+    const final = quiz.next();
+    if (final) navigation.navigate(MiniGamesRoutes.miniGameFinalScreen, final);
+  };
+  const onPrev = () => {
+    if (game.prevButtonRedirect) navigation.navigate(MiniGamesRoutes[game.prevButtonRedirect], { ranking: game.rankingToDisplay ?? '' });
+  };
+
+  return (
+    <View style={styles.screen}>
+      <ProgressLayout
+        progress={quiz.progress}
+        maxProgress={quiz.questionCount}
+        showButtons={!!selectedAnswer}
+        leftButtonText={game.prevButton}
+        rightButtonText={game.nextButton}
+        onPressLeftButton={onPrev}
+        onPressRightButton={onNext}
+      >
+        <ScrollView contentContainerStyle={styles.column}>
+          {question.question ? <GameDescription question={question} /> : null}
+          {question.elementToDisplay !== undefined ? (
+            isImageType(question.elementToDisplay) ? (
+              <View style={styles.picture}>
+                <MiniGamePicture name={question.elementToDisplay} />
+              </View>
+            ) : (
+              <CardList
+                cards={question.elementToDisplay}
+                highlightedCards={highlighted}
+                selectedCards={selectedCards}
+                selectable={!!question.selectableCards}
+                onSelectCard={quiz.selectCard}
+              />
+            )
+          ) : null}
+          {question.options ? (
+            question.optionsWithCards ? (
+              <CardsOptionsButtons
+                options={question.options}
+                selectedAnswer={selectedAnswer}
+                onSelectAnswer={quiz.selectAnswer}
+                title={question.optionsTitle}
+                selectableCards={question.selectableCards}
+                highlightedCards={highlighted}
+                selectedCards={selectedCards}
+                onSelectCard={quiz.selectCard}
+              />
+            ) : (
+              <OptionsButtons options={question.options} selectedAnswer={selectedAnswer} onSelectAnswer={quiz.selectAnswer} />
+            )
+          ) : null}
+          {selectedAnswer ? <QuestionFeedback selectedOption={selectedAnswer} question={question} selectedCards={selectedCards} onPress={() => quiz.setFunFactOpen(true)} /> : null}
+        </ScrollView>
+      </ProgressLayout>
+      {quiz.funFactOpen && question.funFact ? <FunFact fact={question.funFact} onContinue={() => quiz.setFunFactOpen(false)} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  column: { gap: 20, paddingBottom: 16 },
+  picture: { alignSelf: 'center', width: 220, height: 132 },
+});
