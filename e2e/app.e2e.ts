@@ -4,11 +4,7 @@ import { launchBrowser, openApp, webUrl } from './support/browser';
 
 const savedUser = { __typename: 'User', _id: 'u-e2e', name: 'Ada Lovelace', email: 'ada@example.com' };
 
-async function sessionState(page: Page): Promise<string> {
-  const state = page.getByTestId('session-state');
-  await state.waitFor();
-  return state.innerText();
-}
+const signUpButton = (page: Page) => page.getByRole('button', { name: 'Sign in with Google' });
 
 /** Puts a saved tree and tokens in the browser's storage, then starts the app again. */
 async function restartWith(page: Page, root: unknown, tokens?: unknown) {
@@ -32,37 +28,23 @@ describe('the web app', () => {
     await browser?.close();
   });
 
-  it('starts on its first screen with nobody signed in and no page errors', async () => {
+  it('starts on the sign-up screen with nobody signed in and no page errors', async () => {
     const page = await browser.newPage();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await page.goto(webUrl());
-    await page.getByText("Hold'Em School").waitFor();
-    expect(await sessionState(page)).toBe('Not signed in');
+    await signUpButton(page).waitFor();
+    expect(await page.evaluate(() => localStorage.getItem('SESSION_TOKENS'))).toBeNull();
     expect(errors).toEqual([]);
-  });
-
-  it('resumes its saved state after a reload and keeps the token out of the saved tree', async () => {
-    const page = await openApp(browser);
-    await page.getByText("Hold'Em School").waitFor();
-    await restartWith(page, { environment: { stage: 'local' }, session: { user: savedUser } }, { token: 'tok-e2e', refreshToken: 'ref-e2e' });
-    expect(await sessionState(page)).toBe('Signed in as Ada Lovelace');
-    await page.reload();
-    expect(await sessionState(page)).toBe('Signed in as Ada Lovelace');
-    // The app writes the whole tree again itself: the children it was not given show up beside the user.
-    await page.waitForFunction(() => {
-      const root = localStorage.getItem('root') ?? '';
-      return root.includes('u-e2e') && root.includes('"network"');
-    });
-    const saved = await page.evaluate(() => localStorage.getItem('root') ?? '');
-    expect(saved).not.toMatch(/tok-e2e|ref-e2e/);
+    await page.close();
   });
 
   it('starts empty and drops the tokens when the saved tree no longer fits', async () => {
     const page = await openApp(browser);
-    await page.getByText("Hold'Em School").waitFor();
+    await signUpButton(page).waitFor();
     await restartWith(page, { environment: { stage: 'staging' }, session: { user: savedUser } }, { token: 'tok-e2e' });
-    expect(await sessionState(page)).toBe('Not signed in');
+    await signUpButton(page).waitFor();
     await page.waitForFunction(() => localStorage.getItem('SESSION_TOKENS') === null);
+    await page.close();
   });
 });

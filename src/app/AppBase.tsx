@@ -10,7 +10,6 @@ import { ActualHeightProvider } from './components/ActualHeightProvider/ActualHe
 import { AppVersionContextProvider } from './components/AppVersion/AppVersionContextProvider';
 import { ErrorBoundary } from './components/ErrorBoundary/ErrorBoundary';
 import { ShareDialog } from './components/ShareDialog/ShareDialog';
-import { Toast } from './components/SnackBar/Toast';
 import { StoreProvider } from './models/root-store/StoreProvider';
 import { NAVIGATION_PERSISTENCE_KEY } from './NAVIGATION_PERSISTENCE_KEY';
 import { RootNavigator } from './navigators/RootNavigator';
@@ -42,7 +41,6 @@ export function AppBase() {
               <SafeAreaProvider initialMetrics={initialWindowMetrics}>
                 <ErrorBoundary catchErrors="never">
                   <RootNavigator initialState={initialNavigationState} onStateChange={onNavigationStateChange} />
-                  <Toast />
                   <ShareDialog />
                 </ErrorBoundary>
               </SafeAreaProvider>

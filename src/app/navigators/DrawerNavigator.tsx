@@ -17,6 +17,7 @@ import {
 } from '../screens';
 import { extendLogger } from '../services/logger/extendLogger';
 import { LoggerContexts } from '../services/logger/LoggerContexts';
+import { palette } from '../theme/palette';
 import { AdminGate } from './AdminGate';
 import { DrawerRoutes } from './DrawerRoutes';
 import { GameNavigator } from './GameNavigator';
@@ -28,7 +29,6 @@ const Drawer = createDrawerNavigator();
 const logger = extendLogger(LoggerContexts.DrawerNavigator);
 
 const INITIAL_ROUTE = DrawerRoutes.eventScreen;
-const OVERLAY = 'rgba(18, 18, 18, .2)';
 
 /** The frame of the signed-in app: every signed-in screen and stack, with the menu sliding in from the right. */
 export const DrawerNavigator = observer(function DrawerNavigator() {
@@ -49,7 +49,7 @@ export const DrawerNavigator = observer(function DrawerNavigator() {
         drawerPosition: 'right',
         drawerType: 'front',
         swipeEnabled: false,
-        overlayColor: OVERLAY,
+        overlayColor: palette.blackWithOpacity.twenty,
         drawerStyle: { width: '100%', backgroundColor: 'transparent' },
       }}
     >

@@ -5,6 +5,7 @@ import { type ComponentProps, useEffect, useMemo, useState } from 'react';
 import { Linking } from 'react-native';
 
 import { Toast } from '../components/SnackBar/Toast';
+import { readBuildStage } from '../models/environment/readBuildStage';
 import { useStore } from '../models/root-store/useStore';
 import { appMonitoringService } from '../platform/monitoring/appMonitoringService';
 import { appPushService } from '../platform/push/appPushService';
@@ -13,6 +14,7 @@ import { LoggerContexts } from '../services/logger/LoggerContexts';
 import { AppHooks } from './AppHooks';
 import { AuthNavigator } from './AuthNavigator';
 import { canExit } from './canExit';
+import { exposeStagePush } from './exposeStagePush';
 import { linkPrefixes } from './linkPrefixes';
 import { MainNavigator } from './MainNavigator';
 import { navigateByName, navigationRef } from './navigationRef';
@@ -47,6 +49,8 @@ export const RootNavigator = observer(function RootNavigator({ initialState, onS
   const { linking: linkingStore } = useStore();
   const [isReady, setIsReady] = useState(false);
   useBackButtonHandler(canExit);
+
+  useEffect(() => exposeStagePush(readBuildStage()), []);
 
   useEffect(
     () =>
