@@ -1,6 +1,8 @@
+import { bundledEvaluatorBench } from './bundledEvaluatorBench';
 import { evaluatorBench } from './evaluatorBench';
 import { tableBench } from './tableBench';
 
 // Every benchmark prints its rates beside peers measured in the same run, with the ratio.
-evaluatorBench();
+evaluatorBench('under tsx, as the server runs');
+bundledEvaluatorBench();
 tableBench();

@@ -6,6 +6,7 @@ import { serveSignInPage } from '../auth/signInPage';
 import { userFromAuthorization } from '../auth/userFromAuthorization';
 import { RequestContext } from '../graphql/RequestContext';
 import { ServerServices } from '../graphql/ServerServices';
+import { serveLessonWidget } from '../lessons/serveLessonWidget';
 import { corsHeaders } from './corsHeaders';
 import { readJsonBody } from './readJsonBody';
 import { sendJson } from './sendJson';
@@ -25,6 +26,15 @@ async function serveGraphql(req: IncomingMessage, res: ServerResponse, schema: G
   }
   if (!body || typeof body.query !== 'string') {
     sendJson(res, 400, { errors: [{ message: 'A GraphQL request needs a "query" text' }] }, cors);
+    return;
+  }
+  const { variables, operationName } = body;
+  if (variables !== undefined && variables !== null && (typeof variables !== 'object' || Array.isArray(variables))) {
+    sendJson(res, 400, { errors: [{ message: 'A GraphQL request\'s "variables" must be a JSON object' }] }, cors);
+    return;
+  }
+  if (operationName !== undefined && operationName !== null && typeof operationName !== 'string') {
+    sendJson(res, 400, { errors: [{ message: 'A GraphQL request\'s "operationName" must be a text' }] }, cors);
     return;
   }
   let document;
@@ -52,8 +62,8 @@ async function serveGraphql(req: IncomingMessage, res: ServerResponse, schema: G
   const result = await execute({
     schema,
     document,
-    variableValues: body.variables ?? undefined,
-    operationName: body.operationName ?? undefined,
+    variableValues: variables ?? undefined,
+    operationName: operationName ?? undefined,
     contextValue,
   });
   sendJson(res, 200, { ...result, errors: result.errors?.map((error) => error.toJSON()) }, cors);
@@ -80,6 +90,8 @@ export function createRequestHandler(schema: GraphQLSchema, services: ServerServ
         sendJson(res, 200, { identityToken: token }, cors);
       } else if (path === '/dev/sign-in' && req.method === 'GET' && services.settings.devIdentity) {
         serveSignInPage(req, res, services);
+      } else if (await serveLessonWidget(req, res, services)) {
+        // the lesson partner's stand-in answered
       } else if (path === '/health') {
         sendJson(res, 200, { ok: true }, cors);
       } else {

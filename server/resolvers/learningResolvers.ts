@@ -77,7 +77,8 @@ export function learningResolvers(services: ServerServices): ResolverMap {
         stat.completedTimes += 1;
         if (stat.completedTimes >= 2) {
           stat.moduleCompletedTime = now;
-          stat.accuracy = 100;
+          stat.accuracy = state.lessonAccuracy.get(key) ?? stat.accuracy;
+          state.lessonAccuracy.delete(key);
         }
         stat.updatedAt = now;
         state.moduleStats.set(key, stat);

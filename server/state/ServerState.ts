@@ -36,6 +36,8 @@ export class ServerState {
   readonly learningModules: LearningModuleRecord[] = [];
   /** Keyed "userId|moduleId". */
   readonly moduleStats = new Map<string, ModuleStatRecord>();
+  /** The accuracy the lesson widget last reported, by user and module, until the app records the module. */
+  readonly lessonAccuracy = new Map<string, number>();
   /** Users who gave the community password. */
   readonly communityMembers = new Set<string>();
   /** Games taken away, kept for the administrators. */

@@ -9,6 +9,7 @@ import { bootstrapApp } from './bootstrapApp';
 import { ActualHeightProvider } from './components/ActualHeightProvider/ActualHeightProvider';
 import { AppVersionContextProvider } from './components/AppVersion/AppVersionContextProvider';
 import { ErrorBoundary } from './components/ErrorBoundary/ErrorBoundary';
+import { exposeStoreOnLocalStage } from './devtools/exposeStoreOnLocalStage';
 import { ShareDialog } from './components/ShareDialog/ShareDialog';
 import { StoreProvider } from './models/root-store/StoreProvider';
 import { NAVIGATION_PERSISTENCE_KEY } from './NAVIGATION_PERSISTENCE_KEY';
@@ -28,6 +29,7 @@ export function AppBase() {
 
   useEffect(() => {
     void bootstrapApp({ initFonts, push: appPushService, appVersion: installedVersion() ?? '' });
+    exposeStoreOnLocalStage();
   }, []);
 
   if (!isRestored) return null;

@@ -1,21 +1,28 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
+import { GameOverScreen } from '../screens/table/gameOver/GameOverScreen';
+import { GameScreen } from '../screens/table/GameScreen';
+import { gameCardTransition } from './gameCardTransition';
 import { GameRoutes } from './GameRoutes';
-import { PlaceholderScreen } from './PlaceholderScreen';
 
-const Stack = createNativeStackNavigator();
+const Stack = createStackNavigator();
 
-const TableScreen = () => <PlaceholderScreen title="Table" description="The poker table." />;
-const LeaderBoard = () => <PlaceholderScreen title="Leaderboard" description="The tournament leaderboard." />;
-const GameOver = () => <PlaceholderScreen title="Game Over" description="The end of the game." />;
+// A pushed screen lies over the table, which stays mounted underneath.
+const screenOptions: StackNavigationOptions = {
+  headerShown: false,
+  gestureEnabled: false,
+  cardOverlayEnabled: true,
+  cardStyle: { backgroundColor: 'transparent' },
+  presentation: 'transparentModal',
+  cardStyleInterpolator: gameCardTransition(),
+};
 
-/** Not built yet: the table's stack with a stand-in for each of its screens. */
+/** The stack under the drawer's "game" route: the table, and what lies over it. */
 export function GameNavigator() {
   return (
-    <Stack.Navigator initialRouteName={GameRoutes.gameScreen} screenOptions={{ headerShown: false, gestureEnabled: false }}>
-      <Stack.Screen name={GameRoutes.gameScreen} component={TableScreen} />
-      <Stack.Screen name={GameRoutes.leaderBoardScreen} component={LeaderBoard} />
-      <Stack.Screen name={GameRoutes.gameOver} component={GameOver} />
+    <Stack.Navigator initialRouteName={GameRoutes.gameScreen} screenOptions={screenOptions}>
+      <Stack.Screen name={GameRoutes.gameScreen} component={GameScreen} />
+      <Stack.Screen name={GameRoutes.gameOver} component={GameOverScreen} />
     </Stack.Navigator>
   );
 }

@@ -1,6 +1,10 @@
-/** The table's stack under the drawer route `game`. */
+/** The game navigator's routes. */
 export const GameRoutes = {
   gameScreen: 'gameScreen',
+  chatOverlay: 'chatOverlay',
+  observerOverlay: 'observerOverlay',
   leaderBoardScreen: 'leaderBoardScreen',
   gameOver: 'gameOver',
 } as const;
+
+export type GameRouteName = (typeof GameRoutes)[keyof typeof GameRoutes];

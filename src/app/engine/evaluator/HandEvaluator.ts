@@ -1,32 +1,64 @@
+import { CardCodes } from './CardCodes';
 import { describeHand } from './describeHand';
-import type { HandDescription } from './HandDescription';
-import { pickBestCards } from './pickBestCards';
-import { rankCards } from './rankCards';
+import { makeCardPicker } from './pickBestCards';
+import { getRankers } from './rankCards';
 import { RankTables } from './RankTables';
 import type { SolvedHand } from './SolvedHand';
 
 // Callers name the result type beside the evaluator.
 export type { SolvedHand } from './SolvedHand';
 
-// One description per strength, made the first time that strength is met.
-const descriptionByOrdinal: HandDescription[] = [];
+/** Solving: the rankers, the best-card picker, and every strength's name and description by ordinal. */
+interface Solver {
+  solve(cards: readonly string[]): SolvedHand;
+}
+
+function makeSolver(): Solver {
+  const rankers = getRankers();
+  const pick = makeCardPicker();
+  const { packedByOrdinal } = RankTables.get();
+  // Strengths share their few texts, which stay near at hand however the hands come.
+  const texts = new Map<string, string>();
+  const shared = (text: string) => texts.get(text) ?? (texts.set(text, text), text);
+  const names: string[] = [];
+  const descrs: string[] = [];
+  for (let i = 0; i < packedByOrdinal.length; i++) {
+    const { name, descr } = describeHand(packedByOrdinal[i]);
+    names.push(shared(name));
+    descrs.push(shared(descr));
+  }
+  return {
+    solve(cards) {
+      const rank = rankers.rankTexts(cards);
+      const picked = pick(cards, rankers.lastCodes, cards.length, packedByOrdinal[rank]);
+      return { name: names[rank], descr: descrs[rank], cards: picked, rank };
+    },
+  };
+}
+
+let solver: Solver | undefined;
 
 /** Texas Hold 'Em hand ranking: the best five-card hand out of 2 to 7 cards, and the winners among solved hands. */
 export const HandEvaluator = {
   /**
    * Just the strength of the best hand (higher is better, equal ties), as `solve` would rank it:
-   * for callers that only compare hands.
+   * for callers that only compare hands. Takes card texts, or integer cards (`cardCode`) for callers
+   * that read their cards once and rank them often. Throws on a bad or repeated card text, a wrong
+   * count or a code out of range; integer cards must be distinct.
    */
-  rank(cards: readonly string[]): number {
-    return rankCards(cards);
+  rank(cards: readonly string[] | ArrayLike<number>): number {
+    const rankers = getRankers();
+    return cards != null && typeof cards[0] === 'number' ? rankers.rankCodes(cards as ArrayLike<number>) : rankers.rankTexts(cards as readonly string[]);
+  },
+
+  /** The integer card of a card text, or -1 for anything that is not one. */
+  cardCode(card: string): number {
+    return CardCodes.codeOf(card);
   },
 
   /** Ranks, names and describes the best hand of 2 to 7 deck codes; throws on a bad or repeated card. */
-  solve(cards: string[]): SolvedHand {
-    const rank = rankCards(cards);
-    const packed = RankTables.get().packedByOrdinal[rank];
-    const { name, descr } = (descriptionByOrdinal[rank] ??= describeHand(packed));
-    return { name, descr, cards: pickBestCards(cards, packed), rank };
+  solve(cards: readonly string[]): SolvedHand {
+    return (solver ??= makeSolver()).solve(cards);
   },
 
   /** Every hand that ties for best, in the order given (the very objects given). */

@@ -1,61 +1,165 @@
-import { CardCodes } from './CardCodes';
 import type { BuiltRankTables } from './BuiltRankTables';
+import { CardCodes } from './CardCodes';
 import { RankTables } from './RankTables';
-
-const { byChars, rank: rankOfCode, suit: suitOfCode, text: textOfCode } = CardCodes;
-const { ROW_BITS, ROW_MASK } = RankTables;
 
 // Four 4-bit suit counters starting at 3: a counter reaches 8 (its top bit) at the fifth card of its suit.
 const SUIT_COUNTERS_START = 0x3333;
 const FLUSH_BITS = 0x8888;
 
-// One read per card for its suit, its rank's bit and its suit counter step, packed in one number:
-// the counter step in bits 0-15, the rank's bit in bits 16-28, the suit in bits 29-30.
-const RANK_BIT_SHIFT = 16;
-const SUIT_SHIFT = 29;
-const COUNTER_STEP_MASK = 0xffff;
-const RANK_BITS_MASK = 0x1fff;
-const cardBits = Int32Array.from(rankOfCode, (rank, code) =>
-  code === 0 ? 0 : (1 << (4 * suitOfCode[code])) | (1 << (RANK_BIT_SHIFT + rank)) | (suitOfCode[code] << SUIT_SHIFT),
-);
-const keyOfCode = Int32Array.from(rankOfCode, (rank, code) => (code === 0 ? 0 : RankTables.RANK_KEYS[rank]));
-let built: BuiltRankTables | undefined;
+// By the first character of a card text, its value's rank key above its code's value part; by the
+// second, the code's suit part; either way NO_CARD for a character that is no part of a card.
+const CODE_BITS = 6;
+const CODE_MASK = (1 << CODE_BITS) - 1;
+const NO_CARD = 1 << 30;
 
-// Ranks held per suit during one call; the engine is single-threaded and this never re-enters.
-const ranksOfSuit = new Int32Array(4);
+/** The ranking entries; see `HandEvaluator.rank` and `HandEvaluator.rankCodes`. */
+export interface Rankers {
+  /** Ordinal strength of 2 to 7 card texts; throws on anything that is not a list of distinct cards. */
+  rankTexts(cards: readonly string[]): number;
+  /** Ordinal strength of 2 to 7 distinct integer cards (`CardCodes`); throws on a wrong count or a code out of range. */
+  rankCodes(codes: ArrayLike<number>): number;
+  /** The codes of the cards `rankTexts` read last, in the order given: solving reads the texts only once. */
+  readonly lastCodes: Int32Array;
+}
 
 function describeBadCard(card: unknown): string {
   return typeof card === 'string' ? `"${card}"` : String(card);
 }
 
+/** What is wrong with cards found wanting: the first that is not a card, or else the first given twice. */
+function badCards(cards: readonly unknown[]): Error {
+  const codes = cards.map((card) => CardCodes.codeOf(card));
+  const notCard = codes.indexOf(-1);
+  if (notCard >= 0) return new Error(`Not a card: ${describeBadCard(cards[notCard])} (cards are written like "Ah", "Td", "2c")`);
+  const twice = codes.findIndex((code, i) => codes.indexOf(code) < i);
+  return new Error(`The card "${CardCodes.text[codes[twice]]}" is given twice`);
+}
+
+function badCount(count: number): Error {
+  return new Error(`A hand is ranked from 2 to 7 cards, not ${count}`);
+}
+
 /**
- * Ordinal strength of the best five-card hand among 2 to 7 card texts (higher is better,
- * equal ties), by table look-ups only. Throws on a card that is not a deck code or comes twice.
+ * The hot loops read only their parameters and locals: module-level constants, once bundled as an ES
+ * module, are read through a check for use before their definition on every access.
  */
-export function rankCards(cards: readonly string[]): number {
-  const tables = (built ??= RankTables.get());
-  if (!Array.isArray(cards)) throw new Error(`A hand is a list of 2 to 7 cards, not ${describeBadCard(cards)}`);
-  const count = cards.length;
-  if (!(count >= 2 && count <= 7)) throw new Error(`A hand is ranked from 2 to 7 cards, not ${count}`);
-  ranksOfSuit[0] = 0;
-  ranksOfSuit[1] = 0;
-  ranksOfSuit[2] = 0;
-  ranksOfSuit[3] = 0;
-  let key = 0;
-  let suitCounters = SUIT_COUNTERS_START;
-  for (let i = 0; i < count; i++) {
-    const card = cards[i];
-    const code = typeof card === 'string' && card.length === 2 ? byChars[CardCodes.charsIndex(card)] : 0;
-    if (!code) throw new Error(`Not a card: ${describeBadCard(card)} (cards are written like "Ah", "Td", "2c")`);
-    const bits = cardBits[code];
-    const suit = bits >>> SUIT_SHIFT;
-    const bit = (bits >>> RANK_BIT_SHIFT) & RANK_BITS_MASK;
-    if (ranksOfSuit[suit] & bit) throw new Error(`The card "${textOfCode[code]}" is given twice`);
-    ranksOfSuit[suit] |= bit;
-    key += keyOfCode[code];
-    suitCounters += bits & COUNTER_STEP_MASK;
+function makeRankers(
+  offsets: Int32Array,
+  ordinalBySlot: Uint16Array,
+  ordinalBySuitedRanks: Uint16Array,
+  entryOfValueChar: Int32Array,
+  entryOfSuitChar: Int32Array,
+  keyOfCode: Int32Array,
+  stepOfCode: Int32Array,
+  suitOfCode: Int32Array,
+  rankBitOfCode: Int32Array,
+  rowBits: number,
+  rowMask: number,
+  text: readonly string[],
+): Rankers {
+  // Ranks held per suit during one call, and the codes read; the engine is single-threaded and this never re-enters.
+  const lastCodes = new Int32Array(7);
+
+  function flushOrdinal(codes: ArrayLike<number>, count: number, counters: number): number {
+    const suit = (31 - Math.clz32(counters & FLUSH_BITS)) >> 2;
+    let mask = 0;
+    for (let i = 0; i < count; i++) {
+      const code = codes[i];
+      if (suitOfCode[code] === suit) mask |= rankBitOfCode[code];
+    }
+    return ordinalBySuitedRanks[mask];
   }
-  const flush = suitCounters & FLUSH_BITS;
-  if (flush !== 0) return tables.ordinalBySuitedRanks[ranksOfSuit[(31 - Math.clz32(flush)) >> 2]];
-  return tables.ordinalBySlot[tables.offsets[key & ROW_MASK] + (key >>> ROW_BITS)];
+
+  return {
+    lastCodes,
+
+    rankCodes(codes: ArrayLike<number>): number {
+      const count = codes.length;
+      if (!(count >= 2 && count <= 7)) throw badCount(count);
+      let key = 0;
+      let counters = SUIT_COUNTERS_START;
+      for (let i = 0; i < count; i++) {
+        const code = codes[i];
+        const cardKey = keyOfCode[code];
+        // Past the table, or not a whole number: no entry.
+        if (cardKey === undefined) throw new Error(`Not a card code: ${code} (codes run from 0 to 51)`);
+        key += cardKey;
+        counters += stepOfCode[code];
+      }
+      if ((counters & FLUSH_BITS) !== 0) return flushOrdinal(codes, count, counters);
+      return ordinalBySlot[offsets[key & rowMask] + (key >>> rowBits)];
+    },
+
+    rankTexts(cards: readonly string[]): number {
+      if (!Array.isArray(cards)) throw new Error(`A hand is a list of 2 to 7 cards, not ${describeBadCard(cards)}`);
+      const count = cards.length;
+      if (!(count >= 2 && count <= 7)) throw badCount(count);
+      let key = 0;
+      let counters = SUIT_COUNTERS_START;
+      // Every card's bit among the clubs and diamonds, or among the hearts and spades; and whether any
+      // card was not one or came twice, told apart only then.
+      let clubsDiamonds = 0;
+      let heartsSpades = 0;
+      let bad = 0;
+      for (let i = 0; i < count; i++) {
+        const card = cards[i];
+        let entry = NO_CARD;
+        if (typeof card === 'string' && card.length === 2) {
+          const first = card.charCodeAt(0);
+          const second = card.charCodeAt(1);
+          entry = entryOfValueChar[first & 127] | entryOfSuitChar[second & 127];
+          // A character past 127 is no card either.
+          bad |= (first | second) >> 7;
+        }
+        const code = entry & CODE_MASK;
+        const bit = 1 << ((code >> 2) + ((code & 1) << 4));
+        const upper = -((code >> 1) & 1);
+        bad |= (((clubsDiamonds & ~upper) | (heartsSpades & upper)) & bit) | (entry & NO_CARD);
+        clubsDiamonds |= bit & ~upper;
+        heartsSpades |= bit & upper;
+        lastCodes[i] = code;
+        key += entry >>> CODE_BITS;
+        counters += 1 << ((code & 3) << 2);
+      }
+      if (bad !== 0) throw badCards(cards);
+      if ((counters & FLUSH_BITS) !== 0) return flushOrdinal(lastCodes, count, counters);
+      return ordinalBySlot[offsets[key & rowMask] + (key >>> rowBits)];
+    },
+  };
+}
+
+let rankers: Rankers | undefined;
+
+/** The rankers over the look-up tables, made on first use so that code that never ranks a hand never pays for them. */
+export function getRankers(): Rankers {
+  if (rankers) return rankers;
+  const tables: BuiltRankTables = RankTables.get();
+  const { rank, suit, byChars, text } = CardCodes;
+  const keyOfCode = Int32Array.from(rank, (r) => RankTables.RANK_KEYS[r]);
+  const stepOfCode = Int32Array.from(suit, (s) => 1 << (4 * s));
+  const rankBitOfCode = Int32Array.from(rank, (r) => 1 << r);
+  const entryOfValueChar = new Int32Array(128).fill(NO_CARD);
+  const entryOfSuitChar = new Int32Array(128).fill(NO_CARD);
+  for (let r = 0; r < CardCodes.VALUES.length; r++) entryOfValueChar[CardCodes.VALUES.charCodeAt(r)] = (RankTables.RANK_KEYS[r] << CODE_BITS) | (r << 2);
+  for (let s = 0; s < CardCodes.SUITS.length; s++) entryOfSuitChar[CardCodes.SUITS.charCodeAt(s)] = s;
+  rankers = makeRankers(
+    tables.offsets,
+    tables.ordinalBySlot,
+    tables.ordinalBySuitedRanks,
+    entryOfValueChar,
+    entryOfSuitChar,
+    keyOfCode,
+    stepOfCode,
+    suit,
+    rankBitOfCode,
+    RankTables.ROW_BITS,
+    RankTables.ROW_MASK,
+    text,
+  );
+  return rankers;
+}
+
+/** Ordinal strength of the best five-card hand among 2 to 7 card texts (higher is better, equal ties). */
+export function rankCards(cards: readonly string[]): number {
+  return getRankers().rankTexts(cards);
 }

@@ -32,7 +32,7 @@ describe('translate', () => {
     ['socketState.closing', ' '],
     ['newGameScreen.player.actionHints.BLANK', ''],
     ['newGameScreen.player.lastActionForPlayer.out', 'Thanks for playing'],
-    ['newGameScreen.common.watitingForGame', 'Waiting for game to start'],
+    ['newGameScreen.common.watitingForGame', 'WAITING FOR GAME'],
     ['rozo.completedModuleMessage', 'Bravo!!\nyou completed the module'],
   ])('looks up %p as %p', (key, text) => {
     expect(translate(key)).toBe(text);

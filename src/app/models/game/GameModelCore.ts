@@ -1,3 +1,4 @@
+import { betViews } from './betViews';
 import { GameModelProps } from './GameModelProps';
 import { gameSetters } from './gameSetters';
 import { gameSetup } from './gameSetup';
@@ -14,6 +15,7 @@ export const GameModelCore = GameModelProps.views(tableViews)
   .views(seatViews)
   .views(myPlayerViews)
   .views(turnViews)
+  .views(betViews)
   .actions(gameSetters)
   .actions(snapshotIntake)
   .actions(gameSetup);

@@ -1,6 +1,6 @@
 import type { SoundPlayer } from './SoundPlayer';
 
-type AudioPlayer = { seekTo(seconds: number): Promise<void> | void; play(): void };
+type AudioPlayer = { seekTo(seconds: number): Promise<void> | void; play(): void; remove?(): void };
 
 /**
  * Loads one sound file through the platform's audio player. Where none can be had (plain Node)
@@ -20,6 +20,11 @@ export function loadSound(source: () => unknown, onLoadFailure: (error: unknown)
       if (!player) return;
       await player.seekTo(0);
       player.play();
+    },
+    release() {
+      const released = player;
+      player = undefined;
+      released?.remove?.();
     },
   };
 }

@@ -123,3 +123,28 @@ describe('HandEvaluator rejects what is not a hand', () => {
     expect(() => HandEvaluator.rank(cards)).toThrow(message);
   });
 });
+
+describe('HandEvaluator.rank on integer cards', () => {
+  const codes = (cards: string) => cards.split(' ').map((card) => HandEvaluator.cardCode(card));
+
+  it('ranks integer cards as it ranks their texts', () => {
+    for (const cards of ['Ah Kh Qh Jh Th 2c 3d', 'As 2s 3s 4s 5s Kd Kh', 'Qs Qd Qh 4c 4s 4d Ah', 'Kc Jd 9h 7s 5c 3d 2h', '7c Kd', '5c 9d 5h 9s']) {
+      expect(HandEvaluator.rank(codes(cards))).toBe(HandEvaluator.rank(cards.split(' ')));
+    }
+    expect(HandEvaluator.rank(Int8Array.from(codes('2h 7h 9h Jh Kh Ah 3h')))).toBe(solve('2h 7h 9h Jh Kh Ah 3h').rank);
+  });
+
+  it('gives the codes from 0 for "2c" to 51 for "As", and -1 for what is not a card', () => {
+    expect(['2c', '2s', '3c', 'As', 'Xh', '2', 'ah'].map((card) => HandEvaluator.cardCode(card))).toEqual([0, 3, 4, 51, -1, -1, -1]);
+  });
+
+  it.each([
+    [[0, 52], 'Not a card code: 52'],
+    [[0, -1], 'Not a card code: -1'],
+    [[0, 1.5], 'Not a card code: 1.5'],
+    [[0], 'from 2 to 7 cards, not 1'],
+    [[0, 1, 2, 3, 4, 5, 6, 7], 'from 2 to 7 cards, not 8'],
+  ])('refuses %j', (cards, message) => {
+    expect(() => HandEvaluator.rank(cards)).toThrow(message);
+  });
+});

@@ -1,0 +1,67 @@
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useMemo } from 'react';
+import { Dimensions, StatusBar, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Text } from '../../components/Text/Text';
+import { useStore } from '../../models/root-store/useStore';
+import { spacing } from '../../theme';
+import { BackButton } from '../miniGames/components/BackButton';
+import { calculateRozoInsets } from './calculateRozoInsets';
+import { getHTML, isLessonModuleId, LESSON_SCREEN_COLOR } from './lessonPage';
+import { LessonRoutes } from './lessonRoutes';
+import { LessonWebView } from './LessonWebView';
+import { useLessonMessages, type LessonOutcome } from './useLessonMessages';
+
+// The page is laid out for the window as the app first saw it.
+const WINDOW = Dimensions.get('window');
+
+/** One finance lesson: the partner's widget framed by a page of ours, recorded when it opens and when it is finished. */
+export const RozoScreen = observer(function RozoScreen() {
+  const { rozo } = useStore();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const moduleId = useRoute<RouteProp<{ rozoScreen: { moduleId?: unknown } | undefined }, 'rozoScreen'>>().params?.moduleId;
+  const insets = useSafeAreaInsets();
+  const valid = isLessonModuleId(moduleId);
+  const partner = rozo.partner;
+  const token = rozo.rozoCredential?.access_token ?? undefined;
+
+  useEffect(() => {
+    if (valid) void rozo.saveLearningModuleStats(moduleId);
+    // Once per mount and module.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [valid ? moduleId : undefined]);
+
+  const goHome = useCallback((outcome: LessonOutcome) => navigation.navigate(LessonRoutes.home, outcome), [navigation]);
+  const save = useCallback((id: number) => rozo.saveLearningModuleStats(id), [rozo]);
+  const onMessage = useLessonMessages(valid ? moduleId : 0, save, goHome);
+
+  const html = useMemo(() => {
+    if (!valid || !partner) return undefined;
+    const height = WINDOW.height - calculateRozoInsets(insets.top, insets.bottom) - (StatusBar.currentHeight ?? 0);
+    return getHTML({ moduleId, rozoToken: token, ...partner }, { width: WINDOW.width, height });
+  }, [valid, moduleId, partner, token, insets.top, insets.bottom]);
+
+  return (
+    <View style={styles.screen}>
+      <View style={[styles.header, { paddingTop: insets.top }]}>
+        <BackButton navigate={() => navigation.navigate(LessonRoutes.homeScreen, { screen: LessonRoutes.home })} />
+      </View>
+      {html && partner ? (
+        <LessonWebView html={html} origin={partner.baseUrl} onMessage={onMessage} />
+      ) : (
+        <View style={styles.error}>
+          <Text tx="rozo.lessonUnavailable" style={styles.errorText} />
+        </View>
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: LESSON_SCREEN_COLOR },
+  header: { backgroundColor: LESSON_SCREEN_COLOR, paddingLeft: spacing.sm, paddingBottom: spacing.sm },
+  error: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
+  errorText: { textAlign: 'center' },
+});

@@ -1,0 +1,264 @@
+import { DrawerStatusContext } from '@react-navigation/drawer';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { setStatusBarStyle, StatusBar } from 'expo-status-bar';
+import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { AppState, Modal, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { GameModeTag } from '../../engine';
+import { TournamentAccessControl } from '../../models/api/TournamentAccessControl';
+import { useStore } from '../../models/root-store/useStore';
+import { SNACK_TYPES } from '../../models/snackbar/SNACK_TYPES';
+import { color } from '../../theme';
+import { BlindsTable } from './blinds/BlindsTable';
+import { useBottomModal } from './hooks/useBottomModal';
+import { useCelebration } from './hooks/useCelebration';
+import { useConnectToGame } from './hooks/useConnectToGame';
+import { usePokerInfo } from './hooks/usePokerInfo';
+import { usePreFold } from './hooks/usePreFold';
+import { useShortcuts } from './hooks/useShortcuts';
+import { useVibration } from './hooks/useVibration';
+import { LineProgress } from './LineProgress';
+import { ModalContent } from './modals/ModalContent';
+import { useGameModals } from './modals/useGameModals';
+import { BottomModalContent } from './sheets/BottomModalContent';
+import { BottomModalTypes } from './sheets/BottomModalTypes';
+import { TableSheet } from './sheets/TableSheet';
+import { Shortcuts } from './shortcuts/Shortcuts';
+import { OwnPanelStandIn, TableStandIn } from './standIns/TableStandIn';
+
+const BUY_PROMPT_AFTER_MS = 1000;
+const CHAT_AFTER_GAME_START_MS = 500;
+const KEEP_AWAKE_TAG = 'gameScreen';
+const PANEL_MIN_BOTTOM = 20;
+
+/** A value from the draw before; undefined at the first. */
+function usePrevious<T>(value: T): T | undefined {
+  const previous = useRef<T | undefined>(undefined);
+  useEffect(() => {
+    previous.current = value;
+  });
+  return previous.current;
+}
+
+/** The live table: the seats, the own panel, the top bar, and over them one sheet and one modal. */
+export const GameScreen = observer(function GameScreen() {
+  const { game, communication, messages, network } = useStore();
+  const insets = useSafeAreaInsets();
+  const isFocused = useIsFocused();
+  const drawerOpen = useContext(DrawerStatusContext) === 'open';
+  const [isLoading, setIsLoading] = useState(false);
+
+  const { renderEmojis, clearEmojis } = useCelebration();
+  const { modalConfig, setModalConfig } = useGameModals();
+  const sheet = useBottomModal();
+  const { bottomModalContent, isBottomModalOpen, closeBottomModal, handleOpenChats, handleOpenGameStartModal, handleClose, handleTerminate } = sheet;
+  const sheetKind = bottomModalContent?.kind;
+  const { handleChat, handleMenu, handleObservers, handleVideo } = useShortcuts({
+    handleOpenChats,
+    handleOpenCallOptions: sheet.handleOpenCallOptions,
+    handleOpenObservers: sheet.handleOpenObservers,
+  });
+  const { players } = usePokerInfo();
+  useVibration();
+  usePreFold();
+
+  const channelName = communication.channel?.channelName || undefined;
+  const isWebSocketConnected = network.isWebSocketConnected;
+  useConnectToGame({ players, isWebSocketConnected, channelName, isLoading, setIsLoading, setupGame: () => game.setupGame() });
+
+  const isPublicTournament = game.gameKind === GameModeTag.tournament && game.tournamentAccessControl === TournamentAccessControl.public;
+
+  // 1: the screen stays on while the table is mounted.
+  useEffect(() => {
+    activateKeepAwakeAsync(KEEP_AWAKE_TAG).catch(() => undefined);
+    return () => {
+      Promise.resolve()
+        .then(() => deactivateKeepAwake(KEEP_AWAKE_TAG))
+        .catch(() => undefined);
+    };
+  }, []);
+
+  // 2: the chips sound asked for by the end of a chip flight.
+  useEffect(() => {
+    if (game.shouldPlayChipsSound) game.setShouldPlayChipsSound(false);
+  }, [game, game.shouldPlayChipsSound]);
+
+  // 3
+  useEffect(() => {
+    if (game.isGamePlaying) messages.clearSnack();
+  }, [game.isGamePlaying, messages]);
+
+  // 4 and 5: the pre-game sheet, and its hand-off to the chat.
+  const chatTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => {
+    const mayStart = isPublicTournament || game.isMyPlayerTeacher || [GameModeTag.practice, GameModeTag.practiceTournament, GameModeTag.openQuickGame].includes(game.gameKind as never);
+    if (messages.snack?.type === SNACK_TYPES.GameStart && game.isGameReadyToPlay && mayStart && !isBottomModalOpen && !drawerOpen && !game.showChats) {
+      handleOpenGameStartModal();
+    }
+    if (sheetKind === BottomModalTypes.GameStart && (game.isGamePlaying || game.showChats)) {
+      const chatRequested = game.showChats;
+      closeBottomModal();
+      if (chatRequested) {
+        clearTimeout(chatTimer.current);
+        chatTimer.current = setTimeout(() => {
+          chatTimer.current = undefined;
+          // The table may have gone out of view in the meantime.
+          if (isFocusedRef.current) handleOpenChatsRef.current();
+        }, CHAT_AFTER_GAME_START_MS);
+      }
+    }
+  });
+
+  // 6
+  useEffect(() => {
+    if (game.showChats && sheetKind !== BottomModalTypes.Chats) game.setShowChats(false);
+  }, [game, game.showChats, sheetKind]);
+
+  // 7
+  useEffect(() => {
+    if (isFocused && game.isGameOver) void game.getTournamentStats();
+  }, [game, isFocused, game.isGameOver]);
+
+  // 8
+  useEffect(() => {
+    if (!isFocused) return undefined;
+    setStatusBarStyle(drawerOpen ? 'dark' : 'light', true);
+    return () => setStatusBarStyle('dark', true);
+  }, [isFocused, drawerOpen]);
+
+  // 9, 10, 12: requests raised by the drawer.
+  useEffect(() => {
+    if (!game.showObservers) return;
+    handleObservers();
+    game.setShowObservers(false);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [game.showObservers]);
+  useEffect(() => {
+    if (!game.showLeaveGamePrompt) return;
+    handleClose();
+    game.setShowLeaveGamePrompt(false);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [game.showLeaveGamePrompt]);
+  useEffect(() => {
+    if (!game.showTerminateGamePrompt) return;
+    handleTerminate();
+    game.setShowTerminateGamePrompt(false);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [game.showTerminateGamePrompt]);
+
+  // 11
+  const seatedCount = game.seatedPlayers.length;
+  useEffect(() => {
+    if (seatedCount < 2) messages.clearSnack();
+  }, [seatedCount, messages]);
+
+  // 13: the buy-in offer a second after a reset that left me without chips.
+  const buyTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const shouldOfferBuy = () =>
+    game.isGameReset &&
+    game.seatedPlayers.some((player) => !player.chips && player.buyIn && player.kind === 'HUMAN') &&
+    !game.isTournamentModeOn &&
+    game.isMyPlayerOutOfChips &&
+    !game.hasUserDeclinedToBuy;
+  useEffect(() => {
+    if (!shouldOfferBuy()) return;
+    clearTimeout(buyTimer.current);
+    buyTimer.current = setTimeout(() => {
+      buyTimer.current = undefined;
+      if (isFocusedRef.current && shouldOfferBuy()) game.createBuyPrompt();
+    }, BUY_PROMPT_AFTER_MS);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [game.isGameReset]);
+
+  // 14
+  useEffect(() => {
+    if (game.modals.playerActionTimerExpired && sheetKind === BottomModalTypes.Bet) closeBottomModal();
+  }, [game.modals.playerActionTimerExpired, sheetKind, closeBottomModal]);
+
+  // 15
+  useFocusEffect(
+    useCallback(() => {
+      clearEmojis();
+    }, [clearEmojis]),
+  );
+
+  // 16
+  useEffect(() => {
+    if (game.boardState === 'flop') clearEmojis();
+  }, [game.boardState, clearEmojis]);
+
+  // 17
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active') setModalConfig(undefined);
+    });
+    return () => subscription.remove();
+  }, [setModalConfig]);
+
+  // Timers that would act on the table after it went out of view are dropped.
+  const isFocusedRef = useRef(isFocused);
+  isFocusedRef.current = isFocused;
+  const handleOpenChatsRef = useRef(handleOpenChats);
+  handleOpenChatsRef.current = handleOpenChats;
+  const previousFocus = usePrevious(isFocused);
+  useEffect(() => {
+    if (previousFocus && !isFocused) {
+      clearTimeout(buyTimer.current);
+      clearTimeout(chatTimer.current);
+    }
+  }, [isFocused, previousFocus]);
+  useEffect(
+    () => () => {
+      clearTimeout(buyTimer.current);
+      clearTimeout(chatTimer.current);
+    },
+    [],
+  );
+
+  const showOwnCards = !game.isMyPlayerObserver && !game.isMyPlayerOut;
+
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top }]}>
+      <StatusBar style="light" />
+      <LineProgress isLoading={!isWebSocketConnected || players.length === 0} height={2} />
+      <Shortcuts onChat={handleChat} onMenu={handleMenu} onVideo={handleVideo} />
+      <View style={styles.tableArea}>
+        <BlindsTable />
+        <TableStandIn onSidePotsPress={sheet.handleSidePotsPress} onPlayerCellPress={sheet.handlePlayerCellPress} />
+      </View>
+      <View style={styles.cardsArea}>{showOwnCards ? null : null}</View>
+      <View style={[styles.panel, { paddingBottom: insets.bottom || PANEL_MIN_BOTTOM }]}>
+        <OwnPanelStandIn onBet={sheet.handleBet} onChat={handleChat} />
+      </View>
+      <Modal transparent animationType="fade" visible={Boolean(modalConfig)} onRequestClose={() => undefined}>
+        <ModalContent config={modalConfig} />
+      </Modal>
+      <TableSheet
+        ref={sheet.bottomSheetModalRef}
+        snapPoints={sheet.snapPoints}
+        backdropComponent={sheet.renderBackdrop}
+        animatedIndex={sheet.animatedIndex}
+        animatedPosition={sheet.animatedPosition}
+        onDismiss={closeBottomModal}
+        handleDrags={!sheet.isFullScreen}
+      >
+        <BottomModalContent config={bottomModalContent} isFullScreen={sheet.isFullScreen} />
+      </TableSheet>
+      {isFocused ? (
+        <View style={StyleSheet.absoluteFill} pointerEvents="none">
+          {renderEmojis}
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: color.palette.maroon },
+  tableArea: { flex: 3, marginBottom: '-10%' },
+  cardsArea: { zIndex: 1, paddingBottom: '15%' },
+  panel: { flex: 1, backgroundColor: color.palette.cream, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+});

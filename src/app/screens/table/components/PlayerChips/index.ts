@@ -1,0 +1,3 @@
+export { Chip } from './Chip';
+export { PlayerChips } from './PlayerChips';
+export { PlayerRole } from './PlayerRole';

@@ -1,0 +1,11 @@
+export { usePlayerActions } from './actions/usePlayerActions';
+export { Board } from './board/Board';
+export { Card } from './Card/Card';
+export { InfoRectangle } from './InfoRectangle/InfoRectangle';
+export { PlayerCards, PlayerHand } from './ownPlayer';
+export { PlayerCellVideo } from './PlayerCellVideo/PlayerCellVideo';
+export { ProgressBar } from './ProgressBar/ProgressBar';
+export { PlayerAvatar } from './seats/PlayerAvatar';
+export { SeatedObserver } from './seats/SeatedObserver';
+export { Table } from './seats/Table';
+export { usePlaySound } from './sound/usePlaySound';

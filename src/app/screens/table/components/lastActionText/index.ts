@@ -1,0 +1,1 @@
+export { getLastActionText, getLastActionTextForPlayer } from './lastActionText';

@@ -1,0 +1,36 @@
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useStore } from '../../../../models/root-store/useStore';
+import { PlayerChips, PlayerRole } from '../PlayerChips';
+import { tableColors, tableFonts } from '../tableTheme';
+
+/** The own information row: role badge, name, best hand so far and chip count. */
+export const PlayerInfo = observer(function PlayerInfo() {
+  const { game } = useStore();
+  const me = game.myPlayer;
+  if (!me) return null;
+  return (
+    <View style={styles.row} testID="player-info">
+      {me.role ? <PlayerRole role={me.role} /> : null}
+      <Text allowFontScaling={false} numberOfLines={1} style={styles.name}>
+        {me.name}
+      </Text>
+      <Text allowFontScaling={false} numberOfLines={1} style={styles.hand}>
+        {(me.rankedHandName ?? '').toUpperCase()}
+      </Text>
+      {game.isMyPlayerObserver ? null : (
+        <View style={styles.chips}>
+          <PlayerChips chips={me.chips} color="black" right black chipsSize={18} />
+        </View>
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly', gap: 8 },
+  name: { flex: 1, fontWeight: '600', color: tableColors.black, fontSize: 14 },
+  hand: { flex: 2, textAlign: 'center', fontFamily: tableFonts.GTAmericaExtendedMedium, color: tableColors.black, fontSize: 12 },
+  chips: { flex: 1, alignItems: 'flex-end' },
+});

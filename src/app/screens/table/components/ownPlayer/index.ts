@@ -1,0 +1,2 @@
+export { PlayerCards } from './PlayerCards';
+export { PlayerHand } from './PlayerHand';

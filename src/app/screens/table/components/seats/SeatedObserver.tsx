@@ -1,0 +1,33 @@
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { translate } from '../../../../i18n/translate';
+import { useStore } from '../../../../models/root-store/useStore';
+import { tableColors, tableFonts } from '../tableTheme';
+import { PlayerAvatar } from './PlayerAvatar';
+
+/** The teacher's seated observer, drawn on the board: avatar, name and "Observer". */
+export const SeatedObserver = observer(function SeatedObserver() {
+  const { game, communication } = useStore();
+  const watcher = game.seatedObserver;
+  if (!watcher) return null;
+  const isMe = watcher.userId === game.sessionUserId;
+  const showsVideo = !isMe && communication.getIsPlayerOnAVCall(watcher) && Boolean(communication.playerAVStatus(watcher)?.isPlayerOnVideoCall);
+  return (
+    <View style={styles.column} testID="seated-observer">
+      <PlayerAvatar size={3} name={watcher.name} color={tableColors.cream} video={showsVideo ? { playerId: Number(watcher.id) } : undefined} />
+      <Text allowFontScaling={false} numberOfLines={1} style={styles.name}>
+        {watcher.name}
+      </Text>
+      <Text allowFontScaling={false} style={styles.caption}>
+        {translate('gameScreen.observer').toUpperCase()}
+      </Text>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center' },
+  name: { color: tableColors.cream, fontSize: 12, fontFamily: tableFonts.GTAmericaExtended, marginTop: 2 },
+  caption: { color: tableColors.timberwolf, fontSize: 10, fontFamily: tableFonts.GTAmericaExtendedMedium },
+});

@@ -1,0 +1,73 @@
+import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import { DrawerActions, useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { BackHandler, Platform } from 'react-native';
+import { runOnJS, useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
+
+import { SheetBackdrop } from '../sheets/SheetBackdrop';
+import { DIFF_HEIGHT_TO_EXPAND, FIRST_SNAP_PERCENT, getSnapPointHeightAt } from '../sheets/sheetHeights';
+import type { BottomModalConfig } from '../sheets/BottomModalTypes';
+import { useActualHeight } from './useActualHeight';
+
+/** Absent: a drag may expand the chat; true: its input has the focus; false: locked until it rests. */
+type InputFocus = boolean | undefined;
+
+export function useDraggableSheet({ bottomModalContent, onHandleChat }: { bottomModalContent?: BottomModalConfig; onHandleChat: () => void }) {
+  const height = useActualHeight();
+  const firstSnapPointHeight = getSnapPointHeightAt(height, FIRST_SNAP_PERCENT);
+  const [snapPoints, setSnapPoints] = useState<number[]>(() => [firstSnapPointHeight]);
+  const animatedIndex = useSharedValue(0);
+  const animatedPosition = useSharedValue(0);
+  const shouldExpand = useSharedValue(false);
+  const isInputFocused = useSharedValue<InputFocus>(undefined);
+  const navigation = useNavigation();
+
+  const forceExpand = useCallback(() => setSnapPoints([height]), [height]);
+  const isChats = bottomModalContent?.kind === 'Chats';
+
+  useAnimatedReaction(
+    () => ({ position: animatedPosition.value, index: animatedIndex.value, expand: shouldExpand.value, focus: isInputFocused.value }),
+    ({ position, index, expand, focus }) => {
+      if (!isChats) return;
+      const resting = height - firstSnapPointHeight;
+      const expansionLine = resting - DIFF_HEIGHT_TO_EXPAND;
+      if (focus === false && Math.floor(position) === Math.floor(resting)) {
+        isInputFocused.value = undefined;
+      }
+      if (position > 0 && position < expansionLine && !expand && isInputFocused.value === undefined) {
+        shouldExpand.value = true;
+        runOnJS(forceExpand)();
+      } else if (index === -1) {
+        shouldExpand.value = false;
+        isInputFocused.value = false;
+      }
+    },
+    [isChats, height, firstSnapPointHeight, forceExpand],
+  );
+
+  // The hardware back press never leaves the table, but only while the table is the screen in view.
+  useFocusEffect(
+    useCallback(() => {
+      if (Platform.OS !== 'android') return undefined;
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+      return () => subscription.remove();
+    }, []),
+  );
+
+  const toggleDrawer = useCallback(() => navigation.dispatch(DrawerActions.toggleDrawer()), [navigation]);
+  const renderBackdrop = useCallback(
+    (props: BottomSheetBackdropProps) => <SheetBackdrop {...props} onMenu={toggleDrawer} onChat={onHandleChat} />,
+    [toggleDrawer, onHandleChat],
+  );
+
+  return {
+    firstSnapPointHeight,
+    snapPoints,
+    setSnapPoints,
+    isFullScreen: snapPoints.length === 1 && snapPoints[0] === height,
+    isInputFocused,
+    animatedPosition,
+    animatedIndex,
+    renderBackdrop,
+  };
+}

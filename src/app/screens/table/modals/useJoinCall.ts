@@ -1,0 +1,42 @@
+import { useStore } from '../../../models/root-store/useStore';
+import { GameModalKinds } from '../../../models/game/GameModalKinds';
+import { LayerType } from '../../../models/game/LayerType';
+import { modalLogger } from '../tableLogger';
+import { requestCallPermissions } from './requestCallPermissions';
+
+const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+
+/** Joining the table's call with or without the camera, once the permissions are given. */
+export function useJoinCall({ onClose }: { onClose: () => void }) {
+  const { game, communication, session } = useStore();
+
+  const mySeatId = () => game.seatedPlayersWithSeatedObserver.find((player) => String(player.userId) === String(session.user?._id ?? ''))?.id;
+
+  const permissions = async () => {
+    const { granted, askAgain } = await requestCallPermissions();
+    if (!granted && askAgain) game.pushGameModals({ kind: GameModalKinds.options, props: {}, layerType: LayerType.alert, timeToKeepOpen: 0 });
+    return granted;
+  };
+
+  const onJoinVideo = async () => {
+    if (!(await permissions())) return;
+    onClose();
+    await nextFrame();
+    try {
+      const seat = mySeatId();
+      if (seat) await communication.startCall(Number(seat), true);
+    } catch (error) {
+      modalLogger.error('onJoinVideo or Agora not available', error);
+    }
+  };
+
+  const onJoinAudio = async () => {
+    const granted = await permissions();
+    onClose();
+    if (!granted) return;
+    const seat = mySeatId();
+    if (seat) await communication.startCall(Number(seat), false).catch(() => undefined);
+  };
+
+  return { onJoinAudio, onJoinVideo };
+}

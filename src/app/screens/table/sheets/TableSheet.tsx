@@ -1,0 +1,75 @@
+import BottomSheet, { type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import { forwardRef, useImperativeHandle, useRef, type FC, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import type { SharedValue } from 'react-native-reanimated';
+
+import { color } from '../../../theme';
+
+/** What the table's controller asks of its one sheet. */
+export interface TableSheetHandle {
+  present(): void;
+  close(): void;
+}
+
+export interface TableSheetProps {
+  /** One height in pixels. */
+  snapPoints: number[];
+  backdropComponent: FC<BottomSheetBackdropProps>;
+  animatedIndex: SharedValue<number>;
+  animatedPosition: SharedValue<number>;
+  /** Told once the sheet has gone, whoever closed it. */
+  onDismiss: () => void;
+  /** The handle drags the sheet unless this is off. */
+  handleDrags: boolean;
+  children?: ReactNode;
+}
+
+/**
+ * The table's bottom sheet. It is the library's plain sheet kept closed at index -1 rather than its modal
+ * variant, whose web build presents only once.
+ */
+export const TableSheet = forwardRef<TableSheetHandle, TableSheetProps>(function TableSheet(
+  { snapPoints, backdropComponent, animatedIndex, animatedPosition, onDismiss, handleDrags, children },
+  ref,
+) {
+  const sheet = useRef<BottomSheet>(null);
+  useImperativeHandle(ref, () => ({
+    present: () => sheet.current?.snapToIndex(0),
+    close: () => sheet.current?.close(),
+  }));
+  return (
+    <BottomSheet
+      ref={sheet}
+      index={-1}
+      snapPoints={snapPoints}
+      enableDynamicSizing={false}
+      backdropComponent={backdropComponent}
+      animatedIndex={animatedIndex}
+      animatedPosition={animatedPosition}
+      onClose={onDismiss}
+      overDragResistanceFactor={3}
+      detached={false}
+      enablePanDownToClose
+      enableContentPanningGesture={false}
+      enableHandlePanningGesture={handleDrags}
+      handleStyle={styles.handle}
+      handleIndicatorStyle={styles.grabBar}
+      keyboardBlurBehavior="restore"
+      backgroundStyle={styles.background}
+    >
+      {children}
+    </BottomSheet>
+  );
+});
+
+const styles = StyleSheet.create({
+  handle: {
+    height: 32,
+    backgroundColor: color.palette.cream,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    justifyContent: 'center',
+  },
+  grabBar: { width: 44, height: 2, backgroundColor: color.palette.grey },
+  background: { backgroundColor: color.palette.cream, borderTopLeftRadius: 20, borderTopRightRadius: 20 },
+});
