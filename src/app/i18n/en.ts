@@ -322,6 +322,7 @@ export const en: TranslationTable = {
     privateTablesDiscription: "Enter your invitation code or \ncommunity games password to start \nplaying",
     upcomingCommunityTable: "Upcoming Community Tables",
     schedule: "See the entire schedule >",
+    enterGameCode: "Enter game code",
   },
   informationGameOver: {
     runtime: "Runtime",
@@ -521,7 +522,7 @@ export const en: TranslationTable = {
   adminEnvironmentScreen: {
     envTitle: "Current env (%{env})",
     envSubtitle: "Toggle from %{fromEnv} to %{toEnv}",
-    appStateSnapshot: "App state snapshot",
+    appStateSnapshot: "Application State Snapshot",
   },
   gameWaitingRoom: {
     maximumSeats: "Maximum seats",
@@ -672,6 +673,10 @@ export const en: TranslationTable = {
   },
   cheatSheet: {
     heading: "What hands should I play?",
+  },
+  headers: {
+    menu: "Menu",
+    observers: "Observers",
   },
   shareDialog: {
     heading: "Invite your friends",

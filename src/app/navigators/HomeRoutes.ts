@@ -1,4 +1,4 @@
-/** The home stack's routes; `game` has no screen. */
+/** The home stack's routes; each value is the member's own name. */
 export const HomeRoutes = {
   home: 'home',
   join: 'join',
