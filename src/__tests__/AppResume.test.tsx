@@ -1,4 +1,5 @@
 import { mockSecrets } from '../testSupport/appTestEnvironment';
+import '../testSupport/quietConsole';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, screen } from '@testing-library/react-native';
 

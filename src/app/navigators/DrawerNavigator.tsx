@@ -23,7 +23,7 @@ import { DrawerRoutes } from './DrawerRoutes';
 import { GameNavigator } from './GameNavigator';
 import { HomeNavigator } from './HomeNavigator';
 import { MainRoutes } from './MainRoutes';
-import { MiniGamesNavigator } from './placeholders/MiniGamesPlaceholder';
+import { MiniGamesNavigator } from './MiniGamesNavigator';
 
 const Drawer = createDrawerNavigator();
 const logger = extendLogger(LoggerContexts.DrawerNavigator);

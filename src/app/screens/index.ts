@@ -17,6 +17,6 @@ export { UserRoleScreen } from './lobby/UserRoleScreen';
 export { PracticeGameScreen } from './lobby/PracticeGameScreen';
 export { OpenTable } from './lobby/OpenTable';
 export { JoinOpenTableScreen } from './lobby/JoinOpenTableScreen';
-export { RozoScreen } from './learning/RozoScreen';
+export { RozoScreen } from './lessons/RozoScreen';
 export { WebViewScreen } from './drawer/WebViewScreen';
 export { DrawerContent } from './drawer/DrawerContent';

@@ -1,3 +1,4 @@
+import '../../../../testSupport/quietConsole';
 import { buildTestRootStore, type FakeHandlers } from '../../../models/root-store/buildTestRootStore';
 import { RecordingSignIn } from '../../../platform/signIn/RecordingSignIn';
 import { SignInCancelled } from '../../../platform/signIn/SignInPort';
