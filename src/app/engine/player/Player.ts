@@ -93,6 +93,15 @@ export class Player extends Evented {
     this.update(PlayerEvents.created(this));
   }
 
+  /**
+   * For reading back: a player as the no-argument constructor makes it, created record included, but with
+   * the record's id rather than a fresh one that the record would replace at once.
+   */
+  static blankForPlain(plain: Record<string, unknown>): Player | undefined {
+    if (typeof plain.id !== 'string') return undefined;
+    return new Player(undefined, undefined, undefined, undefined, undefined, undefined, plain.id);
+  }
+
   static fromPlayerEntity(entity: PlayerEntity): Player {
     return new Player(entity.name, entity.chips, entity.userId, entity.userRoles, entity.kind, undefined, entity.id, undefined, undefined, entity.botKind);
   }
