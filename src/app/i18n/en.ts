@@ -561,10 +561,10 @@ export const en: TranslationTable = {
     text: "wins with",
   },
   blinds: {
-    blinds: "Blinds",
+    blinds: "BLINDS",
     time: "%{minutes}:%{seconds}",
-    current: "Current",
-    next: "Next",
+    current: "Current: ",
+    next: "Next: ",
     currentBlindValues: "%{smallBlind}/%{bigBlind}",
     nextBlindValues: "%{smallBlind}/%{bigBlind}",
   },
@@ -628,9 +628,9 @@ export const en: TranslationTable = {
     chips: "Chips",
     name: "Name",
     ra: "Ra",
-    totalChips: "Total Chips",
+    totalChips: "Total Chips (LB State):  ",
     totalChipsValue: "%{totalChipsValue}",
-    totalChipsFromTable: "Total Chips From Table",
+    totalChipsFromTable: "Total Chips (Snapshot Table):  ",
     totalChipsFromTableValue: "%{totalChipsFromTableValue}",
   },
   socketState: {
@@ -695,5 +695,6 @@ export const en: TranslationTable = {
   modal: {
     close: "Close",
     backdrop: "Close the dialog",
+    delete: "Delete",
   },
 };
