@@ -1,0 +1,22 @@
+// The screens the navigators register, from one place.
+export { ErrorBoundary } from '../components/ErrorBoundary/ErrorBoundary';
+export { SignUp } from './auth/SignUp';
+export { Join } from './lobby/Join';
+export { ProfileScreen } from './profile/ProfileScreen';
+export { LiveEventScreen } from './onboarding/LiveEventScreen';
+export { LiveEventNameScreen } from './onboarding/LiveEventNameScreen';
+export { StartPlayingScreen } from './onboarding/StartPlayingScreen';
+export { UserInfoScreen } from './onboarding/UserInfoScreen';
+export { ActiveGameScreen } from './lobby/ActiveGameScreen';
+export { CreateTournamentScreen } from './lobby/CreateTournamentScreen';
+export { TournamentPasswordScreen } from './lobby/TournamentPasswordScreen';
+export { LeaderBoardScreen } from './lobby/LeaderBoardScreen';
+export { HomeScreen } from './lobby/HomeScreen';
+export { CreateGameScreen } from './lobby/CreateGameScreen';
+export { UserRoleScreen } from './lobby/UserRoleScreen';
+export { PracticeGameScreen } from './lobby/PracticeGameScreen';
+export { OpenTable } from './lobby/OpenTable';
+export { JoinOpenTableScreen } from './lobby/JoinOpenTableScreen';
+export { RozoScreen } from './lessons/RozoScreen';
+export { WebViewScreen } from './drawer/WebViewScreen';
+export { DrawerContent } from './drawer/DrawerContent';
