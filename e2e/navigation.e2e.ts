@@ -58,12 +58,12 @@ describe('navigating the web app', () => {
     await page.getByRole('button', { name: 'Menu' }).first().click();
     await page.waitForFunction(panelInside, PHONE.width);
     await page.getByRole('button', { name: 'Home' }).click();
-    await page.getByText('The hub: play a game, learn the basics, your play streak.').waitFor();
+    await page.getByText('PLAY A GAME').waitFor();
   });
 
   it('resumes the same screen after a reload, with the token kept out of the saved tree', async () => {
     await page.reload();
-    await page.getByText('The hub: play a game, learn the basics, your play streak.').waitFor();
+    await page.getByText('PLAY A GAME').waitFor();
     const saved = await page.evaluate(() => ({ root: localStorage.getItem('root') ?? '', tokens: JSON.parse(localStorage.getItem('SESSION_TOKENS') ?? '{}') }));
     expect(saved.tokens.token).toEqual(expect.any(String));
     expect(saved.root).not.toContain(saved.tokens.token);
@@ -80,7 +80,7 @@ describe('navigating the web app', () => {
 
   it('opens Join from a tapped notification that asks for the community password', async () => {
     await page.evaluate(() => (window as unknown as { __stagePush: { click(n: unknown): void } }).__stagePush.click({ additionalData: { navigate: 'tournamentPassword' } }));
-    await page.getByText('Joining a table by its six-character game code.').waitFor();
+    await page.getByText('Private Tables').waitFor();
   });
 
   it('shows the network banner while the browser is offline', async () => {

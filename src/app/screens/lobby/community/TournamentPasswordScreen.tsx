@@ -11,6 +11,7 @@ import { ObserverEye } from '../../../components/headers/pictures';
 import { Text } from '../../../components/Text/Text';
 import { translate } from '../../../i18n/translate';
 import { useStore } from '../../../models/root-store/useStore';
+import { DrawerRoutes } from '../../../navigators/DrawerRoutes';
 import { WEBSITE_URL } from '../../../platform/storeVersion/storeAddresses';
 import { color, fontFamily, spacing } from '../../../theme';
 import { useThrottledCallback } from '../hooks/useThrottledCallback';
@@ -48,7 +49,7 @@ export const TournamentPasswordScreen = observer(function TournamentPasswordScre
     checking.current = true;
     try {
       if (await game.checkCommunityPassword(text)) {
-        navigate('activeGames');
+        navigate(DrawerRoutes.activeGames);
         communication.clearChannelChats();
       } else {
         setInvalid(true);
