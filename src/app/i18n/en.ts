@@ -566,10 +566,10 @@ export const en: TranslationTable = {
     text: "wins with",
   },
   blinds: {
-    blinds: "Blinds",
+    blinds: "BLINDS",
     time: "%{minutes}:%{seconds}",
-    current: "Current",
-    next: "Next",
+    current: "Current: ",
+    next: "Next: ",
     currentBlindValues: "%{smallBlind}/%{bigBlind}",
     nextBlindValues: "%{smallBlind}/%{bigBlind}",
   },
@@ -636,9 +636,9 @@ export const en: TranslationTable = {
     chips: "Chips",
     name: "Name",
     ra: "Ra",
-    totalChips: "Total Chips",
+    totalChips: "Total Chips (LB State):  ",
     totalChipsValue: "%{totalChipsValue}",
-    totalChipsFromTable: "Total Chips From Table",
+    totalChipsFromTable: "Total Chips (Snapshot Table):  ",
     totalChipsFromTableValue: "%{totalChipsFromTableValue}",
   },
   socketState: {
@@ -703,5 +703,6 @@ export const en: TranslationTable = {
   modal: {
     close: "Close",
     backdrop: "Close the dialog",
+    delete: "Delete",
   },
 };
