@@ -33,7 +33,16 @@ export function doLeaveGameForPlayer(table: Table, playerId: string, terminating
   } else {
     player.returnCards();
   }
-  const inTheGame = player.isInPlay() || player.isFolded() || player.isAllIn() || player.isOut() || player.isWaiting() || player.isSittingOut();
+  // Whoever still has chips in the hand is kept among the left players, so those chips keep their owner.
+  const hasChipsInTheHand = (table.handContributions[playerId] ?? 0) > 0;
+  const inTheGame =
+    player.isInPlay() ||
+    player.isFolded() ||
+    player.isAllIn() ||
+    player.isOut() ||
+    player.isWaiting() ||
+    player.isSittingOut() ||
+    hasChipsInTheHand;
   if ((table.isPlaying() || table.isReset() || table.isPaused() || table.isSleep()) && inTheGame) {
     table.leftPlayers.push(player);
     table.doDisconnectForPlayer(playerId);
