@@ -128,7 +128,8 @@ describe('a leave is a fold', () => {
     const leaver = hand.id('A');
     const { events } = hand.driver.run((t) => t.doLeaveGameForPlayer(leaver));
     const names = events.map((e) => e.name);
-    expect(names.filter((n) => [TableEventKind.HandWinners, TableEventKind.Disconnected, TableEventKind.HandNew].includes(n))).toEqual([
+    const told: string[] = [TableEventKind.HandWinners, TableEventKind.Disconnected, TableEventKind.HandNew];
+    expect(names.filter((n) => told.includes(n))).toEqual([
       TableEventKind.HandWinners,
       TableEventKind.Disconnected,
       TableEventKind.HandNew,
