@@ -4,11 +4,16 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
+# The stamp holds the lock file's digest: a checkout that only touched the file's time (a merge, a
+# second worktree sharing node_modules) must not wipe and reinstall packages that are in use.
 stamp=node_modules/.install-stamp
-if [ ! -f "$stamp" ] || [ package-lock.json -nt "$stamp" ] || [ package.json -nt "$stamp" ]; then
+wanted=$(sha256sum package-lock.json | cut -d' ' -f1)
+# An empty stamp is an install from before the digest was kept: it is taken as this lock's.
+if [ -f "$stamp" ] && [ ! -s "$stamp" ]; then echo "$wanted" > "$stamp"; fi
+if [ ! -f "$stamp" ] || [ "$(cat "$stamp")" != "$wanted" ]; then
   echo "installing npm packages..."
   npm ci --no-audit --no-fund --loglevel=error
-  touch "$stamp"
+  echo "$wanted" > "$stamp"
 fi
 
 if [ "${SKIP_BROWSER_INSTALL:-}" != "1" ] && [ -z "${CHROMIUM_PATH:-}" ] && ! command -v chromium >/dev/null 2>&1; then

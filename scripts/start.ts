@@ -1,4 +1,4 @@
-import { randomBytes } from 'crypto';
+import { randomInt } from 'crypto';
 import { AddressInfo } from 'net';
 
 import { startServer } from '../server/startServer';
@@ -6,9 +6,19 @@ import { serveWeb } from './serveWeb';
 
 // Starts the local stage server (SERVER_PORT, 3011 by default) and serves the web build that talks to it.
 // The community games need a password: SERVER_COMMUNITY_PASSWORD, or a fresh one for this run, printed
-// so that whoever started it can try them. It is eight characters, so it never reads as a game code.
+// so that whoever started it can try them. The join field takes six characters and reads six as a game
+// code, so a fresh password has five, starting with a letter so that its case matters.
+const LETTERS = 'abcdefghjkmnpqrstuvwxyzABCDEFGHJKLMNPQRSTUVWXYZ';
+const SYMBOLS = `${LETTERS}23456789`;
+
+function freshPassword(): string {
+  let password = LETTERS[randomInt(LETTERS.length)];
+  while (password.length < 5) password += SYMBOLS[randomInt(SYMBOLS.length)];
+  return password;
+}
+
 async function main() {
-  const communityPassword = process.env.SERVER_COMMUNITY_PASSWORD || randomBytes(4).toString('hex');
+  const communityPassword = process.env.SERVER_COMMUNITY_PASSWORD || freshPassword();
   const local = await startServer({ communityPassword });
   const port = Number(process.env.WEB_PORT ?? 8081);
   const web = await serveWeb('dist', port, { localServer: local.url });

@@ -31,7 +31,7 @@ export async function startServer(overrides: Partial<ServerSettings> = {}, env: 
     state: new ServerState(),
     hub: new ChannelHub(viewPayloadFor),
     signer: new TokenSigner(settings.tokenSecret),
-    scheduler: new Scheduler(settings.timeScale),
+    scheduler: new Scheduler(settings.timeScale, undefined, settings.heldClocks),
   } as Omit<ServerServices, 'games'> as ServerServices;
   services.games = new GameService(services);
   services.games.onEvents(new StatsRecorder(services.state).record);

@@ -25,7 +25,8 @@ describe('the clocks the engine leaves to the server', () => {
   let ann: TestClient;
 
   beforeAll(async () => {
-    server = await startServer({ port: 0, timeScale: 0.01 });
+    // A player's turn runs out only when the test fires its clock; bots, hands and open tables run by themselves.
+    server = await startServer({ port: 0, timeScale: 0.01, heldClocks: ['turn'] });
     ann = await new TestClient(server.url).signIn('Ann', 'ann@home.test');
   });
 
@@ -37,7 +38,7 @@ describe('the clocks the engine leaves to the server', () => {
   it('plays the bots, expires a silent player\'s turn and deals the next hand by itself', async () => {
     const channelName = 'practice-1';
     await ann.data(CREATE_CHANNEL, { n: channelName, u: ann.userId });
-    await ann.data(CREATE_GAME, { command: { channelName, userId: ann.userId, kind: 'practice' } });
+    const gameId = (await ann.data(CREATE_GAME, { command: { channelName, userId: ann.userId, kind: 'practice' } })).createGame._id;
     const feed = ann.subscribe(channelName);
     await feed.inbox.waitFor((m) => m.payload.kind === 'api:user:joined:channel');
     const bot = { channelName, userId: 'b0b0b0b0b0b0b0b0b0b0b0b0', playerName: '🤖 Bot 1', startingChips: 10000, playKind: 'play', playerKind: 'BOT', botKind: 'BOT_ONE' };
@@ -70,8 +71,13 @@ describe('the clocks the engine leaves to the server', () => {
     // From here on Ann stays silent: the server acts for her when her time runs out.
     const silentFrom = feed.inbox.items.length;
     const forcedMoves = ['poker:table:player:checked', 'poker:table:player:folded'];
-    await feed.inbox.waitFor((m) => feed.inbox.items.indexOf(m) >= silentFrom && forcedMoves.includes(m.payload.kind) && m.payload.snapshot?.forPlayer?.userId === ann.userId);
-  }, 30000);
+    const forced = () => feed.inbox.items.slice(silentFrom).some((m) => forcedMoves.includes(m.payload.kind) && m.payload.snapshot?.forPlayer?.userId === ann.userId);
+    while (!forced()) {
+      const seen = feed.inbox.items.length;
+      // Ann's turn armed: her time runs out now. Else the bot or the next hand moves the table on.
+      if (!(await server.services.scheduler.fire(`${gameId}:turn`))) await feed.inbox.waitFor(() => feed.inbox.items.length > seen);
+    }
+  });
 
   it('seats drop-in players at one open quick game, which starts by itself and has no host', async () => {
     const bob = await new TestClient(server.url).signIn('Bob', 'bob@home.test');

@@ -54,7 +54,8 @@ describe('hole cards of other players, across every message and reply', () => {
   const published: { channelName: string; payload: any }[] = [];
 
   beforeAll(async () => {
-    server = await startServer({ port: 0, timeScale: 0.002, teacherEmailDomain: 'school.test', adminEmails: ['root@home.test'] });
+    // Every clock of the table waits for the test: it steers the table to each state it needs.
+    server = await startServer({ port: 0, heldClocks: ['turn', 'bot', 'hand', 'start', 'blinds'], teacherEmailDomain: 'school.test', adminEmails: ['root@home.test'] });
     const { hub } = server.services;
     const publish = hub.publish.bind(hub);
     hub.publish = (name, payload, correlationId) => {
@@ -85,27 +86,32 @@ describe('hole cards of other players, across every message and reply', () => {
     const reply = (viewer: TestClient, what: string, value: unknown) => replies.push({ viewer, what, value, hidden: hiddenHands(truth(), viewer.userId!) });
 
     for (const client of [tia, bob]) {
-      const joined = await client.data(JOIN_GAME, { command: { channelName, userId: client.userId, playerName: 'x', startingChips: 100000, playKind: 'play' } });
+      const joined = await client.data(JOIN_GAME, { command: { channelName, userId: client.userId, playerName: 'x', startingChips: 10000, playKind: 'play' } });
       reply(client, 'joinGame', joined.joinGame);
     }
     await cat.data(JOIN_GAME, { command: { channelName, userId: cat.userId, playerName: 'x', playKind: 'observe' } });
-    await tia.data(JOIN_GAME, { command: { channelName, userId: '0123456789abcdef01234567', playerName: '🤖 Bot 1', startingChips: 100000, playKind: 'play', playerKind: 'BOT', botKind: 'BOT_TWO' } });
+    await tia.data(JOIN_GAME, { command: { channelName, userId: '0123456789abcdef01234567', playerName: '🤖 Bot 1', startingChips: 10000, playKind: 'play', playerKind: 'BOT', botKind: 'BOT_TWO' } });
     await tia.data(START, { command: { channelName, userId: tia.userId, enableAutoStart: false, options: { mode: 'practice', blindTimerCountdown: 5 } } });
 
     // The people fold until a hand has been won by folds, then check or call until one reaches a showdown;
-    // once, a turn runs out on the server's clock instead. The bot plays by its own rule.
+    // once, a turn runs out on the server's clock instead. The bot plays by its own rule when its clock is
+    // fired, and the next hand is dealt when the pause between hands is.
     const sentKinds = () => published.filter((m) => m.channelName === channelName).map((m) => m.payload.kind);
     const seen = (kind: string) => sentKinds().includes(kind);
-    const pause = () => new Promise((resolve) => setTimeout(resolve, 5));
+    const { scheduler } = server.services;
+    const fireClock = async (clock: string) => scheduler.fire(`${gameId}:${clock}`);
     let taught = false;
     let waited = false;
-    for (let turn = 0; turn < 4000 && !(seen('poker:table:hand:everyone_folded') && seen('poker:table:hand:showdown') && taught && waited); turn++) {
+    for (let step = 0; step < 4000 && !(seen('poker:table:hand:everyone_folded') && seen('poker:table:hand:showdown') && taught && waited); step++) {
       const snapshot = truth();
       const part = snapshot.table['0'];
       const seat = snapshot.players.find((p: any) => p.id === part.currentPlayerId);
       const actor = [tia, bob].find((client) => client.userId === seat?.userId);
       if (!actor || part.tableState !== 'playing' || seat.state?.tag !== 'inplay') {
-        await pause();
+        // The bot's turn or the pause between hands: its clock moves the table on.
+        let moved = false;
+        for (const clock of ['bot', 'hand', 'turn', 'start']) if (!moved) moved = await fireClock(clock);
+        if (!moved) throw new Error(`the table stands still in state ${part.tableState}: armed ${scheduler.heldKeys().join(', ') || 'nothing'}`);
         continue;
       }
       if (!taught && seen('poker:table:hand:everyone_folded')) {
@@ -122,15 +128,19 @@ describe('hole cards of other players, across every message and reply', () => {
         continue;
       }
       if (!waited && taught) {
+        // The silent player's clock runs out, as often as the table gives that player the turn again.
+        for (let expiry = 0; expiry < 10 && truth().table['0'].currentPlayerId === seat.id && truth().table['0'].tableState === 'playing'; expiry++) {
+          expect(await fireClock('turn')).toBe(true);
+        }
+        expect(truth().table['0'].currentPlayerId === seat.id && truth().table['0'].tableState === 'playing').toBe(false);
         waited = true;
-        while (truth().table['0'].currentPlayerId === seat.id && truth().table['0'].tableState === 'playing') await pause();
         continue;
       }
       const bet = part.biggestBet > seat.bet;
       const play = !seen('poker:table:hand:everyone_folded') ? (bet ? 'doFoldForPlayer' : 'doCheckForPlayer') : bet ? 'doCallForPlayer' : 'doCheckForPlayer';
       const answer = await actor.gql(move(play), { command: { channelName, userId: actor.userId, playerId: seat.id } });
-      // A refused move (the clock was quicker) changes nothing and is tried again.
-      if (!answer.body.errors) replies.push({ viewer: actor, what: play, value: answer.body.data[play], hidden: [] });
+      expect(answer.body.errors).toBeUndefined();
+      replies.push({ viewer: actor, what: play, value: answer.body.data[play], hidden: [] });
     }
     expect({ kinds: [...new Set(sentKinds())], taught, waited }).toMatchObject({ kinds: expect.arrayContaining(['poker:table:hand:everyone_folded', 'poker:table:hand:showdown', 'poker:table:player:showCardsForTeacherEvent']), taught: true, waited: true });
 

@@ -97,10 +97,10 @@ describe('the lobby, statistics, profile and administration over HTTP', () => {
     const advanced = (await bob.data(LIST, { a: 'community', d: 'ADVANCED' })).getTournaments;
     expect(advanced.map((t: any) => t._id)).not.toContain(created._id);
 
-    // Joining the table takes the tournament's starting chips, whatever the join asks for.
+    // Joining the table takes the tournament's starting chips, also from a client that asks for the quick game's.
     await bob.data('mutation j($n: String!, $u: String!) { joinChannel(channelName: $n, userId: $u) { _id } }', { n: 'community-1', u: bob.userId });
     const joined = (await bob.data('mutation joinGame($command: JoinGameCommand!) { joinGame(command: $command) { snapshot } }', {
-      command: { channelName: 'community-1', userId: bob.userId, playerName: 'Bob', startingChips: 999999, playKind: 'play' },
+      command: { channelName: 'community-1', userId: bob.userId, playerName: 'Bob', startingChips: 10000, playKind: 'play' },
     })).joinGame;
     expect(joined.snapshot.players.find((p: any) => p.userId === bob.userId).chips).toBe(5000);
   });

@@ -17,8 +17,9 @@ describe('a tournament table', () => {
   const channelName = 'friday-1';
 
   beforeAll(async () => {
-    // Clocks at a fiftieth: a level of a minute falls due 1.2 s after the start, while hands go on.
-    server = await startServer({ port: 0, timeScale: 0.02 });
+    // Clocks at a fiftieth: a level of a minute falls due 1.2 s after the start, while hands go on. A
+    // player's turn never runs out behind the test's back: the players act whenever it is their turn.
+    server = await startServer({ port: 0, timeScale: 0.02, heldClocks: ['turn'] });
     ann = await new TestClient(server.url).signIn('Ann', 'ann@home.test');
     bob = await new TestClient(server.url).signIn('Bob', 'bob@home.test');
     const gameId = await ann.data('mutation c($command: GameCommand!) { createGame(command: $command) { _id } }', { command: { channelName, userId: ann.userId, kind: 'tournament' } });

@@ -9,6 +9,9 @@ import { fallbackBotAction } from './fallbackBotAction';
 import type { CryptoProvider } from './engine';
 import { ActionHint, Bet, BetKind, BOT_CONFIG, BOT_CONFIG_ACTION_TIME, EventRecord, fromPlain, Game, GAME_CONFIG, GameModes, PlayerKind, Table, TableSnapshotter, toPlain } from './engine';
 
+// What a seat of a quick game starts with, and so what a client asks for when it knows no other amount.
+const QUICK_GAME_CHIPS = 10000;
+
 export type GameEventListener = (game: GameRecord, events: EventRecord[]) => void;
 
 function engineMessage(error: unknown): string {
@@ -128,10 +131,28 @@ export class GameService {
     };
   }
 
-  /** Chips a new seat starts with: a tournament's own amount, else what the join asked for. */
-  startingChips(record: GameRecord, asked: number): number {
-    const tournament = record.tournamentId ? this.services.state.tournaments.get(record.tournamentId) : undefined;
-    return tournament?.startingChips ?? asked;
+  /**
+   * Chips a new seat starts with, from the game's own settings: a tournament's starting chips, else the
+   * quick game's amount. A join may name the amount, but only as the game has it; a client that has not yet
+   * read the tournament names the quick game's, and gets the tournament's.
+   */
+  startingChips(record: GameRecord, asked: number | undefined): number {
+    const own = this.tournamentOf(record)?.startingChips ?? QUICK_GAME_CHIPS;
+    if (asked !== undefined && asked !== own && asked !== QUICK_GAME_CHIPS) {
+      throw httpError(400, `startingChips must be ${own}, the starting chips of this game`);
+    }
+    return own;
+  }
+
+  /** The chips one buy-in takes: a tournament's starting chips, else the quick game's rebuy amount. */
+  buyInAmount(record: GameRecord, asked: number): number {
+    const own = this.tournamentOf(record)?.startingChips ?? GAME_CONFIG.DEAFULT_REBUY_AMOUNT_FOR_QUICK_GAME;
+    if (asked !== own) throw httpError(400, `amount must be ${own}, the buy-in of this game`);
+    return own;
+  }
+
+  private tournamentOf(record: GameRecord) {
+    return record.tournamentId ? this.services.state.tournaments.get(record.tournamentId) : undefined;
   }
 
   // Clocks

@@ -2,6 +2,7 @@ import { GraphQLSchema, execute, getOperationAST, parse, validate, GraphQLError 
 import { IncomingMessage, ServerResponse } from 'http';
 
 import { issueIdentityToken } from '../auth/issueIdentityToken';
+import { serveSignInPage } from '../auth/signInPage';
 import { userFromAuthorization } from '../auth/userFromAuthorization';
 import { RequestContext } from '../graphql/RequestContext';
 import { ServerServices } from '../graphql/ServerServices';
@@ -25,6 +26,15 @@ async function serveGraphql(req: IncomingMessage, res: ServerResponse, schema: G
   }
   if (!body || typeof body.query !== 'string') {
     sendJson(res, 400, { errors: [{ message: 'A GraphQL request needs a "query" text' }] }, cors);
+    return;
+  }
+  const { variables, operationName } = body;
+  if (variables !== undefined && variables !== null && (typeof variables !== 'object' || Array.isArray(variables))) {
+    sendJson(res, 400, { errors: [{ message: 'A GraphQL request\'s "variables" must be a JSON object' }] }, cors);
+    return;
+  }
+  if (operationName !== undefined && operationName !== null && typeof operationName !== 'string') {
+    sendJson(res, 400, { errors: [{ message: 'A GraphQL request\'s "operationName" must be a text' }] }, cors);
     return;
   }
   let document;
@@ -52,8 +62,8 @@ async function serveGraphql(req: IncomingMessage, res: ServerResponse, schema: G
   const result = await execute({
     schema,
     document,
-    variableValues: body.variables ?? undefined,
-    operationName: body.operationName ?? undefined,
+    variableValues: variables ?? undefined,
+    operationName: operationName ?? undefined,
     contextValue,
   });
   sendJson(res, 200, { ...result, errors: result.errors?.map((error) => error.toJSON()) }, cors);
@@ -78,6 +88,8 @@ export function createRequestHandler(schema: GraphQLSchema, services: ServerServ
           return;
         }
         sendJson(res, 200, { identityToken: token }, cors);
+      } else if (path === '/dev/sign-in' && req.method === 'GET' && services.settings.devIdentity) {
+        serveSignInPage(req, res, services);
       } else if (await serveLessonWidget(req, res, services)) {
         // the lesson partner's stand-in answered
       } else if (path === '/health') {

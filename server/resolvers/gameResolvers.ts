@@ -10,9 +10,9 @@ import { requireMember } from '../guards/requireMember';
 import { requireSelf } from '../guards/requireSelf';
 import { requireText } from '../guards/requireText';
 import { GameRecord } from '../state/GameRecord';
+import { requireOpenRegistration } from './communityRegistration';
 import { openChannel } from './openChannel';
 
-const DEFAULT_STARTING_CHIPS = 10000;
 const BET_KINDS = Object.values(BetKind) as string[];
 const BOT_KINDS = Object.values(BotKind) as string[];
 
@@ -70,14 +70,14 @@ function isSeated(context: SignedInContext, record: GameRecord): boolean {
   });
 }
 
+/** An amount as sent: a JSON number of whole chips. Text, lists, null and booleans are refused as they stand. */
 function wholeChips(value: unknown, name: string): number {
-  const amount = Number(value);
-  if (!Number.isSafeInteger(amount) || amount < 0) throw httpError(400, `${name} must be a whole number of chips`);
-  return amount;
+  if (typeof value !== 'number' || !Number.isSafeInteger(value) || value < 0) throw httpError(400, `${name} must be a whole number of chips`);
+  return value;
 }
 
 function betOf(value: any): Bet {
-  if (!value || typeof value !== 'object') throw httpError(400, 'bet must be a record {amount, kind}');
+  if (!value || typeof value !== 'object' || Array.isArray(value)) throw httpError(400, 'bet must be a record {amount, kind}');
   const amount = wholeChips(value.amount, 'bet.amount');
   if (!BET_KINDS.includes(value.kind)) throw httpError(400, `bet.kind must be one of ${BET_KINDS.join(', ')}`);
   return new Bet(amount, value.kind);
@@ -153,7 +153,8 @@ export function gameResolvers(): ResolverMap {
           name = context.user.name;
           roles = context.user.userRoles;
         }
-        const asked = command.startingChips === undefined || command.startingChips === null ? DEFAULT_STARTING_CHIPS : wholeChips(command.startingChips, 'startingChips');
+        if (!isBot && command.playKind !== 'observe') games(context).read(record, (_game, table) => requireOpenRegistration(context, record, table, Date.now()));
+        const asked = command.startingChips === undefined || command.startingChips === null ? undefined : wholeChips(command.startingChips, 'startingChips');
         const chips = games(context).startingChips(record, asked);
         games(context).run(record, (_game, table) =>
           table.addPlayer(name, chips, userId, roles, command.playKind === 'observe', isBot ? PlayerKind.BOT : PlayerKind.HUMAN, isBot ? command.botKind ?? BotKind.BOT_ONE : BotKind.NONE),
@@ -198,8 +199,7 @@ export function gameResolvers(): ResolverMap {
       doBetForPlayer: move((table, id, command) => table.doBetForPlayer(id, betOf(command.bet))),
       doBuyForPlayer: ({ command }, context) => {
         const record = games(context).byChannel(command.channelName);
-        const amount = wholeChips(command.amount, 'amount');
-        if (amount === 0) throw httpError(400, 'amount must be above 0');
+        const amount = games(context).buyInAmount(record, wholeChips(command.amount, 'amount'));
         const playerId = requireText(command.playerId, 'playerId', 64);
         const seat = games(context).read(record, (_game, table) => table.getPlayerById(playerId, true));
         if (!seat) throw httpError(404, 'Player not found at this table');

@@ -15,6 +15,8 @@ export interface ServerSettings {
   allowedOrigins: string[];
   /** Multiplies every game clock: 0.01 runs a 7 s pause in 70 ms. */
   timeScale: number;
+  /** Game clocks ("turn", "bot", "hand", "start", "blinds") whose timers wait for a test to fire them; none in use. */
+  heldClocks: string[];
   /** The community tournaments' password; checked here, never sent to the app. */
   communityPassword: string;
   /** The weekly community tournaments: name and UTC weekday (0 = Sunday), hour and minute. */

@@ -47,6 +47,7 @@ export function readServerSettings(env: Record<string, string | undefined> = pro
     adminEmails: list(env.SERVER_ADMIN_EMAILS),
     allowedOrigins: list(env.SERVER_ALLOWED_ORIGINS),
     timeScale: positive(env.SERVER_TIME_SCALE, 1, 'SERVER_TIME_SCALE'),
+    heldClocks: [],
     communityPassword: env.SERVER_COMMUNITY_PASSWORD ?? '',
     communitySchedule: schedule(env.SERVER_COMMUNITY_SCHEDULE),
     shareBaseUrl: env.SERVER_SHARE_BASE_URL || 'http://127.0.0.1:8081',

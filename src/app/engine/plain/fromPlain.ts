@@ -6,6 +6,9 @@ function isUnsafeKey(key: string): boolean {
   return key === '__proto__' || key === 'constructor' || key === 'prototype';
 }
 
+/** A class may offer a cheaper object to read a record into; see `PlainMarks`. */
+type PlainClass<T> = (new () => T) & { blankForPlain?: (plain: Record<string, any>) => T | undefined };
+
 /** What reading needs of a class's marks, worked out once per class rather than on every record read. */
 interface ReadPlan {
   /** The class's own marks only: a lookup never reaches a name of the prototype. */
@@ -53,7 +56,8 @@ export function fromPlain<T>(cls: new () => T, plain: Record<string, any>): T {
   if (plain === null || typeof plain !== 'object' || Array.isArray(plain)) {
     throw new Error(`fromPlain: ${cls.name} needs a plain record`);
   }
-  const target: any = new cls();
+  const blank = (cls as PlainClass<T>).blankForPlain?.(plain);
+  const target: any = blank ?? new cls();
   const { marks, required } = planOf(marksOf(target));
   for (let i = 0; i < required.length; i++) {
     const key = required[i];

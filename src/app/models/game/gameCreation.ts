@@ -68,6 +68,7 @@ export const gameCreation = (self: GameModelSelf) => {
           // The bots sit down first; one that cannot join does not keep the user out.
           await Promise.allSettled(bots.map((command) => api.mutateJoinGame({ command })));
         }
+        const shownWhenSent = store.shownSnapshot();
         const reply = await api.mutateJoinGame({
           command: { channelName, userId, playerName, startingChips: store.startingChips, playKind: store.playKind === 'observer' ? 'observe' : 'play' },
         });
@@ -77,7 +78,7 @@ export const gameCreation = (self: GameModelSelf) => {
         store.setGameId(joined._id);
         const snapshot = joined.snapshot as PlainRecord | null | undefined;
         if (!snapshot || typeof snapshot !== 'object') throw new Error('joinGame: the reply holds no snapshot');
-        store.setGame(snapshot, TableEventKind.HandCurrentPlayer);
+        store.setGameFromReply(snapshot, shownWhenSent, TableEventKind.HandCurrentPlayer);
         return { redirectToGameOver: tableTagOf(snapshot) === 'finished' };
       } catch (error) {
         gameLogger.error('[game] joinGame', error);

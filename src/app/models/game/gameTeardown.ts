@@ -148,9 +148,10 @@ export const gameTeardown = (self: GameModelSelf) => {
         const target = store.playerUserIdForTeacher || undefined;
         const playerId = seatedPlayerIdOf(target);
         if (!channel || !target || !playerId) throw new Error(`no seated player for user ${target ?? '(none)'}`);
+        const shownWhenSent = store.shownSnapshot();
         const reply = await root().api.mutateRemovedPlayerByTeacher({ command: { channelName: channel, userId: target, playerId } });
-        // The teacher's table shows the removal before the channel message arrives.
-        store.setGame(reply.removedPlayerByTeacher?.snapshot);
+        // The teacher's table shows the removal before the channel message arrives, unless it has already.
+        store.setGameFromReply(reply.removedPlayerByTeacher?.snapshot, shownWhenSent);
         store.setPlayerUserIdForTeacher('');
       } catch (error) {
         gameLogger.error('Error in removing player from Game', error);

@@ -1,3 +1,5 @@
+import { getSnapshot, isStateTreeNode } from 'mobx-state-tree';
+
 import { TableEventKind } from '../../engine/eventNames/TableEventKind';
 import { GameSnapshotModel } from '../api/GameSnapshotModel';
 import { gameLogger } from './gameLogger';
@@ -11,6 +13,9 @@ type Self = GameModelViewsSelf & ReturnType<typeof gameSetters>;
 type PlainRecord = Record<string, any>;
 
 const STREETS = ['deal', 'flop', 'turn', 'river'];
+
+// A change of the stored table gives a new snapshot record, so the record tells one table on view from the next.
+const shownSnapshotOf = (game: unknown): PlainRecord | undefined => (game && isStateTreeNode(game) ? (getSnapshot(game) as PlainRecord) : undefined);
 const CHIPS_ANIMATION_DELAY_MS = 500;
 
 const firstTableOf = (record: PlainRecord): PlainRecord | undefined => {
@@ -39,57 +44,81 @@ export const snapshotIntake = (self: Self) => {
     }
   };
 
+  function setGame(snapshot: unknown, eventKind?: string): void {
+    const record = normaliseSnapshot(snapshot) as PlainRecord;
+    if (!GameSnapshotModel.is(record)) {
+      MappingError.check('GameSnapshot', GameSnapshotModel, record);
+      gameLogger.error('setGame dropped a snapshot that is not a game snapshot', eventKind);
+      return;
+    }
+    const first = firstTableOf(record);
+    if (!first) {
+      gameLogger.error('setGame dropped a snapshot without its table', eventKind);
+      return;
+    }
+
+    self.events.clearTimeoutPlayerAction();
+
+    const actionTime = typeof first.playerActionTime === 'number' ? first.playerActionTime : -1;
+    if (actionTime !== self.actionTime && eventKind !== TableEventKind.Reset) self.setActionTime(actionTime);
+
+    const board = first.boardState;
+    const cards: string[] = Array.isArray(first.communityCards) ? first.communityCards : [];
+    const kept = board === 'flop' ? cards.slice(0, 3) : board === 'turn' ? cards.slice(0, 4) : cards;
+    // The received record is frozen: the trimmed table goes into a copy.
+    const table = Array.isArray(record.table) ? [...record.table] : { ...record.table };
+    (table as PlainRecord)[0] = { ...first, communityCards: kept };
+    self.game = { ...record, table } as typeof self.game;
+
+    const checkpoints: number[] = (Array.isArray(record.players) ? record.players : [])
+      .map((player: PlainRecord | null) => player?.checkpoint)
+      .filter((checkpoint: unknown): checkpoint is number => typeof checkpoint === 'number');
+    if (checkpoints.length > 0) self.lastActiveCheckpoint = Math.max(...checkpoints);
+
+    self.gameStartTime = typeof first.gameStartTime === 'number' ? first.gameStartTime : 0;
+
+    if (board === 'predeal') self.chipsAnimationStarted = false;
+
+    if (eventKind === TableEventKind.HandCurrentPlayer) {
+      self.hasUserTappedOnAction = false;
+      self.chipsAnimationStarted = false;
+    } else if (eventKind === TableEventKind.StreetFinished) {
+      self.setHasUserTappedOnAction(true);
+      if (STREETS.includes(board)) {
+        cancelChipsAnimation();
+        // A fired handle stays behind; cancelling it later is harmless.
+        self.chipsAnimationTimer = setTimeout(() => self.setChipsAnimationStarted(true), CHIPS_ANIMATION_DELAY_MS);
+      }
+    }
+
+    raiseBlinds(self, first);
+
+    startActionExpiry(eventKind);
+  }
+
   return {
-    setGame(snapshot: unknown, eventKind?: string): void {
-      const record = normaliseSnapshot(snapshot) as PlainRecord;
-      if (!GameSnapshotModel.is(record)) {
-        MappingError.check('GameSnapshot', GameSnapshotModel, record);
-        gameLogger.error('setGame dropped a snapshot that is not a game snapshot', eventKind);
-        return;
+    setGame,
+    /** The table on view as a record, for a later `setGameFromReply`. */
+    shownSnapshot(): unknown {
+      return shownSnapshotOf(self.game);
+    },
+
+    /**
+     * Applies the snapshot of a command's reply, unless the channel has meanwhile shown a table at least as
+     * new: `shownWhenSent` is `shownSnapshot` when the command went out. The table's checkpoint is the time
+     * of its last change, so a reply whose checkpoint is not later than the one shown is older news.
+     */
+    setGameFromReply(snapshot: unknown, shownWhenSent: unknown, eventKind?: string): void {
+      const shown = shownSnapshotOf(self.game);
+      if (shown !== undefined && shown !== shownWhenSent) {
+        const reply = normaliseSnapshot(snapshot) as PlainRecord | undefined;
+        const checkpointOf = (record: PlainRecord | undefined) => {
+          const checkpoint = record && typeof record === 'object' ? firstTableOf(record)?.checkpoint : undefined;
+          return typeof checkpoint === 'number' ? checkpoint : Number.NEGATIVE_INFINITY;
+        };
+        if (!(checkpointOf(reply) > checkpointOf(shown))) return;
       }
-      const first = firstTableOf(record);
-      if (!first) {
-        gameLogger.error('setGame dropped a snapshot without its table', eventKind);
-        return;
-      }
-
-      self.events.clearTimeoutPlayerAction();
-
-      const actionTime = typeof first.playerActionTime === 'number' ? first.playerActionTime : -1;
-      if (actionTime !== self.actionTime && eventKind !== TableEventKind.Reset) self.setActionTime(actionTime);
-
-      const board = first.boardState;
-      const cards: string[] = Array.isArray(first.communityCards) ? first.communityCards : [];
-      const kept = board === 'flop' ? cards.slice(0, 3) : board === 'turn' ? cards.slice(0, 4) : cards;
-      // The received record is frozen: the trimmed table goes into a copy.
-      const table = Array.isArray(record.table) ? [...record.table] : { ...record.table };
-      (table as PlainRecord)[0] = { ...first, communityCards: kept };
-      self.game = { ...record, table } as typeof self.game;
-
-      const checkpoints: number[] = (Array.isArray(record.players) ? record.players : [])
-        .map((player: PlainRecord | null) => player?.checkpoint)
-        .filter((checkpoint: unknown): checkpoint is number => typeof checkpoint === 'number');
-      if (checkpoints.length > 0) self.lastActiveCheckpoint = Math.max(...checkpoints);
-
-      self.gameStartTime = typeof first.gameStartTime === 'number' ? first.gameStartTime : 0;
-
-      if (board === 'predeal') self.chipsAnimationStarted = false;
-
-      if (eventKind === TableEventKind.HandCurrentPlayer) {
-        self.hasUserTappedOnAction = false;
-        self.chipsAnimationStarted = false;
-      } else if (eventKind === TableEventKind.StreetFinished) {
-        self.setHasUserTappedOnAction(true);
-        if (STREETS.includes(board)) {
-          cancelChipsAnimation();
-          // A fired handle stays behind; cancelling it later is harmless.
-          self.chipsAnimationTimer = setTimeout(() => self.setChipsAnimationStarted(true), CHIPS_ANIMATION_DELAY_MS);
-        }
-      }
-
-      raiseBlinds(self, first);
-
-      startActionExpiry(eventKind);
+      setGame(snapshot, eventKind);
     },
 
     clearGame(): void {

@@ -1,4 +1,5 @@
 import { APP_LINK_SCHEME } from './APP_LINK_SCHEME';
+import { parseLink, webOriginOf } from './parseLink';
 
 const GAME_CODE = /^[A-Za-z0-9]{6}$/;
 
@@ -9,14 +10,14 @@ const GAME_CODE = /^[A-Za-z0-9]{6}$/;
  * not a URL at all.
  */
 export function joinCodeOf(link: string, appOrigins: readonly string[]): string | null {
-  const url = new URL(link);
+  const parts = parseLink(link);
   let segments: string[];
-  if (url.protocol === `${APP_LINK_SCHEME}:`) {
-    segments = [url.host, ...url.pathname.split('/')].filter(Boolean);
-  } else if (appOrigins.includes(url.origin.toLowerCase())) {
-    segments = url.pathname.split('/').filter(Boolean);
+  if (parts.scheme === APP_LINK_SCHEME.toLowerCase()) {
+    segments = [parts.authority, ...parts.path.split('/')].filter(Boolean);
   } else {
-    return null;
+    const origin = webOriginOf(parts);
+    if (!origin || !appOrigins.map((known) => known.toLowerCase()).includes(origin)) return null;
+    segments = parts.path.split('/').filter(Boolean);
   }
   if (segments[0] !== 'join') return null;
   const code = segments[1] ?? '';

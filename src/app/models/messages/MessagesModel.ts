@@ -14,6 +14,8 @@ const KEPT_BEFORE_NEW = 20;
 const CHAT_KINDS: readonly string[] = Object.values(ChatKind);
 const CELEBRATION = 'celebration';
 
+const noSnackCallback = (): void => undefined;
+
 const errorType = (error: unknown): string => (error instanceof Error ? error.name : typeof error);
 
 /** The channel message store: the one subscription to the table's channel, and where each message goes. */
@@ -25,7 +27,8 @@ export const MessagesModel = types
   })
   .extend(withRootStore)
   .volatile(() => ({
-    snackCallback: (() => undefined) as () => void,
+    // Belongs to the notice on view alone: a later notice, or none, never runs an earlier one's.
+    snackCallback: noSnackCallback as () => void,
     unsubscribeOnReconnected: (() => undefined) as () => void,
   }))
   .actions((self) => ({
@@ -38,10 +41,11 @@ export const MessagesModel = types
     },
     setSnack(snack: SnackConfig, callback?: () => void) {
       self.snack = SnackConfigModel.create(snack);
-      if (callback) self.snackCallback = callback;
+      self.snackCallback = callback ?? noSnackCallback;
     },
     clearSnack() {
       self.snack = undefined;
+      self.snackCallback = noSnackCallback;
     },
     clearMessages() {
       self.messages.clear();

@@ -77,14 +77,14 @@ describe('snack bar', () => {
     expect(start).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps the paused notice until it is replaced, its count ending in the callback in force', () => {
+  it("keeps the paused notice until it is replaced, its count never running the earlier notice's callback", () => {
     const root = renderToast();
     const earlier = jest.fn();
     act(() => root.messages.setSnack({ type: 'GameStart', seconds: 60, showSeconds: true }, earlier));
     act(() => root.messages.setSnack({ type: 'GamePaused', seconds: 5 }));
     seconds(30);
     expect(screen.getByText('Game Paused')).toBeTruthy();
-    expect(earlier).toHaveBeenCalledTimes(1);
+    expect(earlier).not.toHaveBeenCalled();
   });
 
   it('restarts the count for a new snack, the old count never firing', () => {

@@ -8,7 +8,7 @@ import { ManualAppStateSource } from '../../../platform/appState/ManualAppStateS
 import { RecordingSoundPlayer } from '../../../platform/sound/RecordingSoundPlayer';
 import { nodeFetch, signedInStoreAt } from '../testSupport/signedInStoreAt';
 
- // The server's clocks run at a twentieth of their time; a blind level of a minute still takes seconds.
+// The server's clocks run at a twentieth of their time; a blind level of a minute still takes seconds.
 jest.setTimeout(30000);
 
 type Store = Awaited<ReturnType<typeof signedInStoreAt>> & { appState: ManualAppStateSource };
@@ -42,7 +42,8 @@ describe('the game actions at tables of the local server', () => {
 
   beforeAll(async () => {
     globalThis.fetch = nodeFetch as typeof fetch;
-    server = await startServer({ port: 0, host: '127.0.0.1', timeScale: 0.05 });
+    // A seat's turn runs out only when a test fires its clock, so no turn expires while a store is still acting.
+    server = await startServer({ port: 0, host: '127.0.0.1', timeScale: 0.05, heldClocks: ['turn'] });
   });
 
   afterAll(async () => {
@@ -181,7 +182,9 @@ describe('the game actions at tables of the local server', () => {
     ann.appState.change('background');
     await when(() => game.appState === 'background');
     const applied = game.events.lastEventVersion;
-    // The table goes on without the user; its messages are kept but not applied.
+    // The table goes on without the user; its messages are kept but not applied. A silent seat's time runs out.
+    const { scheduler } = server.services;
+    for (const key of scheduler.heldKeys().filter((armed) => armed.endsWith(':turn'))) await scheduler.fire(key);
     await when(() => messages.messages.some((message) => versionOf(message) > applied));
     expect(game.events.lastEventVersion).toBe(applied);
 

@@ -65,6 +65,27 @@ describe('joining a game', () => {
     expect(made.game.players.map((player) => player.id)).toEqual(['p1', 'p2']);
   });
 
+  // While the join is on its way the channel may show the table already: a reply never moves it back.
+  it.each([
+    ['an older table', 300, 200, 'the reply'],
+    ['the same moment', 300, 300, 'the channel'],
+    ['a newer table', 300, 400, 'the channel'],
+  ])('after the channel showed %s, the shown table is %s', async (_label, replyAt, channelAt, kept) => {
+    const atTime = (checkpoint: number, name: string) => tableSnapshot({ table: { checkpoint, name } });
+    let made: ReturnType<typeof lobby>;
+    made = lobby({
+      answers: {
+        joinGame: () => {
+          made.game.setGame(atTime(channelAt, 'the channel'));
+          return joinReply(atTime(replyAt, 'the reply'))();
+        },
+      },
+    });
+    made.game.setGame(atTime(100, 'before'));
+    await made.game.joinGame();
+    expect(made.game.defaultTable?.name).toBe(kept);
+  });
+
   it.each([
     ['bots already seated', 'practice' as const, 3, [bot]],
     ['no bots asked for', 'practice' as const, 0, []],

@@ -161,6 +161,26 @@ describe("the teacher's seat commands", () => {
   });
 
   it.each([
+    ['applied when nothing newer came meanwhile', undefined, ['p1']],
+    ['dropped when the channel showed a newer table meanwhile', 500, ['p1', 'p2', 'p9']],
+  ])("the teacher's removal reply is %s", async (_label, channelAt, shown) => {
+    const seats = tableSnapshot().players;
+    const late = { id: 'p9', userId: 'u9', name: 'Lee', chips: 500, bet: 0, checkpoint: 90, state: { tag: 'inplay' }, actions: [] };
+    let made: ReturnType<typeof atTable>;
+    made = atTable({
+      answers: {
+        removedPlayerByTeacher: () => {
+          if (channelAt !== undefined) made.game.setGame(tableSnapshot({ table: { checkpoint: channelAt }, players: [...seats, late] }));
+          return { __typename: 'GameEntity', snapshot: tableSnapshot({ table: { checkpoint: 400 }, players: [seats[0]] }) };
+        },
+      },
+    });
+    made.game.setPlayerUserIdForTeacher('u2');
+    await made.game.removePlayerFromGame();
+    expect(made.game.players.map((player) => player.id)).toEqual(shown);
+  });
+
+  it.each([
     ['nobody seated with that user', 'u8'],
     ['an observer', 'u3'],
   ])('removing %s sends nothing, logs and keeps the target', async (_label, target) => {

@@ -40,13 +40,29 @@ beforeEach(() => {
   lines.length = 0;
 });
 
-describe('joinCode', () => {
+// The phone's URL class reads host and path only from http and https links; the parser must not need it.
+const { URL: ReactNativeURL } = jest.requireActual('react-native/Libraries/Blob/URL');
+const NodeURL = globalThis.URL;
+
+describe.each([
+  ["Node's URL", NodeURL],
+  ["React Native's URL", ReactNativeURL],
+])('joinCode under %s', (_platform, PlatformURL) => {
+  beforeEach(() => {
+    globalThis.URL = PlatformURL;
+  });
+  afterEach(() => {
+    globalThis.URL = NodeURL;
+  });
+
   it.each([
     ['https://play.example.test/join/ABC123', 'ABC123'],
     ['https://play.example.test/join/ab12cd/extra/segments', 'ab12cd'],
     ['https://PLAY.example.test/join/ABC123?utm=x', 'ABC123'],
     ['quarrowapp://join/ABC123', 'ABC123'],
     ['quarrowapp:///join/ABC123', 'ABC123'],
+    ['QuarrowApp://join/ABC123', 'ABC123'],
+    ['https://play.example.test:443/join/ABC123', 'ABC123'],
   ])('%s gives %s', (link, code) => {
     expect(makeStore(null, { linkingUrl: link }).joinCode).toBe(code);
   });
@@ -54,6 +70,9 @@ describe('joinCode', () => {
   it.each([
     ['a link to another host', 'https://evil.example.test/join/ABC123'],
     ['a look-alike host', 'https://play.example.test.evil.test/join/ABC123'],
+    ['a host behind a user part', 'https://play.example.test@evil.test/join/ABC123'],
+    ['a host behind a backslash', 'https://evil.test\\@play.example.test/join/ABC123'],
+    ['another port', 'https://play.example.test:8443/join/ABC123'],
     ['another scheme', 'otherapp://join/ABC123'],
     ['join only in the host', 'https://join.example.test/lobby/ABC123'],
     ['join only in the query', 'https://play.example.test/lobby/ABC123?join=1'],

@@ -99,16 +99,18 @@ describe('channel message store', () => {
     expect(pushed).toEqual([{ message: { channelName: 'Table-1', correlationId: 'c', messageId: 'm', payload: gameMessage(1).payload } }]);
   });
 
-  it('keeps the callback of an earlier notice when a later one comes without one', () => {
+  it("runs only the callback of the notice on view: a later notice or a cleared one never runs an earlier one's", () => {
     const { root } = setup();
-    const first = jest.fn();
-    root.messages.setSnack({ type: 'GameStart', seconds: 60, showSeconds: true }, first);
+    const start = jest.fn();
+    root.messages.setSnack({ type: 'GameStart', seconds: 60, showSeconds: true }, start);
     root.messages.setSnack({ type: 'GamePaused', seconds: 5 });
     root.messages.snackCallback();
-    expect(first).toHaveBeenCalledTimes(1);
     expect(root.messages.snack?.type).toBe('GamePaused');
+    root.messages.setSnack({ type: 'GameStart', seconds: 60, showSeconds: true }, start);
     root.messages.clearSnack();
+    root.messages.snackCallback();
     expect(root.messages.snack).toBeUndefined();
+    expect(start).not.toHaveBeenCalled();
   });
 });
 
