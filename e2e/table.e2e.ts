@@ -82,8 +82,8 @@ describe('two people at one table', () => {
   });
 
   it('play a hand to a showdown and see its result', async () => {
-    const ana = await signedInPlayer(browser, server, appUrl, 'Ana', 'ana@teachers.test');
-    const bea = await signedInPlayer(browser, server, appUrl, 'Bea', 'bea@example.com');
+    const ana = await signedInPlayer(browser, appUrl, 'Ana', 'ana@teachers.test');
+    const bea = await signedInPlayer(browser, appUrl, 'Bea', 'bea@example.com');
     const channel = `e2e-table-${Date.now()}`;
     await createTable(ana, channel);
     await joinTable(bea, channel);

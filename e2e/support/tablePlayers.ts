@@ -1,25 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
 
-import type { RunningServer } from '../../server/startServer';
 
 // The table inside the signed-in stack: main, its drawer, the drawer's game stack.
 const TABLE_ROUTE = { screen: 'drawer', params: { screen: 'game', params: { screen: 'gameScreen' } } };
-
-async function post(url: string, body: unknown) {
-  const response = await fetch(url, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
-  return response.json();
-}
-
-/** Signs a user in at the local server as the sign-in page does, and gives the access token. */
-export async function accessTokenFor(server: RunningServer, name: string, email: string): Promise<string> {
-  const { identityToken } = await post(`${server.url}/dev/identity`, { name, email });
-  const reply = await post(`${server.url}/graphql`, {
-    query:
-      'mutation socialLogin($identityToken: String) { socialLogin(avatar: "", email: "x@example.com", identityToken: $identityToken, loginFrom: "google", name: "x", phoneNumber: "", socialId: "x", userRoles: ["user"]) { accessToken } }',
-    variables: { identityToken },
-  });
-  return reply.data.socialLogin.accessToken;
-}
 
 export interface TablePlayer {
   name: string;
@@ -27,21 +10,18 @@ export interface TablePlayer {
   errors: string[];
 }
 
-/** A browser context of its own for one person, signed in on the local stage, at a phone's viewport. */
-export async function signedInPlayer(browser: Browser, server: RunningServer, appUrl: string, name: string, email: string, viewport = { width: 390, height: 844 }): Promise<TablePlayer> {
+/** A browser context of its own for one person, signed in through the local stage's sign-in page. */
+export async function signedInPlayer(browser: Browser, appUrl: string, name: string, email: string, viewport = { width: 390, height: 844 }): Promise<TablePlayer> {
   const context = await browser.newContext({ viewport });
   const page = await context.newPage();
   page.setDefaultTimeout(20000);
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(appUrl);
-  const token = await accessTokenFor(server, name, email);
-  await page.evaluate((saved) => {
-    localStorage.clear();
-    localStorage.setItem('root', JSON.stringify({ environment: { stage: 'local' } }));
-    localStorage.setItem('SESSION_TOKENS', saved);
-  }, JSON.stringify({ token }));
-  await page.reload();
+  const [popup] = await Promise.all([page.waitForEvent('popup'), page.getByRole('button', { name: 'Sign in with Google' }).click()]);
+  await popup.getByLabel('Name').fill(name);
+  await popup.getByLabel('E-mail').fill(email);
+  await Promise.all([popup.waitForEvent('close'), popup.getByRole('button', { name: 'Continue' }).click()]);
   await page.waitForFunction((expected) => (window as any).__rootStore?.session?.user?.name === expected, name);
   return { name, page, errors };
 }
