@@ -4,6 +4,8 @@ import { createFakeRootStore } from '../../../models/messages/testSupport/create
 import { StoreContext } from '../../../models/root-store/StoreContext';
 import { BetModal, type BetModalProps } from '../BetModal';
 
+jest.mock('expo-audio', () => require('../../testSupport/silentAudio').silentAudio);
+
 const suggestions = [
   { points: 200, label: '2x Bet' },
   { points: 300, label: '3x Bet' },

@@ -5,6 +5,8 @@ import { StoreContext } from '../../../models/root-store/StoreContext';
 import { abbreviateBlind } from '../abbreviateBlind';
 import { Blinds } from '../Blinds';
 
+jest.mock('expo-audio', () => require('../../testSupport/silentAudio').silentAudio);
+
 describe('classic blinds bar', () => {
   it.each([
     [0, '--'],

@@ -4,6 +4,8 @@ import { createFakeRootStore } from '../../../models/messages/testSupport/create
 import { StoreContext } from '../../../models/root-store/StoreContext';
 import { LeaderBoard, type LeaderBoardProps } from '../LeaderBoard';
 
+jest.mock('expo-audio', () => require('../../testSupport/silentAudio').silentAudio);
+
 const player = (id: number, extra: Record<string, unknown> = {}) => ({ playerId: String(id), playerName: `P${id}`, chips: id * 100, ...extra });
 
 function drawBoard(props: Partial<LeaderBoardProps>) {

@@ -5,6 +5,8 @@ import { StoreContext } from '../../../models/root-store/StoreContext';
 import { TeacherOptionModal } from '../../TeacherOptionModal/TeacherOptionModal';
 import { OptionModal, type OptionModalProps } from '../OptionModal';
 
+jest.mock('expo-audio', () => require('../../testSupport/silentAudio').silentAudio);
+
 const texts = () => screen.queryAllByText(/./).map((node) => node.props.children);
 
 function renderOptions(props: Partial<OptionModalProps>) {
