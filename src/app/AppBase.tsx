@@ -11,7 +11,6 @@ import { AppVersionContextProvider } from './components/AppVersion/AppVersionCon
 import { ErrorBoundary } from './components/ErrorBoundary/ErrorBoundary';
 import { exposeStoreOnLocalStage } from './devtools/exposeStoreOnLocalStage';
 import { ShareDialog } from './components/ShareDialog/ShareDialog';
-import { Toast } from './components/SnackBar/Toast';
 import { StoreProvider } from './models/root-store/StoreProvider';
 import { NAVIGATION_PERSISTENCE_KEY } from './NAVIGATION_PERSISTENCE_KEY';
 import { RootNavigator } from './navigators/RootNavigator';
@@ -49,7 +48,6 @@ export function AppBase() {
               <SafeAreaProvider initialMetrics={initialWindowMetrics}>
                 <ErrorBoundary catchErrors="never">
                   <RootNavigator initialState={initialNavigationState} onStateChange={onNavigationStateChange} />
-                  <Toast />
                   <ShareDialog />
                 </ErrorBoundary>
               </SafeAreaProvider>

@@ -86,7 +86,7 @@ export class Table extends TableLookups {
     mode: { type: () => GameMode },
     event$: { exclude: 'both' },
     settingUpHand: { exclude: 'both' },
-    holdingNewHand: { exclude: 'both' },
+    leaverFolding: { exclude: 'both' },
     newHandHeld: { exclude: 'both' },
     holdingStream: { exclude: 'both' },
     closeAsked: { exclude: 'both' },
@@ -143,8 +143,11 @@ export class Table extends TableLookups {
   leftBets: Bet[] = [];
   // The flags below steer one command on one object; they are no part of the table's plain form.
   settingUpHand = false;
-  /** While a player leaves, a hand his fold would start waits until he has left, so he is not dealt in. */
-  holdingNewHand = false;
+  /**
+   * While a leaver's own fold runs, a hand it would start waits until he has left, so he is not dealt in, and
+   * the stream stays open until the leave ends, so everyone is told of the leave and of that hand.
+   */
+  leaverFolding = false;
   newHandHeld = false;
   /** While set, an inner command's close of the stream is noted and carried out by the outer command. */
   holdingStream = false;
@@ -207,7 +210,7 @@ export class Table extends TableLookups {
 
   completeEvents(): void {
     if (this.holdingStream) this.closeAsked = true;
-    else this.event$.complete();
+    else if (!this.leaverFolding) this.event$.complete();
   }
 
   emitEvent(message: TableEvent): void { this.event$.next(message); }
