@@ -14,7 +14,7 @@ import type { Table } from './Table';
 
 export function newHand(table: Table): void {
   if (table.settingUpHand) return;
-  if (table.holdingNewHand) {
+  if (table.leaverFolding) {
     table.newHandHeld = true;
     return;
   }

@@ -24,11 +24,11 @@ export function doLeaveGameForPlayer(table: Table, playerId: string, terminating
   const inTheHand = handUnderWay && (player.isInPlay() || player.isAllIn());
   const foldsOnHisTurn = inTheHand && table.isCurrentPlayer(playerId);
   if (foldsOnHisTurn) {
-    table.holdingNewHand = true;
+    table.leaverFolding = true;
     try {
       betting.foldPlayer(table, player, false);
     } finally {
-      table.holdingNewHand = false;
+      table.leaverFolding = false;
     }
   } else {
     player.returnCards();

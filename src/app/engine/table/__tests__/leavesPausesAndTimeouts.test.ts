@@ -121,6 +121,25 @@ describe('a hand abandoned by a leave', () => {
 });
 
 describe('a leave is a fold', () => {
+  it('whose fold ends the hand tells the next hand, dealt without the leaver, to everyone', () => {
+    const hand = tableOf([['A', 1000], ['B', 1000], ['C', 1000]], THREE);
+    hand.driver.run((t) => t.newHand());
+    hand.driver.run((t) => t.doFoldForPlayer(hand.id('C')));
+    const leaver = hand.id('A');
+    const { events } = hand.driver.run((t) => t.doLeaveGameForPlayer(leaver));
+    const names = events.map((e) => e.name);
+    const told: string[] = [TableEventKind.HandWinners, TableEventKind.Disconnected, TableEventKind.HandNew];
+    expect(names.filter((n) => told.includes(n))).toEqual([
+      TableEventKind.HandWinners,
+      TableEventKind.Disconnected,
+      TableEventKind.HandNew,
+    ]);
+    const last = events[events.length - 1].snapshot;
+    expect(last.players.map((p) => p.name)).toEqual(['B', 'C']);
+    expect(last.players.find((p) => p.id === last.table['0'].currentPlayerId)?.state.tag).toBe('inplay');
+    expect(hand.driver.current.players.every((p) => p.cards.length === 2)).toBe(true);
+  });
+
   it('heads-up, gives the pot to the player still in the hand instead of refunding the leaver', () => {
     const hand = tableOf([['A', 1000], ['B', 1000]], QUADS);
     hand.driver.run((t) => t.newHand());
