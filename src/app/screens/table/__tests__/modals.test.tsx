@@ -47,7 +47,7 @@ describe('the modal config of each queued kind', () => {
     onJoinVideo: jest.fn(),
     doBuy: jest.fn(),
     onNoThanks: jest.fn(),
-    navigation: mockNavigation,
+    navigation: mockNavigation as never,
     data: { player: undefined },
   });
 
