@@ -25,11 +25,6 @@ function planOf(value: object): ClassWriting {
   return plan;
 }
 
-function isPlainRecord(value: object): boolean {
-  const proto = Object.getPrototypeOf(value);
-  return proto === Object.prototype || proto === null;
-}
-
 function skipped(mark: PlainMark | undefined): boolean {
   return mark?.exclude === 'both' || mark?.exclude === 'toPlain';
 }
@@ -67,25 +62,32 @@ function writeObject(value: any, keys: string[], { marks, exposed }: ClassWritin
 
 function write(value: any, path: object[]): any {
   if (value === null || typeof value !== 'object') return typeof value === 'function' ? undefined : value;
-  if (path.includes(value)) throw new Error('toPlain: circular reference');
+  // The objects being written: a few levels at most, so a plain loop beats a call to `includes`.
+  for (let i = 0; i < path.length; i++) if (path[i] === value) throw new Error('toPlain: circular reference');
   path.push(value);
   let result: any;
   if (Array.isArray(value)) {
     const length = value.length;
     result = new Array(length);
     for (let i = 0; i < length; i++) {
-      // A hole stays a hole, as `map` leaves it.
-      if (!(i in value)) continue;
-      const written = write(value[i], path);
+      const entry = value[i];
+      if (entry === null || (typeof entry !== 'object' && typeof entry !== 'function')) {
+        // A hole stays a hole, as `map` leaves it; a value without one is written as null.
+        if (entry !== undefined) result[i] = entry;
+        else if (i in value) result[i] = null;
+        continue;
+      }
+      const written = write(entry, path);
       result[i] = written === undefined ? null : written;
     }
-  } else if (value instanceof Date) {
-    result = new Date(value.getTime());
   } else {
     const keys = Object.keys(value);
-    if (isPlainRecord(value)) {
+    const proto = Object.getPrototypeOf(value);
+    if (proto === Object.prototype || proto === null) {
       const compiled = plainShapeWriter(keys);
       result = compiled ? compiled(value, path, write) : writeRecord(value, keys, path);
+    } else if (value instanceof Date) {
+      result = new Date(value.getTime());
     } else {
       const plan = planOf(value);
       const compiled = classShapeWriter(plan, keys);
