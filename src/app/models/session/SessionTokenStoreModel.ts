@@ -17,7 +17,7 @@ interface SessionRoot {
   api: SessionApi;
   analytics?: { setEvent?(name: string): Promise<void> | void };
   session: { user?: { _id?: string }; fetchMe(): Promise<void> };
-  game?: { teardown(): void };
+  game?: { teardown?(): void };
 }
 
 /**
@@ -108,7 +108,7 @@ export const SessionTokenStoreModel = types
       }
       // Resetting the tree keeps the run-time members: the socket, the call and the timers end here.
       try {
-        root.game?.teardown();
+        root.game?.teardown?.();
       } catch (error) {
         console.error('session logout teardown', error);
       }
