@@ -43,11 +43,13 @@ describe('the web app with the local stage server', () => {
   async function startWith(tokens: Record<string, string>): Promise<Page> {
     const page = await browser.newPage();
     await page.goto(appUrl);
-    await page.getByText("Hold'Em School").waitFor();
+    await page.getByRole('button', { name: 'Sign in with Google' }).waitFor();
     await page.evaluate((saved) => {
       localStorage.clear();
       localStorage.setItem('root', JSON.stringify({ environment: { stage: 'local' } }));
       localStorage.setItem('SESSION_TOKENS', saved);
+      // Where a signed-in user was last: the profile in the drawer.
+      localStorage.setItem('NAVIGATION_STATE', JSON.stringify({ routes: [{ name: 'main', state: { routes: [{ name: 'drawer', state: { routes: [{ name: 'profile' }] } }] } }] }));
     }, JSON.stringify(tokens));
     await page.reload();
     return page;
@@ -56,13 +58,14 @@ describe('the web app with the local stage server', () => {
   it('loads the user of a restored token from the server', async () => {
     const token = await accessTokenFor(server, 'Ada Lovelace', 'ada@example.com');
     const page = await startWith({ token });
-    await page.getByText('Signed in as Ada Lovelace').waitFor();
+    await page.getByText('Your name, your games and your stats.').waitFor();
+    await page.waitForFunction(() => (localStorage.getItem('root') ?? '').includes('Ada Lovelace'));
   });
 
-  it('logs out when the server refuses the restored token', async () => {
+  it('logs out and returns to sign-up when the server refuses the restored token', async () => {
     const token = await accessTokenFor(server, 'Grace Hopper', 'grace@example.com');
     const page = await startWith({ token: `${token}tampered` });
-    await page.getByText('Not signed in').waitFor();
+    await page.getByRole('button', { name: 'Sign in with Google' }).waitFor();
     await page.waitForFunction(() => localStorage.getItem('SESSION_TOKENS') === null);
   });
 });

@@ -1,4 +1,4 @@
-import { randomBytes } from 'crypto';
+import { randomInt } from 'crypto';
 import { AddressInfo } from 'net';
 
 import { portProblem } from '../server/startup/portProblem';
@@ -8,10 +8,20 @@ import { startPorts } from './startPorts';
 
 // Starts the local stage server (SERVER_PORT, 3011 by default) and serves the web build that talks to it.
 // The community games need a password: SERVER_COMMUNITY_PASSWORD, or a fresh one for this run, printed
-// so that whoever started it can try them. It is eight characters, so it never reads as a game code.
+// so that whoever started it can try them. The join field takes six characters and reads six as a game
+// code, so a fresh password has five, starting with a letter so that its case matters.
+const LETTERS = 'abcdefghjkmnpqrstuvwxyzABCDEFGHJKLMNPQRSTUVWXYZ';
+const SYMBOLS = `${LETTERS}23456789`;
+
+function freshPassword(): string {
+  let password = LETTERS[randomInt(LETTERS.length)];
+  while (password.length < 5) password += SYMBOLS[randomInt(SYMBOLS.length)];
+  return password;
+}
+
 async function main() {
   const ports = startPorts();
-  const communityPassword = process.env.SERVER_COMMUNITY_PASSWORD || randomBytes(4).toString('hex');
+  const communityPassword = process.env.SERVER_COMMUNITY_PASSWORD || freshPassword();
   const local = await startServer({ communityPassword }).catch((error) => exitOnPortProblem(error, ports.server));
   const web = await serveWeb('dist', ports.web.port, { localServer: local.url }).catch((error) => exitOnPortProblem(error, ports.web));
   const { port: bound } = web.address() as AddressInfo;

@@ -2,6 +2,7 @@ import { GraphQLSchema, execute, getOperationAST, parse, validate, GraphQLError 
 import { IncomingMessage, ServerResponse } from 'http';
 
 import { issueIdentityToken } from '../auth/issueIdentityToken';
+import { serveSignInPage } from '../auth/signInPage';
 import { userFromAuthorization } from '../auth/userFromAuthorization';
 import { RequestContext } from '../graphql/RequestContext';
 import { ServerServices } from '../graphql/ServerServices';
@@ -87,6 +88,8 @@ export function createRequestHandler(schema: GraphQLSchema, services: ServerServ
           return;
         }
         sendJson(res, 200, { identityToken: token }, cors);
+      } else if (path === '/dev/sign-in' && req.method === 'GET' && services.settings.devIdentity) {
+        serveSignInPage(req, res, services);
       } else if (await serveLessonWidget(req, res, services)) {
         // the lesson partner's stand-in answered
       } else if (path === '/health') {

@@ -1,14 +1,15 @@
 import '../testSupport/appTestEnvironment';
+import '../testSupport/quietConsole';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, screen } from '@testing-library/react-native';
 
 import App from '../App';
 
 describe('App', () => {
-  it('starts on the first screen with the app name and nobody signed in', async () => {
+  it('starts on the sign-up screen with nobody signed in', async () => {
     render(<App />);
-    expect(await screen.findByText("Hold'Em School")).toBeTruthy();
-    expect(screen.getByTestId('session-state').props.children).toBe('Not signed in');
+    expect(await screen.findByRole('button', { name: 'Sign in with Google' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Sign in with Apple' })).toBeNull();
   });
 });
 

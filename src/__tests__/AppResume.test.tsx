@@ -1,17 +1,34 @@
 import { mockSecrets } from '../testSupport/appTestEnvironment';
+import '../testSupport/quietConsole';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, screen } from '@testing-library/react-native';
 
 import App from '../App';
 
+// Left on the profile, with an admin stack on top that a hand-edited or stale save could name.
+const savedNavigation = {
+  index: 1,
+  routes: [
+    {
+      name: 'main',
+      state: {
+        index: 1,
+        routes: [{ name: 'drawer', state: { index: 0, routes: [{ name: 'profile' }] } }, { name: 'admin' }],
+      },
+    },
+  ],
+};
+
 describe('App after a restart', () => {
   beforeAll(async () => {
-    await AsyncStorage.setItem('root', JSON.stringify({ session: { user: { __typename: 'User', _id: 'u1', name: 'Ada Lovelace' } } }));
+    await AsyncStorage.setItem('root', JSON.stringify({ session: { user: { __typename: 'User', _id: 'u1', name: 'Ada Lovelace', userRoles: ['user'] } } }));
+    await AsyncStorage.setItem('NAVIGATION_STATE', JSON.stringify(savedNavigation));
     mockSecrets.set('session.token', 'tok-1');
   });
 
-  it('resumes the saved session', async () => {
+  it('resumes the saved screen of the saved session, but not an admin screen for a user who is no administrator', async () => {
     render(<App />);
-    expect(await screen.findByText('Signed in as Ada Lovelace')).toBeTruthy();
+    expect(await screen.findByText('Your name, your games and your stats.')).toBeTruthy();
+    expect(screen.queryByText("The administrators' diagnostic panel.")).toBeNull();
   });
 });

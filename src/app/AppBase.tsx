@@ -11,10 +11,11 @@ import { AppVersionContextProvider } from './components/AppVersion/AppVersionCon
 import { ErrorBoundary } from './components/ErrorBoundary/ErrorBoundary';
 import { exposeStoreOnLocalStage } from './devtools/exposeStoreOnLocalStage';
 import { ShareDialog } from './components/ShareDialog/ShareDialog';
-import { Toast } from './components/SnackBar/Toast';
 import { StoreProvider } from './models/root-store/StoreProvider';
 import { NAVIGATION_PERSISTENCE_KEY } from './NAVIGATION_PERSISTENCE_KEY';
 import { RootNavigator } from './navigators/RootNavigator';
+import { FixtureRoot } from './screens/fixtures/FixtureRoot';
+import { readFixtureRequest } from './screens/fixtures/readFixtureRequest';
 import { useNavigationPersistence } from './navigators/useNavigationPersistence';
 import { installedVersion } from './platform/storeVersion/installedVersion';
 import { appPushService } from './platform/push/appPushService';
@@ -23,6 +24,8 @@ import { initFonts } from './theme/fonts/initFonts';
 
 // The splash stays up until the start effect takes it down.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+const fixtureRequest = readFixtureRequest();
 
 /** The shell: nothing until the navigation state is restored, then the providers every screen sits in. */
 export function AppBase() {
@@ -34,6 +37,7 @@ export function AppBase() {
   }, []);
 
   if (!isRestored) return null;
+  if (fixtureRequest) return <FixtureRoot {...fixtureRequest} />;
 
   return (
     <StoreProvider>
@@ -44,7 +48,6 @@ export function AppBase() {
               <SafeAreaProvider initialMetrics={initialWindowMetrics}>
                 <ErrorBoundary catchErrors="never">
                   <RootNavigator initialState={initialNavigationState} onStateChange={onNavigationStateChange} />
-                  <Toast />
                   <ShareDialog />
                 </ErrorBoundary>
               </SafeAreaProvider>

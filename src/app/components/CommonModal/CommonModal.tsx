@@ -11,6 +11,7 @@ import { Text } from '../Text/Text';
 import { CloseIcon } from './CloseIcon';
 import { isBackdropDismissBlocked } from './isBackdropDismissBlocked';
 
+const ignoreTap = () => undefined;
 const FRAME_COLORS = ['#49CDF2', '#49CDF2', '#9444FB'] as const;
 
 export interface CommonModalProps extends Omit<ModalProps, 'visible' | 'children'> {
@@ -77,9 +78,12 @@ export const CommonModal = observer(function CommonModal({
           testID="common-modal-backdrop"
         >
           {title ? <Text style={styles.title} text={title} /> : null}
-          <View
+          {/* Takes every tap on the card so that none reaches the backdrop. */}
+          <Pressable
             style={[styles.holder, showShadow ? [styles.shadow, { shadowColor }] : undefined]}
-            onStartShouldSetResponder={() => true}
+            onPress={ignoreTap}
+            accessible={false}
+            focusable={false}
             testID="common-modal-card"
           >
             <LinearGradient colors={colors} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={[styles.card, containerStyle]}>
@@ -92,7 +96,7 @@ export const CommonModal = observer(function CommonModal({
                 </IconButton>
               </View>
             )}
-          </View>
+          </Pressable>
         </Pressable>
       </View>
     </Modal>
@@ -105,7 +109,7 @@ const styles = StyleSheet.create({
   errorText: { color: '#E34234', textAlign: 'center' },
   backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#00000070', justifyContent: 'center' },
   title: { color: '#fff', textAlign: 'center', fontSize: 22, fontFamily: fontFamily.heroNewBoldItalic, paddingVertical: 10 },
-  holder: {},
+  holder: { cursor: 'auto' },
   shadow: { shadowOffset: { width: 0, height: 0 }, shadowOpacity: 0.5, shadowRadius: 5, elevation: 5 },
   card: { marginHorizontal: 35, marginBottom: 20, backgroundColor: '#070D37', borderWidth: 0.5, borderRadius: 14, padding: 2 },
   close: { position: 'absolute', left: 20, top: -8 },

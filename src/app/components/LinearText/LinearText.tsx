@@ -2,13 +2,17 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Stop, Text as SvgText } from 'react-native-svg';
 
 import { translate } from '../../i18n/translate';
+import { fontFamily } from '../../theme/fontFamily';
 
 export interface LinearTextProps {
   /** A translation key; empty draws nothing. */
   txt?: string;
 }
 
-/** A one-line title whose letters fade from violet at the top to purple at the bottom. */
+/**
+ * A one-line title whose letters fade from violet at the top to purple at the bottom. The black face
+ * carries the weight: a weight on top of it would be drawn as a second, synthetic bold.
+ */
 export function LinearText({ txt }: LinearTextProps) {
   if (!txt) return null;
   return (
@@ -20,7 +24,7 @@ export function LinearText({ txt }: LinearTextProps) {
             <Stop offset="100%" stopColor="#9444FB" stopOpacity="1" />
           </LinearGradient>
         </Defs>
-        <SvgText fill="url(#rainbow)" fontWeight="900" fontSize={26} x="50%" y={24} textAnchor="middle">
+        <SvgText fill="url(#rainbow)" fontFamily={fontFamily.sfProDisplayBlack} fontSize={26} x="50%" y={24} textAnchor="middle">
           {translate(txt)}
         </SvgText>
       </Svg>

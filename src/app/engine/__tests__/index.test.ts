@@ -27,8 +27,9 @@ const EXPORTED = [
 ];
 
 describe('engine entry point', () => {
-  it.each(EXPORTED)('exports %s', (name) => {
-    expect((engine as Record<string, unknown>)[name]).toBeDefined();
+  it('exports every name the app and the server use', () => {
+    const missing = EXPORTED.filter((name) => (engine as Record<string, unknown>)[name] === undefined);
+    expect(missing).toEqual([]);
   });
 
   it('loads in plain Node', () => {

@@ -26,6 +26,12 @@ function blankSeats(): (Bet | null)[] {
 
 const OPEN_BET_KINDS: string[] = [BetKind.BET, BetKind.RAISE, BetKind.BIGBLIND];
 
+/** What a new hand sets up, besides the id: a plain record with all of these replaces everything it would make. */
+const NEW_HAND_FIELDS = ['id', 'deck', 'communityCards', 'bets', 'blinds', 'pot', 'sidePots', 'state'];
+
+// Set only while `blankForPlain` builds a board, read and cleared first thing by the constructor.
+let buildingBlank = false;
+
 /**
  * The middle of the table for one hand: the deck, the community cards, one street bet per seat, the main pot
  * and the side pots, and the street the hand is on. Seats are the table's player indexes.
@@ -44,11 +50,11 @@ export class Board {
   };
 
   id: string;
-  deck: Deck = new Deck();
+  deck: Deck = buildingBlank ? (undefined as unknown as Deck) : new Deck();
   communityCards: string[] = [];
-  bets: (Bet | null)[] = blankSeats();
+  bets: (Bet | null)[] = buildingBlank ? [] : blankSeats();
   blinds: Blind;
-  pot: Pot = new Pot(0, [], PotKind.MAIN);
+  pot: Pot = buildingBlank ? (undefined as unknown as Pot) : new Pot(0, [], PotKind.MAIN);
   sidePots: Pot[] = [];
   state: StateRecord = BoardStates.PreDeal;
   event$ = new Subject<BoardEvent>();
@@ -56,11 +62,29 @@ export class Board {
   cryptoProvider: CryptoProvider | undefined = undefined;
 
   constructor(blinds: Blind = new Blind(100), id?: string, observer?: Observer<BoardEvent> | ((event: BoardEvent) => void)) {
-    this.id = id ?? uuidv4();
+    const blank = buildingBlank;
+    buildingBlank = false;
+    this.id = id ?? (blank ? '' : uuidv4());
     this.blinds = blinds;
     if (observer) this.event$.subscribe(observer);
+    if (blank) return;
     logger.trace(`[Board.constructor] ${this.id}`);
     this.setupNewHand(blinds);
+  }
+
+  /**
+   * For reading back: when `plain` replaces every field a new hand sets up, the board it would be read
+   * into, with the same fields in the same order but without the id, deck and records it would throw
+   * away; otherwise nothing, and the reader builds a whole board.
+   */
+  static blankForPlain(plain: Record<string, unknown>): Board | undefined {
+    for (const field of NEW_HAND_FIELDS) if (!Object.prototype.hasOwnProperty.call(plain, field)) return undefined;
+    buildingBlank = true;
+    try {
+      return new Board();
+    } finally {
+      buildingBlank = false;
+    }
   }
 
   setCryptoProvider(provider: CryptoProvider | undefined): void {

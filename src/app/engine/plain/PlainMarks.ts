@@ -18,5 +18,9 @@ export interface PlainMark {
   toClass?: PlainTransform;
 }
 
-/** Field marks of a class, declared as `static plainMarks: PlainMarks` on it; subclasses add to their base's. */
+/**
+ * Field marks of a class, declared as `static plainMarks: PlainMarks` on it; subclasses add to their base's.
+ * A class may also declare `static blankForPlain(plain)`: an object like the one its no-argument constructor
+ * makes, when the record replaces everything that constructor would do besides, or undefined.
+ */
 export type PlainMarks = Record<string, PlainMark>;

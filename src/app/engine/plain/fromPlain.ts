@@ -1,24 +1,23 @@
+import { type ClassReading, classShapeReader, isUnsafeKey, type ReadHelpers } from './compiledReaders';
 import { marksOf } from './marksOf';
-import { PlainMark, PlainMarks } from './PlainMarks';
+import { PlainMarks } from './PlainMarks';
 
-// Names that would reach an object's prototype instead of one of its fields.
-function isUnsafeKey(key: string): boolean {
-  return key === '__proto__' || key === 'constructor' || key === 'prototype';
-}
+/** A class may offer a cheaper object to read a record into; see `PlainMarks`. */
+type PlainClass<T> = (new () => T) & { blankForPlain?: (plain: Record<string, any>) => T | undefined };
+
+const plans = new WeakMap<PlainMarks, ClassReading>();
 
 /** What reading needs of a class's marks, worked out once per class rather than on every record read. */
-interface ReadPlan {
-  /** The class's own marks only: a lookup never reaches a name of the prototype. */
-  marks: Map<string, PlainMark>;
-  required: string[];
-}
-
-const plans = new WeakMap<PlainMarks, ReadPlan>();
-
-function planOf(marks: PlainMarks): ReadPlan {
+function planOf(marks: PlainMarks): ClassReading {
   let plan = plans.get(marks);
   if (!plan) {
-    plan = { marks: new Map(Object.entries(marks)), required: Object.keys(marks).filter((key) => marks[key].required) };
+    plan = {
+      // The class's own marks only: a lookup never reaches a name of the prototype.
+      marks: new Map(Object.entries(marks)),
+      required: Object.keys(marks).filter((key) => marks[key].required),
+      shapes: [],
+      compiling: true,
+    };
     plans.set(marks, plan);
   }
   return plan;
@@ -45,21 +44,9 @@ function readTyped(cls: new () => any, value: any): any {
   return fromPlain(cls, value);
 }
 
-/**
- * Builds an object of the class from its plain record: the no-argument constructor first, then every
- * field present in the record replaces its default (through the setter for exposed accessors).
- */
-export function fromPlain<T>(cls: new () => T, plain: Record<string, any>): T {
-  if (plain === null || typeof plain !== 'object' || Array.isArray(plain)) {
-    throw new Error(`fromPlain: ${cls.name} needs a plain record`);
-  }
-  const target: any = new cls();
-  const { marks, required } = planOf(marksOf(target));
-  for (let i = 0; i < required.length; i++) {
-    const key = required[i];
-    if (plain[key] === undefined || plain[key] === null) throw new Error(`Malformed ${cls.name} record: ${key} is missing`);
-  }
-  const keys = Object.keys(plain);
+const helpers: ReadHelpers = { readTyped, copy };
+
+function readFields(target: any, plain: Record<string, any>, keys: string[], { marks }: ClassReading): void {
   for (let i = 0; i < keys.length; i++) {
     const key = keys[i];
     if (isUnsafeKey(key)) continue;
@@ -69,5 +56,27 @@ export function fromPlain<T>(cls: new () => T, plain: Record<string, any>): T {
     if (mark?.toClass) value = mark.toClass(value);
     target[key] = mark?.type ? readTyped(mark.type(), value) : copy(value);
   }
+}
+
+/**
+ * Builds an object of the class from its plain record: the no-argument constructor first, then every
+ * field present in the record replaces its default (through the setter for exposed accessors).
+ */
+export function fromPlain<T>(cls: new () => T, plain: Record<string, any>): T {
+  if (plain === null || typeof plain !== 'object' || Array.isArray(plain)) {
+    throw new Error(`fromPlain: ${cls.name} needs a plain record`);
+  }
+  const blank = (cls as PlainClass<T>).blankForPlain?.(plain);
+  const target: any = blank ?? new cls();
+  const plan = planOf(marksOf(target));
+  const { required } = plan;
+  for (let i = 0; i < required.length; i++) {
+    const key = required[i];
+    if (plain[key] === undefined || plain[key] === null) throw new Error(`Malformed ${cls.name} record: ${key} is missing`);
+  }
+  const keys = Object.keys(plain);
+  const compiled = classShapeReader(plan, keys);
+  if (compiled) compiled(target, plain, helpers);
+  else readFields(target, plain, keys, plan);
   return target;
 }

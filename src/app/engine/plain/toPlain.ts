@@ -1,32 +1,28 @@
+import { type ClassWriting, classShapeWriter, plainShapeWriter } from './compiledWriters';
 import { marksOf } from './marksOf';
 import { PlainMark } from './PlainMarks';
 
+const NO_MARKS: ClassWriting = { marks: new Map(), exposed: [], shapes: [], compiling: false };
+const plans = new WeakMap<object, ClassWriting>();
+
 /** What writing needs of a class's marks, worked out once per class. */
-interface WritePlan {
-  /** The class's own marks only: a lookup never reaches a name of the prototype. */
-  marks: Map<string, PlainMark>;
-  /** Accessors written after the own fields, in the order of the marks. */
-  exposed: string[];
-}
-
-const NO_MARKS: WritePlan = { marks: new Map(), exposed: [] };
-const plans = new WeakMap<object, WritePlan>();
-
-function planOf(value: object): WritePlan {
+function planOf(value: object): ClassWriting {
   const ctor: any = (value as any).constructor;
   if (typeof ctor !== 'function') return NO_MARKS;
   let plan = plans.get(ctor);
   if (!plan) {
     const marks = marksOf(value);
-    plan = { marks: new Map(Object.entries(marks)), exposed: Object.keys(marks).filter((key) => marks[key].expose) };
+    plan = {
+      // The class's own marks only: a lookup never reaches a name of the prototype.
+      marks: new Map(Object.entries(marks)),
+      // Accessors written after the own fields, in the order of the marks.
+      exposed: Object.keys(marks).filter((key) => marks[key].expose),
+      shapes: [],
+      compiling: true,
+    };
     plans.set(ctor, plan);
   }
   return plan;
-}
-
-function isPlainRecord(value: object): boolean {
-  const proto = Object.getPrototypeOf(value);
-  return proto === Object.prototype || proto === null;
 }
 
 function skipped(mark: PlainMark | undefined): boolean {
@@ -41,43 +37,62 @@ function writeField(plain: Record<string, any>, key: string, raw: any, mark: Pla
   if (converted !== undefined) plain[key] = converted;
 }
 
+function writeRecord(value: any, keys: string[], path: object[]): Record<string, any> {
+  const plain: Record<string, any> = {};
+  for (let i = 0; i < keys.length; i++) writeField(plain, keys[i], value[keys[i]], undefined, path);
+  return plain;
+}
+
+function writeObject(value: any, keys: string[], { marks, exposed }: ClassWriting, path: object[]): Record<string, any> {
+  const plain: Record<string, any> = {};
+  for (let i = 0; i < keys.length; i++) {
+    const key = keys[i];
+    const mark = marks.get(key);
+    if (!skipped(mark)) writeField(plain, key, value[key], mark, path);
+  }
+  for (let i = 0; i < exposed.length; i++) {
+    const key = exposed[i];
+    const mark = marks.get(key);
+    if (!skipped(mark) && !(key in plain) && !Object.prototype.hasOwnProperty.call(value, key)) {
+      writeField(plain, key, value[key], mark, path);
+    }
+  }
+  return plain;
+}
+
 function write(value: any, path: object[]): any {
   if (value === null || typeof value !== 'object') return typeof value === 'function' ? undefined : value;
-  if (path.includes(value)) throw new Error('toPlain: circular reference');
+  // The objects being written: a few levels at most, so a plain loop beats a call to `includes`.
+  for (let i = 0; i < path.length; i++) if (path[i] === value) throw new Error('toPlain: circular reference');
   path.push(value);
   let result: any;
   if (Array.isArray(value)) {
     const length = value.length;
     result = new Array(length);
     for (let i = 0; i < length; i++) {
-      // A hole stays a hole, as `map` leaves it.
-      if (!(i in value)) continue;
-      const written = write(value[i], path);
+      const entry = value[i];
+      if (entry === null || (typeof entry !== 'object' && typeof entry !== 'function')) {
+        // A hole stays a hole, as `map` leaves it; a value without one is written as null.
+        if (entry !== undefined) result[i] = entry;
+        else if (i in value) result[i] = null;
+        continue;
+      }
+      const written = write(entry, path);
       result[i] = written === undefined ? null : written;
     }
-  } else if (value instanceof Date) {
-    result = new Date(value.getTime());
   } else {
-    const plain: Record<string, any> = {};
     const keys = Object.keys(value);
-    if (isPlainRecord(value)) {
-      for (let i = 0; i < keys.length; i++) writeField(plain, keys[i], value[keys[i]], undefined, path);
+    const proto = Object.getPrototypeOf(value);
+    if (proto === Object.prototype || proto === null) {
+      const compiled = plainShapeWriter(keys);
+      result = compiled ? compiled(value, path, write) : writeRecord(value, keys, path);
+    } else if (value instanceof Date) {
+      result = new Date(value.getTime());
     } else {
-      const { marks, exposed } = planOf(value);
-      for (let i = 0; i < keys.length; i++) {
-        const key = keys[i];
-        const mark = marks.get(key);
-        if (!skipped(mark)) writeField(plain, key, value[key], mark, path);
-      }
-      for (let i = 0; i < exposed.length; i++) {
-        const key = exposed[i];
-        const mark = marks.get(key);
-        if (!skipped(mark) && !(key in plain) && !Object.prototype.hasOwnProperty.call(value, key)) {
-          writeField(plain, key, value[key], mark, path);
-        }
-      }
+      const plan = planOf(value);
+      const compiled = classShapeWriter(plan, keys);
+      result = compiled ? compiled(value, path, write) : writeObject(value, keys, plan, path);
     }
-    result = plain;
   }
   path.pop();
   return result;

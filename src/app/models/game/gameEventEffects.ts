@@ -120,6 +120,8 @@ export const gameEventEffects = (self: GameEventQueueSelf) => {
       props: {},
       layerType: LayerType.alert,
       timeToKeepOpen: GAME_CONFIG.DELAY_BETWEEN_HANDS + 1,
+      // The table resets in the same burst as the winners: the result keeps the table that had them.
+      ...(applied ? { game: applied as never } : {}),
     });
   }
 

@@ -18,6 +18,7 @@ interface SessionRoot {
   analytics?: { setEvent?(name: string): Promise<void> | void };
   session: { user?: { _id?: string }; fetchMe(): Promise<void> };
   game?: { teardown?(): void };
+  environment?: { stage?: string | null };
 }
 
 /**
@@ -114,7 +115,8 @@ export const SessionTokenStoreModel = types
       }
       self.setToken(undefined);
       self.setRefreshToken(undefined);
-      applySnapshot(getRoot(self), {});
+      // The stage is the build's, not the user's: signing out keeps it.
+      applySnapshot(getRoot(self), { environment: { stage: root.environment?.stage ?? null } });
       try {
         (self.sessionEnvironment.platform?.logoutPush ?? (() => appPushService.logout()))();
       } catch (error) {

@@ -7,6 +7,7 @@ import { extendLogger } from '../../services/logger/extendLogger';
 import { LoggerContexts } from '../../services/logger/LoggerContexts';
 import { ShareModel } from '../api/ShareModel';
 import { withRootStore } from '../extensions/withRootStore';
+import { referralActions } from './referralActions';
 import type { ShareSheet } from './ShareSheet';
 import type { ShareStoreRoot } from './ShareStoreRoot';
 import { systemShareSheet } from './systemShareSheet';
@@ -44,6 +45,9 @@ export const ShareStore = types
     },
     setBranchReferUrl(uri: string) {
       self.branchReferUrl = uri;
+    },
+    clearBranchReferUrl() {
+      self.branchReferUrl = undefined;
     },
   }))
   .actions((self) => ({
@@ -138,4 +142,5 @@ export const ShareStore = types
         },
       });
     },
-  }));
+  }))
+  .actions(referralActions);

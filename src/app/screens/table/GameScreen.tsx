@@ -27,7 +27,7 @@ import { BottomModalContent } from './sheets/BottomModalContent';
 import { BottomModalTypes } from './sheets/BottomModalTypes';
 import { TableSheet } from './sheets/TableSheet';
 import { Shortcuts } from './shortcuts/Shortcuts';
-import { OwnPanelStandIn, TableStandIn } from './standIns/TableStandIn';
+import { PlayerCards, PlayerHand, Table, usePlayerActions, usePlaySound } from './components';
 
 const BUY_PROMPT_AFTER_MS = 1000;
 const CHAT_AFTER_GAME_START_MS = 500;
@@ -51,7 +51,8 @@ export const GameScreen = observer(function GameScreen() {
   const drawerOpen = useContext(DrawerStatusContext) === 'open';
   const [isLoading, setIsLoading] = useState(false);
 
-  const { renderEmojis, clearEmojis } = useCelebration();
+  const { playSound: playCelebrationSound } = usePlaySound('celebration.mp3');
+  const { renderEmojis, clearEmojis } = useCelebration(playCelebrationSound);
   const { modalConfig, setModalConfig } = useGameModals();
   const sheet = useBottomModal();
   const { bottomModalContent, isBottomModalOpen, closeBottomModal, handleOpenChats, handleOpenGameStartModal, handleClose, handleTerminate } = sheet;
@@ -62,7 +63,10 @@ export const GameScreen = observer(function GameScreen() {
     handleOpenObservers: sheet.handleOpenObservers,
   });
   const { players } = usePokerInfo();
-  useVibration();
+  const { handlePlayerAction } = usePlayerActions(sheet.handleBet);
+  const { playSound: playTurnSound } = usePlaySound('yourturn.mp3');
+  const { playSound: playChipsSound } = usePlaySound('pokerchips.mp3');
+  useVibration(playTurnSound);
   usePreFold();
 
   const channelName = communication.channel?.channelName || undefined;
@@ -83,8 +87,11 @@ export const GameScreen = observer(function GameScreen() {
 
   // 2: the chips sound asked for by the end of a chip flight.
   useEffect(() => {
-    if (game.shouldPlayChipsSound) game.setShouldPlayChipsSound(false);
-  }, [game, game.shouldPlayChipsSound]);
+    if (!game.shouldPlayChipsSound) return;
+    game.setShouldPlayChipsSound(false);
+    playChipsSound();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [game.shouldPlayChipsSound]);
 
   // 3
   useEffect(() => {
@@ -227,11 +234,11 @@ export const GameScreen = observer(function GameScreen() {
       <Shortcuts onChat={handleChat} onMenu={handleMenu} onVideo={handleVideo} />
       <View style={styles.tableArea}>
         <BlindsTable />
-        <TableStandIn onSidePotsPress={sheet.handleSidePotsPress} onPlayerCellPress={sheet.handlePlayerCellPress} />
+        <Table onSidePotsPress={sheet.handleSidePotsPress} onPlayerCellPress={sheet.handlePlayerCellPress} />
       </View>
-      <View style={styles.cardsArea}>{showOwnCards ? null : null}</View>
+      <View style={styles.cardsArea}>{showOwnCards ? <PlayerCards cards={game.myPlayer?.cards} /> : null}</View>
       <View style={[styles.panel, { paddingBottom: insets.bottom || PANEL_MIN_BOTTOM }]}>
-        <OwnPanelStandIn onBet={sheet.handleBet} onChat={handleChat} />
+        <PlayerHand onChat={handleChat} onPlayerAction={handlePlayerAction} />
       </View>
       <Modal transparent animationType="fade" visible={Boolean(modalConfig)} onRequestClose={() => undefined}>
         <ModalContent config={modalConfig} />

@@ -13,11 +13,14 @@ import { fromPlain } from '../fromPlain';
 import { toPlain } from '../toPlain';
 
 // Every source of chance is made to repeat, so the same commands give the same plain forms and snapshots.
-let mockCounter = 0;
-jest.mock('../../uuidv4', () => ({ uuidv4: () => `id-${String(++mockCounter).padStart(6, '0')}` }));
+// Ids drawn and thrown away (by objects built only to be overwritten) are no part of the forms: each id
+// is pinned by the order in which it first appears in them, not by how many were drawn before it.
+let mockIds = 0;
+let mockStrings = 0;
+jest.mock('../../uuidv4', () => ({ uuidv4: () => `id-${String(++mockIds).padStart(6, '0')}` }));
 jest.mock('../../randomString', () => ({
   randomString: (alphabet: string, length: number) =>
-    Array.from({ length }, (_, i) => alphabet[(++mockCounter * 7 + i) % alphabet.length]).join(''),
+    Array.from({ length }, (_, i) => alphabet[(++mockStrings * 7 + i) % alphabet.length]).join(''),
 }));
 jest.mock('../../cards/DefaultCryptoProvider', () => {
   const { SeededSource: Source } = jest.requireActual('../../table/testing/SeededSource');
@@ -35,11 +38,21 @@ interface Pinned {
 
 const digest = (parts: string[]) => createHash('sha256').update(parts.join('\n')).digest('hex');
 
+/** Names every drawn id by the order of its first appearance in the texts seen so far. */
+function idNamer(): (text: string) => string {
+  const names = new Map<string, string>();
+  return (text) => text.replace(/id-\d{6}/g, (id) => names.get(id) ?? (names.set(id, `id#${names.size + 1}`), names.get(id)!));
+}
+
 /** Five players over several hands on a table read back before every command, with a leave and a teacher's view. */
 function playPinnedHands(): Pinned {
-  mockCounter = 0;
+  mockIds = 0;
+  mockStrings = 0;
+  const named = idNamer();
+  // The clock moves between steps, not on every reading: how often a step reads it is no part of its forms.
   let now = 1_700_000_000_000;
-  Timing.setClock(() => (now += 137));
+  const tick = () => (now += 137);
+  Timing.setClock(() => now);
   const colours = new SeededSource(5);
   const mathRandom = jest.spyOn(Math, 'random').mockImplementation(() => colours.next());
   const choices = new SeededSource(7);
@@ -50,23 +63,25 @@ function playPinnedHands(): Pinned {
     table.gameId = 'game-1';
     table.gameName = 'Pinned';
     for (const [name, chips] of [['Ann', 900], ['Bob', 2400], ['Cy', 6000], ['Di', 1600], ['Ed', 5000]] as const) {
+      tick();
       table.addPlayer(name, chips, `u${name}`);
     }
     let plain = toPlain(table);
-    pinned.samples.seated = JSON.stringify(plain);
+    pinned.samples.seated = named(JSON.stringify(plain));
 
     const run = (label: string, command: (t: Table) => void) => {
+      tick();
       const t = fromPlain(Table, plain);
       t.setCryptoProvider(deck);
       const events: TableEvent[] = [];
       t.event$.subscribe((event) => events.push(event));
       command(t);
       plain = toPlain(t);
-      const texts = [JSON.stringify(plain)];
+      const texts = [named(JSON.stringify(plain))];
       for (const event of events) {
-        texts.push(`${event.name} ${event.kind} ${event.sourceId} ${event.version} ${event.id}`);
-        texts.push(JSON.stringify(event.snapshot));
-        texts.push(JSON.stringify(redactSnapshotForViewer(event.snapshot, 'uBob')));
+        texts.push(named(`${event.name} ${event.kind} ${event.sourceId} ${event.version} ${event.id}`));
+        texts.push(named(JSON.stringify(event.snapshot)));
+        texts.push(named(JSON.stringify(redactSnapshotForViewer(event.snapshot, 'uBob'))));
       }
       pinned.commandDigests.push(`${label}: ${digest(texts)}`);
       return { t, texts };
@@ -108,9 +123,10 @@ function playPinnedHands(): Pinned {
       if (payout.length > 0) pinned.samples.lastPayout = `${texts[0]}\n${payout[payout.length - 1]}`;
     }
 
+    tick();
     const game = new Game('pinned game', undefined, 'game-2');
     game.startGame();
-    pinned.samples.game = JSON.stringify(toPlain(fromPlain(Game, toPlain(game))));
+    pinned.samples.game = named(JSON.stringify(toPlain(fromPlain(Game, toPlain(game)))));
   } finally {
     mathRandom.mockRestore();
     Timing.useSystemClock();

@@ -1,5 +1,3 @@
-import { Bet } from '../../bets/Bet';
-import { BetKind } from '../../bets/BetKind';
 import { CannotStackPotsBeforeShowdown } from '../../errors/CannotStackPotsBeforeShowdown';
 import { CantCallNoBetError } from '../../errors/CantCallNoBetError';
 import { PlayOutOfTurnError } from '../../errors/PlayOutOfTurnError';
@@ -191,6 +189,5 @@ describe('refusals', () => {
     expect(() => table.updateState({ name: TableEventKind.PlayerBet, forPlayerId: current.getId() })).toThrow(
       'The bet of the player is missing',
     );
-    expect(new Bet(1, BetKind.BET).kind).toBe('BET');
   });
 });

@@ -195,7 +195,7 @@ describe('the session rule on fetch', () => {
     expect(logoutEvents).toHaveLength(1);
     expect(analytics.tracked().filter((event) => event === 'User Logout')).toHaveLength(1);
     await saved();
-    expect(await storage.load('root')).toEqual(JSON.parse(JSON.stringify(defaults())));
+    expect(await storage.load('root')).toEqual({ ...JSON.parse(JSON.stringify(defaults())), environment: { stage: 'local' } });
   });
 
   it.each([

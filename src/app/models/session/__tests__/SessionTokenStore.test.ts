@@ -53,12 +53,13 @@ describe('logout', () => {
     await rootStore.session.tokensStored();
     expect(rootStore.session.isLoggedIn).toBe(false);
     expect(environment.gqlHttpClient.headers).toEqual({});
-    expect(JSON.parse(JSON.stringify(getSnapshot(rootStore)))).toEqual(defaults());
-    expect(await storage.load('root')).toEqual(defaults());
+    // Everything is back at its defaults but the stage, which is the build's and outlives the user.
+    const signedOut = { ...defaults(), environment: { stage: 'local' } };
+    expect(JSON.parse(JSON.stringify(getSnapshot(rootStore)))).toEqual(signedOut);
+    expect(await storage.load('root')).toEqual(signedOut);
     expect(tokenStorage.current).toEqual({});
     expect(analytics.tracked().filter((event) => event === 'User Logout')).toHaveLength(2);
     expect(push.callsOf('logout')).toHaveLength(2);
-    expect(rootStore.environment.stage).toBeNull();
   });
 
   it('runs whenever the logout event is heard, also after an earlier logout and a new sign-in', async () => {

@@ -25,5 +25,5 @@ export function useCreateTournament() {
     [createGame, game],
   );
 
-  return { loading, setLoading, createTournament };
+  return { loading, setLoading, createGame, createTournament };
 }

@@ -1,0 +1,93 @@
+import { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { launchBrowser, webUrl } from './support/browser';
+
+const PHONE = { width: 390, height: 844 };
+
+/** A first visit: the splash, then the slides with the Google button. */
+async function firstVisit(context: BrowserContext): Promise<Page> {
+  const page = await context.newPage();
+  await page.goto(webUrl());
+  await page.getByTestId('signup-splash').waitFor();
+  await page.getByTestId('signup-splash').waitFor({ state: 'detached' });
+  await page.getByText(/Discover the/).waitFor();
+  return page;
+}
+
+/** Signs in through the local stage's sign-in page, as a user types it. */
+async function signIn(page: Page, name: string, email: string) {
+  const [popup] = await Promise.all([page.waitForEvent('popup'), page.getByRole('button', { name: 'Sign in with Google' }).click()]);
+  await popup.getByLabel('Name').fill(name);
+  await popup.getByLabel('E-mail').fill(email);
+  await Promise.all([popup.waitForEvent('close'), popup.getByRole('button', { name: 'Continue' }).click()]);
+}
+
+/** Whether the drawer's panel lies inside the window. */
+function panelInside(width: number): boolean {
+  const header = [...document.querySelectorAll('[role=heading]')].find((element) => element.textContent === 'Menu');
+  const box = header?.getBoundingClientRect();
+  return Boolean(box && box.left >= 0 && box.right <= width);
+}
+
+const savedNavigation = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('NAVIGATION_STATE') ?? 'null'));
+
+describe('navigating the web app', () => {
+  let browser: Browser;
+  let context: BrowserContext;
+  let page: Page;
+
+  beforeAll(async () => {
+    browser = await launchBrowser();
+    context = await browser.newContext({ viewport: PHONE });
+    page = await firstVisit(context);
+    await signIn(page, 'Ada Lovelace', 'ada.navigation@example.com');
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('lands a new sign-in on the live-event question, in the drawer', async () => {
+    await page.getByText('Whether you are at a live event right now.').waitFor();
+    const state = await savedNavigation(page);
+    expect(state.routes.map((route: { name: string }) => route.name)).toEqual(['main']);
+  });
+
+  it('opens the drawer from the header and closes it again', async () => {
+    expect(await page.evaluate(panelInside, PHONE.width)).toBe(false);
+    await page.getByRole('button', { name: 'Menu' }).first().click();
+    await page.waitForFunction(panelInside, PHONE.width);
+    await page.getByRole('button', { name: 'Home' }).click();
+    await page.getByText('PLAY A GAME').waitFor();
+  });
+
+  it('resumes the same screen after a reload, with the token kept out of the saved tree', async () => {
+    await page.reload();
+    await page.getByText('PLAY A GAME').waitFor();
+    const saved = await page.evaluate(() => ({ root: localStorage.getItem('root') ?? '', tokens: JSON.parse(localStorage.getItem('SESSION_TOKENS') ?? '{}') }));
+    expect(saved.tokens.token).toEqual(expect.any(String));
+    expect(saved.root).not.toContain(saved.tokens.token);
+  });
+
+  it('gives a user who is no administrator no admin route', async () => {
+    const state = await savedNavigation(page);
+    const main = state.routes[0].state;
+    const drawer = main.routes[0].state;
+    expect(main.routeNames).not.toContain('admin');
+    expect(drawer.routeNames).not.toContain('admin');
+    expect(drawer.routeNames).toContain('homeScreen');
+  });
+
+  it('opens Join from a tapped notification that asks for the community password', async () => {
+    await page.evaluate(() => (window as unknown as { __stagePush: { click(n: unknown): void } }).__stagePush.click({ additionalData: { navigate: 'tournamentPassword' } }));
+    await page.getByText('Private Tables').waitFor();
+  });
+
+  it('shows the network banner while the browser is offline', async () => {
+    const banner = page.getByText("We can't reach our network right now. Please check your connection.");
+    await context.setOffline(true);
+    await banner.waitFor();
+    await context.setOffline(false);
+    await banner.waitFor({ state: 'detached' });
+  });
+});

@@ -1,0 +1,30 @@
+import { useEffect } from 'react';
+
+import { useStore } from '../models/root-store/useStore';
+import { RootRoutes } from '../navigators/RootRoutes';
+import { navigationRef } from '../navigators/navigationRef';
+
+/**
+ * The session token decides: without one the user is logged out and sent to sign-up; with one the session
+ * is refreshed and the user loaded. A token replaced by another starts nothing.
+ */
+export function useSessionRefresh(): string | undefined {
+  const { session } = useStore();
+  const token = session.token;
+  const hasToken = Boolean(token);
+
+  useEffect(() => {
+    if (!hasToken) {
+      session.logout();
+      // A reset, so that no signed-in screen stays mounted beneath the sign-up screen.
+      navigationRef.current?.reset({ index: 0, routes: [{ name: RootRoutes.auth }] });
+      return;
+    }
+    session
+      .refreshingJwtToken()
+      .then(() => session.fetchMe())
+      .catch(() => undefined);
+  }, [hasToken, session]);
+
+  return token;
+}

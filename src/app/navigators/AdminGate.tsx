@@ -1,0 +1,14 @@
+import { observer } from 'mobx-react-lite';
+
+import { useStore } from '../models/root-store/useStore';
+import { AdminNavigator } from './AdminNavigator';
+
+/**
+ * The admin stack, drawn only for an administrator: the route is registered for administrators alone,
+ * and this holds even when a restored or crafted navigation state names it.
+ */
+export const AdminGate = observer(function AdminGate() {
+  const { session } = useStore();
+  if (!session.isAdmin) return null;
+  return <AdminNavigator />;
+});

@@ -1,0 +1,4 @@
+/** The sign-up stack's routes. */
+export const AuthRoutes = {
+  signup: 'signup',
+} as const;

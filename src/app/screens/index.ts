@@ -1,0 +1,22 @@
+// The screens the navigators register, from one place.
+export { ErrorBoundary } from '../components/ErrorBoundary/ErrorBoundary';
+export { SignUp } from './auth/SignUp';
+export { Join } from './lobby/join/Join';
+export { ProfileScreen } from './profile/ProfileScreen';
+export { LiveEventScreen } from './onboarding/LiveEventScreen';
+export { LiveEventNameScreen } from './onboarding/LiveEventNameScreen';
+export { StartPlayingScreen } from './onboarding/StartPlayingScreen';
+export { UserInfoScreen } from './onboarding/UserInfoScreen';
+export { ActiveGameScreen } from './lobby/community/ActiveGameScreen';
+export { CreateTournamentScreen } from './lobby/tournament/CreateTournamentScreen';
+export { TournamentPasswordScreen } from './lobby/community/TournamentPasswordScreen';
+export { LeaderBoardScreen } from './lobby/LeaderBoardScreen';
+export { HomeScreen } from './lobby/home/HomeScreen';
+export { CreateGameScreen } from './lobby/create/CreateGameScreen';
+export { UserRoleScreen } from './lobby/create/UserRoleScreen';
+export { PracticeGameScreen } from './lobby/practice/PracticeGameScreen';
+export { OpenTable } from './lobby/openTable/OpenTable';
+export { JoinOpenTableScreen } from './lobby/openTable/JoinOpenTableScreen';
+export { RozoScreen } from './lessons/RozoScreen';
+export { WebViewScreen } from './drawer/WebViewScreen';
+export { DrawerContent } from './drawer/DrawerContent';

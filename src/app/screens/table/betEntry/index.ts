@@ -1,0 +1,3 @@
+export { BetInput } from './BetInput';
+export { Info } from './Info';
+export { Tabs } from './Tabs';
