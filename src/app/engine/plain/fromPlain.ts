@@ -25,7 +25,16 @@ function planOf(marks: PlainMarks): ClassReading {
 
 function copy(value: any): any {
   if (value === null || typeof value !== 'object') return value;
-  if (Array.isArray(value)) return value.map(copy);
+  if (Array.isArray(value)) {
+    // As `map` would, holes kept; without a call for each text or number.
+    const out = new Array(value.length);
+    for (let i = 0; i < value.length; i++) {
+      const entry = value[i];
+      if (entry !== null && typeof entry === 'object') out[i] = copy(entry);
+      else if (entry !== undefined || i in value) out[i] = entry;
+    }
+    return out;
+  }
   const out: Record<string, any> = {};
   const keys = Object.keys(value);
   for (let i = 0; i < keys.length; i++) if (!isUnsafeKey(keys[i])) out[keys[i]] = copy(value[keys[i]]);
