@@ -7,10 +7,7 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { AppState, Modal, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { GameModeTag } from '../../engine';
-import { TournamentAccessControl } from '../../models/api/TournamentAccessControl';
 import { useStore } from '../../models/root-store/useStore';
-import { SNACK_TYPES } from '../../models/snackbar/SNACK_TYPES';
 import { color } from '../../theme';
 import { BlindsTable } from './blinds/BlindsTable';
 import { useBottomModal } from './hooks/useBottomModal';
@@ -18,6 +15,7 @@ import { useCelebration } from './hooks/useCelebration';
 import { useConnectToGame } from './hooks/useConnectToGame';
 import { usePokerInfo } from './hooks/usePokerInfo';
 import { usePreFold } from './hooks/usePreFold';
+import { shouldOfferGameStart } from './hooks/shouldOfferGameStart';
 import { useShortcuts } from './hooks/useShortcuts';
 import { useVibration } from './hooks/useVibration';
 import { LineProgress } from './LineProgress';
@@ -73,8 +71,6 @@ export const GameScreen = observer(function GameScreen() {
   const isWebSocketConnected = network.isWebSocketConnected;
   useConnectToGame({ players, isWebSocketConnected, channelName, isLoading, setIsLoading, setupGame: () => game.setupGame() });
 
-  const isPublicTournament = game.gameKind === GameModeTag.tournament && game.tournamentAccessControl === TournamentAccessControl.public;
-
   // 1: the screen stays on while the table is mounted.
   useEffect(() => {
     activateKeepAwakeAsync(KEEP_AWAKE_TAG).catch(() => undefined);
@@ -101,10 +97,7 @@ export const GameScreen = observer(function GameScreen() {
   // 4 and 5: the pre-game sheet, and its hand-off to the chat.
   const chatTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => {
-    const mayStart = isPublicTournament || game.isMyPlayerTeacher || [GameModeTag.practice, GameModeTag.practiceTournament, GameModeTag.openQuickGame].includes(game.gameKind as never);
-    if (messages.snack?.type === SNACK_TYPES.GameStart && game.isGameReadyToPlay && mayStart && !isBottomModalOpen && !drawerOpen && !game.showChats) {
-      handleOpenGameStartModal();
-    }
+    if (shouldOfferGameStart(game, messages.snack?.type, isBottomModalOpen, drawerOpen)) handleOpenGameStartModal();
     if (sheetKind === BottomModalTypes.GameStart && (game.isGamePlaying || game.showChats)) {
       const chatRequested = game.showChats;
       closeBottomModal();
