@@ -13,6 +13,8 @@ const SHOTS = process.env.E2E_SHOTS_DIR;
 // The table seats the second to arrive first: Bea. Each hand: two hole cards per seat in seat order, burn, flop, burn, turn, burn, river.
 const BEA_FULL_HOUSE = ['As', 'Ad', '7c', '2h', '4d', 'Ah', 'Kd', 'Ks', '5s', '3c', '6d', '9h'];
 const BOARD_FLUSH = ['3c', '4d', '3d', '4c', '9c', '2h', '5h', '8h', '9s', 'Jh', 'Tc', 'Kh'];
+// Ana, behind after the first hand, holds the 7 2 against aces.
+const BEA_TAKES_ALL = ['As', 'Ad', '7c', '2d', '4h', 'Kh', 'Qs', '9c', '5s', '5d', '6s', '3h'];
 
 async function shoot(page: Page, name: string) {
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
@@ -69,7 +71,7 @@ describe('two people at one table', () => {
 
   beforeAll(async () => {
     server = await startServer({ port: 0, host: '127.0.0.1', teacherEmailDomain: 'teachers.test' });
-    rigDecks(server, [BEA_FULL_HOUSE, BOARD_FLUSH]);
+    rigDecks(server, [BEA_FULL_HOUSE, BOARD_FLUSH, BEA_TAKES_ALL]);
     web = await serveWeb('dist', 0, { localServer: server.url });
     appUrl = `http://127.0.0.1:${(web.address() as AddressInfo).port}/`;
     browser = await launchBrowser();
@@ -81,7 +83,7 @@ describe('two people at one table', () => {
     await server?.close();
   });
 
-  it('play a hand to a showdown and see its result', async () => {
+  it('play hands to their showdowns, buy in again, and come back after a dropped socket', async () => {
     const ana = await signedInPlayer(browser, appUrl, 'Ana', 'ana@teachers.test');
     const bea = await signedInPlayer(browser, appUrl, 'Bea', 'bea@example.com');
     const channel = `e2e-table-${Date.now()}`;
@@ -123,6 +125,41 @@ describe('two people at one table', () => {
     // It closes by itself once its time is up.
     await ana.page.getByTestId('winner-sentence').waitFor({ state: 'detached', timeout: 20000 });
 
+    // The next hand is dealt by itself; its board's flush is shared.
+    await ana.page.waitForFunction(() => (window as any).__rootStore.game.boardState === 'deal');
+    await playToShowdown(players);
+    for (const player of players) await expect(player.page.getByTestId('winner-sentence').innerText()).resolves.toMatch(/^(Ana and Bea|Bea and Ana) split the pot with a Flush$/);
+    await ana.page.getByTestId('winner-sentence').waitFor({ state: 'detached', timeout: 20000 });
+
+    // The first to act goes all in and the other calls: Ana loses every chip, and the reset leaves her
+    // without any.
+    await ana.page.waitForFunction(() => (window as any).__rootStore.game.boardState === 'deal');
+    const firstToAct = await nextTurn(ana.page);
+    const holding = async (player: TablePlayer) => (await player.page.evaluate(() => (window as any).__rootStore.game.myPlayer?.cards ?? [])).join('');
+    expect(await holding(ana)).toBe('7c2d');
+    const broke = ana;
+    const shover = players.find((player) => player.name === firstToAct) as TablePlayer;
+    const responder = shover === ana ? bea : ana;
+    await ownTurn(shover);
+    await shover.page.evaluate(() => (window as any).__rootStore.game.doAllInForPlayer());
+    await ownTurn(responder);
+    await act(responder, /^(Call|All In)/);
+    await broke.page.waitForFunction(() => (window as any).__rootStore.game.isGameReset && (window as any).__rootStore.game.isMyPlayerOutOfChips);
+    await broke.page.getByText('Buy in 10000?').waitFor();
+    await shoot(broke.page, 'buy-in');
+    const buys = () => broke.operations.filter((operation) => operation === 'doBuyForPlayer').length;
+    await broke.page.getByRole('button', { name: 'Yes, continue' }).dblclick();
+    await broke.page.waitForFunction(() => (window as any).__rootStore.game.myPlayer?.chips === 10000);
+    expect(buys()).toBe(1);
+    expect(await broke.page.getByText('Buy in 10000?').count()).toBe(0);
+
+    // A dropped socket: the connecting line shows until exactly one new subscription has the table back.
+    const subscribedBefore = bea.subscriptions.length;
+    await bea.page.evaluate(() => (window as any).__sockets.forEach((socket: WebSocket) => socket.close()));
+    await bea.page.getByTestId('loading-line').waitFor();
+    await bea.page.getByTestId('loading-line').waitFor({ state: 'detached' });
+    expect(bea.subscriptions.length - subscribedBefore).toBe(1);
+
     expect([...ana.errors, ...bea.errors]).toEqual([]);
-  }, 120000);
+  }, 180000);
 });
