@@ -3,8 +3,8 @@ import { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchBrowser, webUrl } from './support/browser';
 
 const PHONE = { width: 390, height: 844 };
-const HOME_TEXT = 'The hub: play a game, learn the basics, your play streak.';
-const JOIN_TEXT = 'Joining a table by its six-character game code.';
+const HOME_TEXT = 'PLAY A GAME';
+const JOIN_TEXT = 'Private Tables';
 
 /** A first visit: the splash, then the slides with the Google button. */
 async function firstVisit(context: BrowserContext): Promise<Page> {

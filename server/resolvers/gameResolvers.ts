@@ -10,6 +10,7 @@ import { requireMember } from '../guards/requireMember';
 import { requireSelf } from '../guards/requireSelf';
 import { requireText } from '../guards/requireText';
 import { GameRecord } from '../state/GameRecord';
+import { requireOpenRegistration } from './communityRegistration';
 import { openChannel } from './openChannel';
 
 const BET_KINDS = Object.values(BetKind) as string[];
@@ -152,6 +153,7 @@ export function gameResolvers(): ResolverMap {
           name = context.user.name;
           roles = context.user.userRoles;
         }
+        if (!isBot && command.playKind !== 'observe') games(context).read(record, (_game, table) => requireOpenRegistration(context, record, table, Date.now()));
         const asked = command.startingChips === undefined || command.startingChips === null ? undefined : wholeChips(command.startingChips, 'startingChips');
         const chips = games(context).startingChips(record, asked);
         games(context).run(record, (_game, table) =>

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { FlatList, Platform, StyleSheet, View } from 'react-native';
 
 import { useStore } from '../../models/root-store/useStore';
+import { GameRoutes } from '../../navigators/GameRoutes';
 import { fontFamily } from '../../theme';
 import { Text } from '../Text/Text';
 import { NavigationHeader } from './NavigationHeader';
@@ -20,7 +21,7 @@ export const ObserverModal = observer(function ObserverModal() {
         titleIcon={<ObserverEye width={24} height={22} />}
         showEyeIcon={false}
         customStyle={styles.header}
-        navigate={() => navigation.navigate('gameScreen' as never)}
+        navigate={() => navigation.navigate(GameRoutes.gameScreen as never)}
       />
       <Text text="Observer List" style={styles.heading} />
       <FlatList data={names} keyExtractor={(_, index) => String(index)} renderItem={({ item }) => <Text text={item ?? ''} style={styles.name} />} />

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { translate } from '../../i18n/translate';
+import { GameRoutes } from '../../navigators/GameRoutes';
 import { moderateScale } from '../../theme';
 import { ObserverEye } from './pictures';
 
@@ -20,7 +21,7 @@ export function ViewObserverButton({ disabled = false }: ViewObserverButtonProps
       disabled={disabled}
       style={styles.button}
       // No navigator holds this route, so the request changes no screen.
-      onPress={() => navigation.navigate('observerOverlay' as never)}
+      onPress={() => navigation.navigate(GameRoutes.observerOverlay as never)}
     >
       <ObserverEye width={30} height={moderateScale(16)} tint={disabled ? 'gray' : 'white'} />
     </Pressable>

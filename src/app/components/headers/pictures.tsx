@@ -43,7 +43,7 @@ export function ProductLogo({ width = 150, height = 30, tint = color.smokyBlack 
   return (
     <Svg width={width} height={height} viewBox="0 0 150 30" accessibilityLabel="Quarrow">
       <Path d="M13 3 C17 9 25 12 25 18 C25 22 21 24 17 21.5 L19 27 L7 27 L9 21.5 C5 24 1 22 1 18 C1 12 9 9 13 3 Z" fill={color.palette.orange} />
-      <SvgText x={32} y={23} fontSize={22} fontFamily={fontFamily.FeatureDeckBold} fill={tint} letterSpacing={1}>
+      <SvgText x={32} y={23} fontSize={21} fontFamily={fontFamily.FeatureDeckBold} fill={tint} textLength={114} lengthAdjust="spacingAndGlyphs">
         QUARROW
       </SvgText>
     </Svg>

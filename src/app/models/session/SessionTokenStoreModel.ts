@@ -9,16 +9,10 @@ import { globalConnectionParams } from '../../services/websocket/globalConnectio
 import { events } from '../analytics/events';
 import { JwtModel } from '../api/JwtModel';
 import type { RootStoreEnvironment } from '../environment/RootStoreEnvironment';
+import type { RootStoreInstance } from '../root-store/RootStoreModel';
 import { withRootStore } from '../extensions/withRootStore';
 import { isRejectedSession } from './isRejectedSession';
 import type { SessionApi } from './SessionApi';
-
-interface SessionRoot {
-  api: SessionApi;
-  analytics?: { setEvent?(name: string): Promise<void> | void };
-  session: { user?: { _id?: string }; fetchMe(): Promise<void> };
-  game?: { teardown(): void };
-}
 
 /**
  * The access token that authorises every request and websocket connection, its refresh, and the
@@ -40,8 +34,8 @@ export const SessionTokenStoreModel = types
     get sessionEnvironment(): Partial<RootStoreEnvironment> {
       return getEnv<Partial<RootStoreEnvironment>>(self) ?? {};
     },
-    get sessionRoot(): SessionRoot {
-      return getRoot(self) as unknown as SessionRoot;
+    get sessionRoot(): RootStoreInstance {
+      return self.rootStore;
     },
   }))
   .extend((self) => {
@@ -108,13 +102,14 @@ export const SessionTokenStoreModel = types
       }
       // Resetting the tree keeps the run-time members: the socket, the call and the timers end here.
       try {
-        root.game?.teardown();
+        root.game?.teardown?.();
       } catch (error) {
         console.error('session logout teardown', error);
       }
       self.setToken(undefined);
       self.setRefreshToken(undefined);
-      applySnapshot(getRoot(self), {});
+      // The stage is the build's, not the user's: signing out keeps it.
+      applySnapshot(getRoot(self), { environment: { stage: root.environment?.stage ?? null } });
       try {
         (self.sessionEnvironment.platform?.logoutPush ?? (() => appPushService.logout()))();
       } catch (error) {

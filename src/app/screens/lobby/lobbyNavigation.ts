@@ -1,9 +1,11 @@
+import { DrawerRoutes } from '../../navigators/DrawerRoutes';
+import { GameRoutes } from '../../navigators/GameRoutes';
+import { HomeRoutes } from '../../navigators/HomeRoutes';
 import { navigationRef } from '../../navigators/navigationRef';
 
-// The drawer's and the table's route names that the lobby leads to.
-export const DRAWER_HOME = 'homeScreen';
-export const DRAWER_GAME = 'game';
-export const GAME_SCREEN = 'gameScreen';
+export const DRAWER_HOME = DrawerRoutes.homeScreen;
+export const DRAWER_GAME = DrawerRoutes.game;
+export const GAME_SCREEN = GameRoutes.gameScreen;
 
 type Navigate = (route: string, params?: object) => void;
 
@@ -14,7 +16,7 @@ export function openTable(navigate: Navigate) {
 
 /** Back to the home screen from anywhere in the drawer. */
 export function openHome(navigate: Navigate) {
-  navigate(DRAWER_HOME, { screen: 'home' });
+  navigate(DRAWER_HOME, { screen: HomeRoutes.home });
 }
 
 /** Navigation from outside any screen (the store's and hooks' side). */

@@ -8,8 +8,13 @@ import { LogoutEvent } from '../../../services/events/LogoutEvent';
 import { buildTestRootStore } from '../../root-store/buildTestRootStore';
 import { RootStoreModel } from '../../root-store/RootStoreModel';
 
-// Lets the deferred log lines of a test come out before it ends.
-afterEach(() => new Promise((resolve) => setImmediate(resolve)));
+// A failed refresh is written to the console: kept here, and read where a test provokes it.
+let printed: jest.SpyInstance;
+beforeEach(() => {
+  printed = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => printed.mockRestore());
+const printedRefreshFailure = () => expect(printed).toHaveBeenCalledWith('session-token refreshingToken', expect.anything());
 
 const user = { __typename: 'User', _id: 'u1', name: 'Ada Lovelace', email: 'ada@example.com' };
 const signedIn = { saved: { session: { user } }, tokens: { token: 'tok-1', refreshToken: 'ref-1' } };
@@ -48,12 +53,13 @@ describe('logout', () => {
     await rootStore.session.tokensStored();
     expect(rootStore.session.isLoggedIn).toBe(false);
     expect(environment.gqlHttpClient.headers).toEqual({});
-    expect(JSON.parse(JSON.stringify(getSnapshot(rootStore)))).toEqual(defaults());
-    expect(await storage.load('root')).toEqual(defaults());
+    // Everything is back at its defaults but the stage, which is the build's and outlives the user.
+    const signedOut = { ...defaults(), environment: { stage: 'local' } };
+    expect(JSON.parse(JSON.stringify(getSnapshot(rootStore)))).toEqual(signedOut);
+    expect(await storage.load('root')).toEqual(signedOut);
     expect(tokenStorage.current).toEqual({});
     expect(analytics.tracked().filter((event) => event === 'User Logout')).toHaveLength(2);
     expect(push.callsOf('logout')).toHaveLength(2);
-    expect(rootStore.environment.stage).toBeNull();
   });
 
   it('runs whenever the logout event is heard, also after an earlier logout and a new sign-in', async () => {
@@ -105,6 +111,7 @@ describe('refreshingJwtToken', () => {
     expect(rootStore.session.isLoggedIn).toBe(false);
     expect(rootStore.session.user).toBeUndefined();
     expect(navigations).toEqual([{ route: 'auth', params: undefined }]);
+    printedRefreshFailure();
   });
 
   it.each([
@@ -116,5 +123,6 @@ describe('refreshingJwtToken', () => {
     expect(rootStore.session.token).toBe('tok-1');
     expect(rootStore.session.refreshToken).toBe('ref-1');
     expect(navigations).toEqual([]);
+    printedRefreshFailure();
   });
 });

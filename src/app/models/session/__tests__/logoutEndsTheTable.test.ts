@@ -41,6 +41,8 @@ describe('logging out ends the table', () => {
     expect(engine.callsOf('release')).toHaveLength(1);
     expect(rootStore.communication.agoraToken).toBe('');
     expect(game.game).toBeUndefined();
+    // The stage belongs to the build: the signed-out app still talks to the same server.
+    expect(rootStore.environment.stage).toBe('dev');
     expect(jest.getTimerCount()).toBe(0);
     // Nothing keeps ticking into the signed-out tree.
     const remaining = game.remainingTime;

@@ -1,5 +1,6 @@
 import Svg, { Circle, Defs, Ellipse, G, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
 
+import { fontFamily } from '../../../theme';
 import { miniGamesColor } from '../../../theme/miniGames';
 import { MiniGamePictures, type MiniGamePictureName } from './pictureNames';
 
@@ -46,7 +47,7 @@ function GameArt({ from, to, fan, label, id }: ArtProps & { id: string }) {
           </SvgText>
         </G>
       ))}
-      <SvgText x="100" y="108" fontSize="16" fontWeight="900" textAnchor="middle" fill="#FFFFFF">
+      <SvgText x="100" y="108" fontSize="16" fontFamily={fontFamily.sfProDisplayBlack} textAnchor="middle" fill="#FFFFFF">
         {label}
       </SvgText>
     </Svg>
@@ -59,7 +60,7 @@ function Verdict({ right }: { right: boolean }) {
     <Svg width="100%" height="100%" viewBox="0 0 160 120">
       <Circle cx="80" cy="46" r="38" fill={fill} />
       <Path d={right ? 'M62 46 L75 60 L100 32' : 'M66 32 L94 60 M94 32 L66 60'} stroke="#FFFFFF" strokeWidth="9" strokeLinecap="round" strokeLinejoin="round" fill="none" />
-      <SvgText x="80" y="110" fontSize="20" fontWeight="900" textAnchor="middle" fill="#FFFFFF">
+      <SvgText x="80" y="110" fontSize="20" fontFamily={fontFamily.sfProDisplayBlack} textAnchor="middle" fill="#FFFFFF">
         {right ? 'YOU GOT IT!' : 'OOPS!'}
       </SvgText>
     </Svg>
@@ -76,7 +77,7 @@ function PokerTable() {
         return <Circle key={seat} cx={100 + Math.cos(angle) * 70} cy={60 + Math.sin(angle) * 34} r="8" fill="#FFFFFF" opacity="0.85" />;
       })}
       <Circle cx="150" cy="80" r="9" fill="#FFFFFF" stroke="#232335" strokeWidth="2" />
-      <SvgText x="150" y="84.5" fontSize="12" fontWeight="900" textAnchor="middle" fill="#232335">
+      <SvgText x="150" y="84.5" fontSize="12" fontFamily={fontFamily.sfProDisplayBlack} textAnchor="middle" fill="#232335">
         D
       </SvgText>
     </Svg>

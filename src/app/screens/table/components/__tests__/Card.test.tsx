@@ -54,7 +54,7 @@ describe('table cards', () => {
   });
 
   it('plays the dealing sound when the own cards are dealt, keeping one sound per card view, and none for a card without it', async () => {
-    const root = tableTestRoot({ seats: [['Me', 1000], ['Bob', 1000]] });
+    const root = tableTestRoot({ seats: [['Me', 1000], ['Bob', 1000]], hands: [{ holeCards: [['Ah', 'Kd'], ['Qs', 'Jc']], board: ['Th', '7c', '3d', '9s', '4h'] }] });
     root.renderIn(
       <>
         <OwnCards />
@@ -66,8 +66,8 @@ describe('table cards', () => {
       root.table.run((t) => t.newHand());
       root.feed();
     });
-    expect(root.game.myPlayer?.cards).toHaveLength(2);
-    for (const card of root.game.myPlayer?.cards ?? []) expect(screen.getByTestId(`card-${card}`)).toBeTruthy();
+    expect(root.game.myPlayer?.cards).toEqual(['Ah', 'Kd']);
+    for (const card of ['Ah', 'Kd']) expect(screen.getByTestId(`card-${card}`)).toBeTruthy();
     expect(dealingSounds().map((sound) => sound.plays)).toEqual([1, 1, 0]);
   });
 });

@@ -88,6 +88,34 @@ describe('the own panel at the own turn', () => {
   });
 });
 
+describe('the pre-fold toggle', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('offers "Prefold" while an unmatched bet waits for the own turn, and a fold from the row clears it 500 ms after', async () => {
+    // Cid acts first; Me holds the button with nothing in front of the big blind's 100.
+    const root = tableTestRoot({ seats: [['Ann', 1000], ['Bob', 1000], ['Cid', 1000], ['Me', 1000]] });
+    root.table.run((t) => t.newHand());
+    root.feed();
+    root.renderIn(<Panel onBet={() => undefined} />);
+    expect(buttonTexts()).toEqual(['Prefold']);
+    fireEvent.press(screen.getByRole('button', { name: 'Prefold' }));
+    expect(root.game.hasUserPreFold).toBe(true);
+    expect(buttonTexts()).toEqual(['Undo fold']);
+
+    act(() => {
+      root.table.run((t) => t.doCallForPlayer(root.table.id('Cid')));
+      root.feed();
+    });
+    expect(buttonTexts()).toEqual(['Raise', 'Call 100', 'Fold']);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Fold' })));
+    expect(root.sent('doFoldForPlayer')).toHaveLength(1);
+    expect(root.game.hasUserPreFold).toBe(true);
+    act(() => jest.advanceTimersByTime(500));
+    expect(root.game.hasUserPreFold).toBe(false);
+  });
+});
+
 describe('the own panel out of the hand', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());

@@ -1,0 +1,15 @@
+export { ActiveGameScreen } from './community/ActiveGameScreen';
+export { TournamentPasswordScreen } from './community/TournamentPasswordScreen';
+export { CreateGameScreen } from './create/CreateGameScreen';
+export { GameType } from './create/GameType';
+export { UserRoleScreen } from './create/UserRoleScreen';
+export { GameOptions } from './home/GameOptions';
+export { HomeScreen } from './home/HomeScreen';
+export { useCreateGame } from './hooks/useCreateGame';
+export { useCreateTournament } from './hooks/useCreateTournament';
+export { Join } from './join/Join';
+export { JoinOpenTableScreen } from './openTable/JoinOpenTableScreen';
+export { OpenTable } from './openTable/OpenTable';
+export { PracticeGameScreen } from './practice/PracticeGameScreen';
+export { CreateTournamentScreen } from './tournament/CreateTournamentScreen';
+export type { TournamentConfig } from './TournamentConfig';
