@@ -67,6 +67,8 @@ describe('navigating the web app', () => {
     await page.getByRole('button', { name: 'Create Account' }).click();
     await page.getByRole('button', { name: 'Start Playing' }).click();
     await page.getByText(HOME_TEXT).waitFor();
+    // A new user is asked about the newsletter first.
+    await page.getByRole('button', { name: 'Not right now' }).click();
     expect(await page.evaluate(panelInside, PHONE.width)).toBe(false);
     await page.getByRole('button', { name: 'Menu' }).first().click();
     await page.waitForFunction(panelInside, PHONE.width);

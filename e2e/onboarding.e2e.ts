@@ -3,7 +3,7 @@ import { Browser, Page } from 'playwright-core';
 import { launchBrowser, webUrl } from './support/browser';
 
 const PHONE = { width: 390, height: 844 };
-const HOME_TEXT = 'The hub: play a game, learn the basics, your play streak.';
+const HOME_TEXT = 'PLAY A GAME';
 
 /** A first visit and a sign-in through the local stage's sign-in page. */
 async function signedIn(browser: Browser, name: string, email: string): Promise<Page> {
