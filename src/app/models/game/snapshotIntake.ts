@@ -2,6 +2,7 @@ import { getSnapshot, isStateTreeNode } from 'mobx-state-tree';
 
 import { TableEventKind } from '../../engine/eventNames/TableEventKind';
 import { GameSnapshotModel } from '../api/GameSnapshotModel';
+import { asGameStore } from './asGameStore';
 import { gameLogger } from './gameLogger';
 import type { gameSetters } from './gameSetters';
 import type { GameModelViewsSelf } from './GameModelViewsSelf';
@@ -122,7 +123,7 @@ export const snapshotIntake = (self: Self) => {
     },
 
     clearGame(): void {
-      (self as unknown as { closeSocketConnection?: () => void }).closeSocketConnection?.();
+      asGameStore(self).closeSocketConnection();
       self.winnerCommunityCards.clear();
       self.modals.clearGameModalQueue();
       self.events.clearGameEvents();
