@@ -28,6 +28,16 @@ export interface ClassReading {
 // data cannot grow the set of generated functions.
 const SHAPES_PER_CLASS = 8;
 
+/** Whether the record's own enumerable keys are `keys`, in that order, without copying its key list. */
+function hasKeys(value: object, keys: readonly string[]): boolean {
+  let i = 0;
+  for (const key in value) {
+    if (key !== keys[i]) return false;
+    i++;
+  }
+  return i === keys.length;
+}
+
 function sameKeys(a: readonly string[], b: readonly string[]): boolean {
   if (a.length !== b.length) return false;
   for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
@@ -65,16 +75,19 @@ function compileShape(keys: readonly string[], marks: Map<string, PlainMark>): S
   return make?.(transforms, types);
 }
 
-/** The reader for a record of `reading`'s class with own keys `keys`, or undefined for the generic walk. */
-export function classShapeReader(reading: ClassReading, keys: readonly string[]): ShapeReader | undefined {
+/** The reader for a record of `reading`'s class, or undefined for the generic walk. */
+export function classShapeReader(reading: ClassReading, plain: object): ShapeReader | undefined {
   const { shapes } = reading;
-  for (let i = 0; i < shapes.length; i++) if (sameKeys(shapes[i].keys, keys)) return shapes[i].reader;
+  for (let i = 0; i < shapes.length; i++) if (hasKeys(plain, shapes[i].keys)) return shapes[i].reader;
   if (!reading.compiling) return undefined;
+  const keys = Object.keys(plain);
+  // Keys met through a prototype make no shape of their own.
+  for (let i = 0; i < shapes.length; i++) if (sameKeys(shapes[i].keys, keys)) return undefined;
   const reader = shapes.length < SHAPES_PER_CLASS ? compileShape(keys, reading.marks) : undefined;
   if (!reader) {
     reading.compiling = false;
     return undefined;
   }
-  shapes.push({ keys: keys.slice(), reader });
+  shapes.push({ keys, reader });
   return reader;
 }

@@ -6,9 +6,20 @@ import { PlainMarks } from './PlainMarks';
 type PlainClass<T> = (new () => T) & { blankForPlain?: (plain: Record<string, any>) => T | undefined };
 
 const plans = new WeakMap<PlainMarks, ClassReading>();
+// Each class's plan also sits on the class under this key, where one property read finds it.
+const READING = Symbol('plainReading');
+
+interface PlacedPlan {
+  cls: object;
+  plan: ClassReading;
+}
 
 /** What reading needs of a class's marks, worked out once per class rather than on every record read. */
-function planOf(marks: PlainMarks): ClassReading {
+function planOf(cls: any, target: object): ClassReading {
+  const placed: PlacedPlan | undefined = cls[READING];
+  // A plan found on a base class belongs to that class.
+  if (placed !== undefined && placed.cls === cls && target.constructor === cls) return placed.plan;
+  const marks: PlainMarks = marksOf(target);
   let plan = plans.get(marks);
   if (!plan) {
     plan = {
@@ -20,12 +31,24 @@ function planOf(marks: PlainMarks): ClassReading {
     };
     plans.set(marks, plan);
   }
+  if (target.constructor === cls && Object.isExtensible(cls)) {
+    Object.defineProperty(cls, READING, { value: { cls, plan } satisfies PlacedPlan, configurable: true });
+  }
   return plan;
 }
 
 function copy(value: any): any {
   if (value === null || typeof value !== 'object') return value;
-  if (Array.isArray(value)) return value.map(copy);
+  if (Array.isArray(value)) {
+    // As `map` would, holes kept; without a call for each text or number.
+    const out = new Array(value.length);
+    for (let i = 0; i < value.length; i++) {
+      const entry = value[i];
+      if (entry !== null && typeof entry === 'object') out[i] = copy(entry);
+      else if (entry !== undefined || i in value) out[i] = entry;
+    }
+    return out;
+  }
   const out: Record<string, any> = {};
   const keys = Object.keys(value);
   for (let i = 0; i < keys.length; i++) if (!isUnsafeKey(keys[i])) out[keys[i]] = copy(value[keys[i]]);
@@ -68,15 +91,14 @@ export function fromPlain<T>(cls: new () => T, plain: Record<string, any>): T {
   }
   const blank = (cls as PlainClass<T>).blankForPlain?.(plain);
   const target: any = blank ?? new cls();
-  const plan = planOf(marksOf(target));
+  const plan = planOf(cls, target);
   const { required } = plan;
   for (let i = 0; i < required.length; i++) {
     const key = required[i];
     if (plain[key] === undefined || plain[key] === null) throw new Error(`Malformed ${cls.name} record: ${key} is missing`);
   }
-  const keys = Object.keys(plain);
-  const compiled = classShapeReader(plan, keys);
+  const compiled = classShapeReader(plan, plain);
   if (compiled) compiled(target, plain, helpers);
-  else readFields(target, plain, keys, plan);
+  else readFields(target, plain, Object.keys(plain), plan);
   return target;
 }

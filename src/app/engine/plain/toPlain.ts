@@ -4,9 +4,19 @@ import { PlainMark } from './PlainMarks';
 
 const NO_MARKS: ClassWriting = { marks: new Map(), exposed: [], shapes: [], compiling: false };
 const plans = new WeakMap<object, ClassWriting>();
+// Each class's plan also sits on its prototype under this key, where one property read finds it.
+const WRITING = Symbol('plainWriting');
+
+interface PlacedPlan {
+  proto: object;
+  plan: ClassWriting;
+}
 
 /** What writing needs of a class's marks, worked out once per class. */
-function planOf(value: object): ClassWriting {
+function planOf(value: object, proto: any): ClassWriting {
+  const placed: PlacedPlan | undefined = proto[WRITING];
+  // A plan found through a prototype further up belongs to a base class.
+  if (placed !== undefined && placed.proto === proto) return placed.plan;
   const ctor: any = (value as any).constructor;
   if (typeof ctor !== 'function') return NO_MARKS;
   let plan = plans.get(ctor);
@@ -21,6 +31,9 @@ function planOf(value: object): ClassWriting {
       compiling: true,
     };
     plans.set(ctor, plan);
+  }
+  if (ctor.prototype === proto && Object.isExtensible(proto)) {
+    Object.defineProperty(proto, WRITING, { value: { proto, plan } satisfies PlacedPlan, configurable: true });
   }
   return plan;
 }
@@ -81,17 +94,16 @@ function write(value: any, path: object[]): any {
       result[i] = written === undefined ? null : written;
     }
   } else {
-    const keys = Object.keys(value);
     const proto = Object.getPrototypeOf(value);
     if (proto === Object.prototype || proto === null) {
-      const compiled = plainShapeWriter(keys);
-      result = compiled ? compiled(value, path, write) : writeRecord(value, keys, path);
+      const compiled = plainShapeWriter(value);
+      result = compiled ? compiled(value, path, write) : writeRecord(value, Object.keys(value), path);
     } else if (value instanceof Date) {
       result = new Date(value.getTime());
     } else {
-      const plan = planOf(value);
-      const compiled = classShapeWriter(plan, keys);
-      result = compiled ? compiled(value, path, write) : writeObject(value, keys, plan, path);
+      const plan = planOf(value, proto);
+      const compiled = classShapeWriter(plan, value);
+      result = compiled ? compiled(value, path, write) : writeObject(value, Object.keys(value), plan, path);
     }
   }
   path.pop();
