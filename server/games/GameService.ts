@@ -6,6 +6,7 @@ import { UserRecord } from '../state/UserRecord';
 import { BotDecision } from './BotDecision';
 import { decideBotAction } from './decideBotAction';
 import { fallbackBotAction } from './fallbackBotAction';
+import type { CryptoProvider } from './engine';
 import { ActionHint, Bet, BetKind, BOT_CONFIG, BOT_CONFIG_ACTION_TIME, EventRecord, fromPlain, Game, GAME_CONFIG, GameModes, PlayerKind, Table, TableSnapshotter, toPlain } from './engine';
 
 // What a seat of a quick game starts with, and so what a client asks for when it knows no other amount.
@@ -30,6 +31,9 @@ export class GameService {
   private readonly stalled = new Set<string>();
   /** Game id → the blind checkpoint its level timer is armed for. */
   private readonly blindsArmedFor = new Map<string, number>();
+
+  /** Tests only: the deck each game deals from; unset, every shuffle takes the engine's own random source. */
+  deckSourceFor?: (gameId: string) => CryptoProvider | undefined;
 
   constructor(private readonly services: ServerServices) {}
 
@@ -83,6 +87,7 @@ export class GameService {
   run<T>(record: GameRecord, command: (game: Game, table: Table) => T): T {
     const game = fromPlain(Game, record.plain);
     const table = game.defaultTable;
+    if (this.deckSourceFor) table.setCryptoProvider(this.deckSourceFor(record._id));
     const events: EventRecord[] = [];
     const keep = (event: EventRecord) => events.push(JSON.parse(JSON.stringify(event)));
     game.event$.subscribe(keep);

@@ -1,4 +1,5 @@
 // The one place the server reaches into the engine, through its entry point.
+export type { CryptoProvider } from '../../src/app/engine';
 export {
   ActionHint,
   Bet,

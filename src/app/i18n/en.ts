@@ -66,6 +66,19 @@ export const en: TranslationTable = {
   navigation: {
     menuButton: "Menu",
   },
+  onboarding: {
+    back: "Back",
+    enterName: "Enter a name",
+    nameCount: "%{count}/15",
+    createAccount: "Create Account",
+    next: "Next",
+    slideOf: "%{position} of %{count}",
+    selectAll: "Select all that apply.",
+    otherPlaceholder: "Please put your answer",
+    loadFailed: "We couldn't load your questions.",
+    retry: "Try again",
+    backToSignIn: "Back to sign-in",
+  },
   splash: {
     letsGo: "Let's go",
   },
@@ -566,10 +579,10 @@ export const en: TranslationTable = {
     text: "wins with",
   },
   blinds: {
-    blinds: "Blinds",
+    blinds: "BLINDS",
     time: "%{minutes}:%{seconds}",
-    current: "Current",
-    next: "Next",
+    current: "Current: ",
+    next: "Next: ",
     currentBlindValues: "%{smallBlind}/%{bigBlind}",
     nextBlindValues: "%{smallBlind}/%{bigBlind}",
   },
@@ -636,9 +649,9 @@ export const en: TranslationTable = {
     chips: "Chips",
     name: "Name",
     ra: "Ra",
-    totalChips: "Total Chips",
+    totalChips: "Total Chips (LB State):  ",
     totalChipsValue: "%{totalChipsValue}",
-    totalChipsFromTable: "Total Chips From Table",
+    totalChipsFromTable: "Total Chips (Snapshot Table):  ",
     totalChipsFromTableValue: "%{totalChipsFromTableValue}",
   },
   socketState: {
@@ -703,5 +716,6 @@ export const en: TranslationTable = {
   modal: {
     close: "Close",
     backdrop: "Close the dialog",
+    delete: "Delete",
   },
 };

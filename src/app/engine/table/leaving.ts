@@ -24,16 +24,25 @@ export function doLeaveGameForPlayer(table: Table, playerId: string, terminating
   const inTheHand = handUnderWay && (player.isInPlay() || player.isAllIn());
   const foldsOnHisTurn = inTheHand && table.isCurrentPlayer(playerId);
   if (foldsOnHisTurn) {
-    table.holdingNewHand = true;
+    table.leaverFolding = true;
     try {
       betting.foldPlayer(table, player, false);
     } finally {
-      table.holdingNewHand = false;
+      table.leaverFolding = false;
     }
   } else {
     player.returnCards();
   }
-  const inTheGame = player.isInPlay() || player.isFolded() || player.isAllIn() || player.isOut() || player.isWaiting() || player.isSittingOut();
+  // Whoever still has chips in the hand is kept among the left players, so those chips keep their owner.
+  const hasChipsInTheHand = (table.handContributions[playerId] ?? 0) > 0;
+  const inTheGame =
+    player.isInPlay() ||
+    player.isFolded() ||
+    player.isAllIn() ||
+    player.isOut() ||
+    player.isWaiting() ||
+    player.isSittingOut() ||
+    hasChipsInTheHand;
   if ((table.isPlaying() || table.isReset() || table.isPaused() || table.isSleep()) && inTheGame) {
     table.leftPlayers.push(player);
     table.doDisconnectForPlayer(playerId);

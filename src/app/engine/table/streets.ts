@@ -2,6 +2,7 @@ import { EventRecord } from '../Evented';
 import { TableEventKind } from '../eventNames/TableEventKind';
 import { TableEvents } from '../events/TableEvents';
 import { GameActions } from '../game/GameActions';
+import { GameStates } from '../game/GameStates';
 import { logger } from '../services/logger';
 import * as showdown from './showdown';
 import type { Table } from './Table';
@@ -102,7 +103,7 @@ export function softReset(table: Table): void {
   }
   table.boardDealState = '';
   table.setPlayersLastAction();
-  table.moveState(GameActions.ResetPlay);
+  endHandState(table);
   table.record(TableEventKind.Reset, TableEvents.tableResetEvent);
 }
 
@@ -117,8 +118,17 @@ export function reset(table: Table): void {
   }
   table.buttonPlayerId = '';
   table.boardDealState = '';
-  table.moveState(GameActions.ResetPlay);
+  endHandState(table);
   table.record(TableEventKind.Reset, TableEvents.tableResetEvent);
+}
+
+/**
+ * A hand that ends while the table is paused or asleep ends the pause with it: a table kept paused with no
+ * hand would be resumed into a hand nobody plays, and the next hand is only dealt at a reset table.
+ */
+function endHandState(table: Table): void {
+  if (table.isPaused() || table.isSleep()) table.state = GameStates.Reset;
+  else table.moveState(GameActions.ResetPlay);
 }
 
 export function removeForeverOutPlayers(table: Table): void {

@@ -48,7 +48,7 @@ export function playerInByTeacher(table: Table, playerId: string, byUserId?: str
   table.record(TableEventKind.PlayerWaitlisted, TableEvents.playerWaitlistedEvent, player);
   if (table.isGameIdle()) table.newHand();
   // Waiting now, he can no longer act: when it was his turn in a hand under way, the turn moves on.
-  else if (table.isCurrentPlayer(playerId) && table.isPlaying() && !table.board.isPreDeal()) table.nextTurn();
+  else if (table.isCurrentPlayer(playerId) && table.isHandUnderWay()) table.nextTurn();
   else table.completeEvents();
 }
 

@@ -7,10 +7,7 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { AppState, Modal, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { GameModeTag } from '../../engine';
-import { TournamentAccessControl } from '../../models/api/TournamentAccessControl';
 import { useStore } from '../../models/root-store/useStore';
-import { SNACK_TYPES } from '../../models/snackbar/SNACK_TYPES';
 import { color } from '../../theme';
 import { BlindsTable } from './blinds/BlindsTable';
 import { useBottomModal } from './hooks/useBottomModal';
@@ -18,6 +15,7 @@ import { useCelebration } from './hooks/useCelebration';
 import { useConnectToGame } from './hooks/useConnectToGame';
 import { usePokerInfo } from './hooks/usePokerInfo';
 import { usePreFold } from './hooks/usePreFold';
+import { shouldOfferGameStart } from './hooks/shouldOfferGameStart';
 import { useShortcuts } from './hooks/useShortcuts';
 import { useVibration } from './hooks/useVibration';
 import { LineProgress } from './LineProgress';
@@ -27,7 +25,7 @@ import { BottomModalContent } from './sheets/BottomModalContent';
 import { BottomModalTypes } from './sheets/BottomModalTypes';
 import { TableSheet } from './sheets/TableSheet';
 import { Shortcuts } from './shortcuts/Shortcuts';
-import { OwnPanelStandIn, TableStandIn } from './standIns/TableStandIn';
+import { PlayerCards, PlayerHand, Table, usePlayerActions, usePlaySound } from './components';
 
 const BUY_PROMPT_AFTER_MS = 1000;
 const CHAT_AFTER_GAME_START_MS = 500;
@@ -51,7 +49,8 @@ export const GameScreen = observer(function GameScreen() {
   const drawerOpen = useContext(DrawerStatusContext) === 'open';
   const [isLoading, setIsLoading] = useState(false);
 
-  const { renderEmojis, clearEmojis } = useCelebration();
+  const { playSound: playCelebrationSound } = usePlaySound('celebration.mp3');
+  const { renderEmojis, clearEmojis } = useCelebration(playCelebrationSound);
   const { modalConfig, setModalConfig } = useGameModals();
   const sheet = useBottomModal();
   const { bottomModalContent, isBottomModalOpen, closeBottomModal, handleOpenChats, handleOpenGameStartModal, handleClose, handleTerminate } = sheet;
@@ -62,14 +61,15 @@ export const GameScreen = observer(function GameScreen() {
     handleOpenObservers: sheet.handleOpenObservers,
   });
   const { players } = usePokerInfo();
-  useVibration();
+  const { handlePlayerAction } = usePlayerActions(sheet.handleBet);
+  const { playSound: playTurnSound } = usePlaySound('yourturn.mp3');
+  const { playSound: playChipsSound } = usePlaySound('pokerchips.mp3');
+  useVibration(playTurnSound);
   usePreFold();
 
   const channelName = communication.channel?.channelName || undefined;
   const isWebSocketConnected = network.isWebSocketConnected;
   useConnectToGame({ players, isWebSocketConnected, channelName, isLoading, setIsLoading, setupGame: () => game.setupGame() });
-
-  const isPublicTournament = game.gameKind === GameModeTag.tournament && game.tournamentAccessControl === TournamentAccessControl.public;
 
   // 1: the screen stays on while the table is mounted.
   useEffect(() => {
@@ -83,8 +83,11 @@ export const GameScreen = observer(function GameScreen() {
 
   // 2: the chips sound asked for by the end of a chip flight.
   useEffect(() => {
-    if (game.shouldPlayChipsSound) game.setShouldPlayChipsSound(false);
-  }, [game, game.shouldPlayChipsSound]);
+    if (!game.shouldPlayChipsSound) return;
+    game.setShouldPlayChipsSound(false);
+    playChipsSound();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [game.shouldPlayChipsSound]);
 
   // 3
   useEffect(() => {
@@ -94,10 +97,7 @@ export const GameScreen = observer(function GameScreen() {
   // 4 and 5: the pre-game sheet, and its hand-off to the chat.
   const chatTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => {
-    const mayStart = isPublicTournament || game.isMyPlayerTeacher || [GameModeTag.practice, GameModeTag.practiceTournament, GameModeTag.openQuickGame].includes(game.gameKind as never);
-    if (messages.snack?.type === SNACK_TYPES.GameStart && game.isGameReadyToPlay && mayStart && !isBottomModalOpen && !drawerOpen && !game.showChats) {
-      handleOpenGameStartModal();
-    }
+    if (shouldOfferGameStart(game, messages.snack?.type, isBottomModalOpen, drawerOpen)) handleOpenGameStartModal();
     if (sheetKind === BottomModalTypes.GameStart && (game.isGamePlaying || game.showChats)) {
       const chatRequested = game.showChats;
       closeBottomModal();
@@ -227,28 +227,33 @@ export const GameScreen = observer(function GameScreen() {
       <Shortcuts onChat={handleChat} onMenu={handleMenu} onVideo={handleVideo} />
       <View style={styles.tableArea}>
         <BlindsTable />
-        <TableStandIn onSidePotsPress={sheet.handleSidePotsPress} onPlayerCellPress={sheet.handlePlayerCellPress} />
+        <Table onSidePotsPress={sheet.handleSidePotsPress} onPlayerCellPress={sheet.handlePlayerCellPress} />
       </View>
-      <View style={styles.cardsArea}>{showOwnCards ? null : null}</View>
+      <View style={styles.cardsArea}>{showOwnCards ? <PlayerCards cards={game.myPlayer?.cards} /> : null}</View>
       <View style={[styles.panel, { paddingBottom: insets.bottom || PANEL_MIN_BOTTOM }]}>
-        <OwnPanelStandIn onBet={sheet.handleBet} onChat={handleChat} />
+        <PlayerHand onChat={handleChat} onPlayerAction={handlePlayerAction} />
       </View>
       <Modal transparent animationType="fade" visible={Boolean(modalConfig)} onRequestClose={() => undefined}>
         <ModalContent config={modalConfig} />
       </Modal>
-      <TableSheet
-        ref={sheet.bottomSheetModalRef}
-        snapPoints={sheet.snapPoints}
-        backdropComponent={sheet.renderBackdrop}
-        animatedIndex={sheet.animatedIndex}
-        animatedPosition={sheet.animatedPosition}
-        onDismiss={closeBottomModal}
-        handleDrags={!sheet.isFullScreen}
-      >
-        <BottomModalContent config={bottomModalContent} isFullScreen={sheet.isFullScreen} />
-      </TableSheet>
+      {/* Over the own cards, which stand above their neighbours. */}
+      <View style={styles.sheetLayer} pointerEvents="box-none">
+        <TableSheet
+          ref={sheet.bottomSheetModalRef}
+          snapPoints={sheet.snapPoints}
+          backdropComponent={sheet.renderBackdrop}
+          animatedIndex={sheet.animatedIndex}
+          animatedPosition={sheet.animatedPosition}
+          onDismiss={closeBottomModal}
+          handleDrags={!sheet.isFullScreen}
+        >
+          <View style={styles.sheetBody} testID="table-sheet">
+            <BottomModalContent config={bottomModalContent} isFullScreen={sheet.isFullScreen} />
+          </View>
+        </TableSheet>
+      </View>
       {isFocused ? (
-        <View style={StyleSheet.absoluteFill} pointerEvents="none">
+        <View style={styles.emojiLayer} pointerEvents="none">
           {renderEmojis}
         </View>
       ) : null}
@@ -260,5 +265,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: color.palette.maroon },
   tableArea: { flex: 3, marginBottom: '-10%' },
   cardsArea: { zIndex: 1, paddingBottom: '15%' },
+  sheetBody: { flex: 1 },
+  sheetLayer: { ...StyleSheet.absoluteFill, zIndex: 2 },
+  emojiLayer: { ...StyleSheet.absoluteFill, zIndex: 3 },
   panel: { flex: 1, backgroundColor: color.palette.cream, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
 });

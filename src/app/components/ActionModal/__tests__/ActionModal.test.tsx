@@ -6,6 +6,8 @@ import { StoreContext } from '../../../models/root-store/StoreContext';
 import { LogoutDialog } from '../../LogoutDialog/LogoutDialog';
 import { ActionModal } from '../ActionModal';
 
+jest.mock('expo-audio', () => require('../../testSupport/silentAudio').silentAudio);
+
 const untrimmed = { normalizer: getDefaultNormalizer({ trim: false }) };
 
 function renderInStore(element: ReactElement) {

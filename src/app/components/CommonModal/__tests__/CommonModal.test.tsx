@@ -5,6 +5,8 @@ import { createFakeRootStore } from '../../../models/messages/testSupport/create
 import { StoreContext } from '../../../models/root-store/StoreContext';
 import { CommonModal, type CommonModalProps } from '../CommonModal';
 
+jest.mock('expo-audio', () => require('../../testSupport/silentAudio').silentAudio);
+
 function renderModal(props: Partial<CommonModalProps> = {}, queued?: 'leaderBoard' | 'buy') {
   const { rootStore } = createFakeRootStore();
   if (queued) rootStore.game.pushGameModals({ kind: queued as 'leaderBoard' | 'buy', layerType: 'messages', props: {} });

@@ -5,6 +5,8 @@ import { StoreContext } from '../../../models/root-store/StoreContext';
 import { getSnackText } from '../getSnackText';
 import { Toast } from '../Toast';
 
+jest.mock('expo-audio', () => require('../../testSupport/silentAudio').silentAudio);
+
 const seat = (id: string) => ({ id, userId: id, name: id, chips: 100, state: { tag: 'inplay' }, actions: [] });
 
 function renderToast(seated = 2) {

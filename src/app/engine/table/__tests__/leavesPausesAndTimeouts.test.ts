@@ -96,7 +96,50 @@ describe('leaving during a pause or a sleep', () => {
   });
 });
 
+describe('a hand abandoned by a leave', () => {
+  it('while paused leaves the table reset, so that the next hand can be dealt', () => {
+    const hand = tableOf([['A', 1000], ['B', 1000]], QUADS);
+    hand.driver.run((t) => t.newHand());
+    hand.driver.run((t) => t.pause());
+    hand.driver.run((t) => t.doLeaveGameForPlayer(hand.id('A')));
+    expect(hand.driver.current.state.tag).toBe('reset');
+    expectPlayable(hand.driver.current);
+    expect(hand.everyChip()).toBe(2000);
+  });
+
+  it('gives a leaver who was put out for good back what he put in, like everyone else', () => {
+    const hand = tableOf([['A', 1000], ['B', 1000], ['C', 1000]], THREE);
+    hand.driver.run((t) => t.newHand());
+    // C is to act; the teacher puts the two blinds out for good, then the big blind leaves.
+    hand.driver.run((t) => t.sitoutPlayerByTeacher(hand.id('A')));
+    hand.driver.run((t) => t.sitoutPlayerByTeacher(hand.id('B')));
+    hand.driver.run((t) => t.doLeaveGameForPlayer(hand.id('B')));
+    expect(hand.driver.current.leftPlayers.map((p) => [p.name, p.chips])).toEqual([['B', 1000]]);
+    expect(hand.everyChip()).toBe(3000);
+    expectPlayable(hand.driver.current);
+  });
+});
+
 describe('a leave is a fold', () => {
+  it('whose fold ends the hand tells the next hand, dealt without the leaver, to everyone', () => {
+    const hand = tableOf([['A', 1000], ['B', 1000], ['C', 1000]], THREE);
+    hand.driver.run((t) => t.newHand());
+    hand.driver.run((t) => t.doFoldForPlayer(hand.id('C')));
+    const leaver = hand.id('A');
+    const { events } = hand.driver.run((t) => t.doLeaveGameForPlayer(leaver));
+    const names = events.map((e) => e.name);
+    const told: string[] = [TableEventKind.HandWinners, TableEventKind.Disconnected, TableEventKind.HandNew];
+    expect(names.filter((n) => told.includes(n))).toEqual([
+      TableEventKind.HandWinners,
+      TableEventKind.Disconnected,
+      TableEventKind.HandNew,
+    ]);
+    const last = events[events.length - 1].snapshot;
+    expect(last.players.map((p) => p.name)).toEqual(['B', 'C']);
+    expect(last.players.find((p) => p.id === last.table['0'].currentPlayerId)?.state.tag).toBe('inplay');
+    expect(hand.driver.current.players.every((p) => p.cards.length === 2)).toBe(true);
+  });
+
   it('heads-up, gives the pot to the player still in the hand instead of refunding the leaver', () => {
     const hand = tableOf([['A', 1000], ['B', 1000]], QUADS);
     hand.driver.run((t) => t.newHand());
@@ -139,5 +182,52 @@ describe('a turn that times out while the table sleeps', () => {
     hand.driver.run((t) => t.doNoActionForPlayer(hand.id('C')));
     expect(hand.byName('C')!.state.tag).toBe('folded');
     expect(hand.driver.current.getCurrentPlayer()?.name).toBe('A');
+  });
+});
+
+describe('a teacher who sends the player to act back to the waitlist', () => {
+  it.each([
+    ['paused', (t: Table) => t.pause()],
+    ['sleeping', (t: Table) => t.sleep()],
+  ])('passes the turn on while the table is %s', (_, stop) => {
+    const hand = tableOf([['A', 1000], ['B', 1000], ['C', 1000]], THREE, (t) => {
+      t.addPlayer('Teacher', 1000, 'uT', ['teacher'], true);
+    });
+    hand.driver.run((t) => t.newHand());
+    hand.driver.run(stop);
+    hand.driver.run((t) => t.playerInByTeacher(hand.id('C'), 'uT'));
+    expect(hand.byName('C')!.state.tag).toBe('waiting');
+    expectPlayable(hand.driver.current);
+    expect(hand.driver.current.getCurrentPlayer()?.name).toBe('A');
+  });
+});
+
+describe('a hand start with nobody to act', () => {
+  it('plays the hand out when the blind takes the last chip of the one player dealt in', () => {
+    const hand = tableOf([['A', 80], ['B', 1000]], QUADS, (t) => {
+      t.mode = GameModes.Tournament;
+      const b = t.getPlayerByName('B')!;
+      b.doNoActionCount = t.maxDoNoActionCount;
+      b.sitOut();
+    });
+    hand.driver.run((t) => t.newHand());
+    expectPlayable(hand.driver.current);
+    expect(hand.driver.current.board.communityCards).toEqual([]);
+    expect(hand.everyChip()).toBe(1080);
+  });
+
+  it('leaves no hand on the board when the hand it replaces cannot be followed by another', () => {
+    const hand = tableOf([['A', 1000], ['B', 1000], ['C', 1000]], THREE, (t) => {
+      t.mode = GameModes.Tournament;
+      t.addPlayer('Teacher', 1000, 'uT', ['teacher'], true);
+    });
+    hand.driver.run((t) => t.newHand());
+    // C is to act; the teacher puts the blinds out for good, then sends C back to the waitlist.
+    hand.driver.run((t) => t.sitoutPlayerByTeacher(hand.id('A'), 'uT'));
+    hand.driver.run((t) => t.sitoutPlayerByTeacher(hand.id('B'), 'uT'));
+    hand.driver.run((t) => t.playerInByTeacher(hand.id('C'), 'uT'));
+    // The abandoned hand's money went back; no hand is left for C to play alone.
+    expect([hand.driver.current.isHandUnderWay(), hand.driver.current.state.tag]).toEqual([false, 'reset']);
+    expect(hand.everyChip()).toBe(4000 - 1000);
   });
 });

@@ -1,16 +1,32 @@
+import { PlayOutOfTurnError } from '../../errors/PlayOutOfTurnError';
 import { GameModes } from '../../game/GameModes';
 import { Player } from '../../player/Player';
 import { Table } from '../Table';
 import { SeededSource } from './SeededSource';
 import { TableDriver } from './TableDriver';
 
+/** Refusals a random player may meet without anything being wrong. */
+const EXPECTED_REFUSALS = [
+  // The teacher may have left, and then nobody may use the teacher's controls.
+  'Only a teacher',
+  'cannot take action because game is paused',
+];
+
 /**
- * Random tables where, besides the offered actions, players time out, leave, join, buy chips, the game pauses
- * and a teacher sits players out and back in. Gives back what went wrong: chips at the table (counting those
- * who left) that do not add up after any command, a stack that is not a whole non-negative number, an
- * unexpected error, or a hand under way whose turn is with a player who cannot act.
+ * Random tables where, besides the offered actions, players time out, leave, join and buy chips, the game
+ * pauses or sleeps for a while (and players leave and time out meanwhile), a teacher sits players out and
+ * back in, and a seat tries to move between hands; a third are tournaments. Gives back what went wrong after
+ * any command: chips at the table (counting those who left) that do not add up, a stack that is not a whole
+ * non-negative number, an unexpected error, a move between hands that was taken, or a hand under way whose
+ * turn is with nobody who can act. `seen` collects the kinds of moments the run went through.
  */
-export function playChaoticTables(firstSeed: number, tables: number, steps: number): string[] {
+export function playChaoticTables(
+  firstSeed: number,
+  tables: number,
+  steps: number,
+  trace?: (line: string) => void,
+  seen: Set<string> = new Set(),
+): string[] {
   const problems: string[] = [];
   for (let seed = firstSeed; seed < firstSeed + tables && problems.length === 0; seed++) {
     const rng = new SeededSource(seed);
@@ -20,61 +36,110 @@ export function playChaoticTables(firstSeed: number, tables: number, steps: numb
     const seats = 2 + Math.floor(rng.next() * 7);
     for (let s = 0; s < seats; s++) table.addPlayer(`P${s}`, 200 + Math.floor(rng.next() * 2000), `u${s}`, s === 0 ? ['teacher'] : ['user']);
     const driver = new TableDriver(table, rng, undefined, seed % 2 === 0);
+    const describe = (t: Table) =>
+      `${t.state.tag} ${t.board.internalState()} turn ${t.getCurrentPlayer()?.name ?? '-'}: ` +
+      t.players.map((p) => `${p.name} ${p.state.tag} ${p.chips}`).join(', ');
     const total = (t: Table) => t.totalChips() + t.leftPlayers.reduce((sum, p) => sum + p.chips, 0);
     let expected = total(table);
     const fail = (what: string) => problems.push(`seed ${seed}: ${what}`);
+
     for (let step = 0; step < steps && problems.length === 0; step++) {
       const t0 = driver.current;
       if (t0.isFinished() || t0.getPlayersWithChips().length < 2) break;
       const current = t0.players[t0.currentPlayer];
       const someone = (): Player => t0.players[Math.floor(rng.next() * t0.players.length)];
+      const stopped = t0.isPaused() || t0.isSleep();
       const roll = rng.next();
+      const run = driver.run.bind(driver);
+      driver.run = (command) => {
+        trace?.(`step ${step}: ${command.toString().replace(/\s+/g, ' ').slice(0, 90)}`);
+        return run(command);
+      };
+      const moment = (t0.isPaused() ? 'paused' : t0.isSleep() ? 'sleeping' : 'playing') + (t0.isTournament() ? ' tournament' : '');
+      const leave = (leaver: Player) => {
+        trace?.(`  ${leaver.name} leaves`);
+        if (t0.isHandUnderWay()) seen.add(`leave ${leaver === current ? 'on his turn' : 'out of turn'} ${moment}`);
+        const chips = leaver.chips;
+        driver.run((t) => t.doLeaveGameForPlayer(leaver.getId()));
+        // Someone who leaves a table between hands takes his chips with him.
+        if (!driver.current.leftPlayers.some((p) => p.getId() === leaver.getId())) expected -= chips;
+      };
+      const act = (player: Player) => {
+        const action = player.actions[Math.floor(rng.next() * player.actions.length)];
+        const id = player.getId();
+        driver.run((t) => {
+          if (action === 'FOLD') t.doFoldForPlayer(id);
+          else if (action === 'CHECK') t.doCheckForPlayer(id);
+          else if (action === 'CALL') t.doCallForPlayer(id);
+          else if (action === 'ALLIN') t.doAllInForPlayer(id);
+          else t.doBetForPlayer(id, { amount: Math.min(t.getMinimumRaise(), player.chips + player.bet), kind: 'BET' });
+        });
+      };
       try {
-        if (t0.board.isPreDeal() || !t0.isPlaying()) driver.run((t) => t.newHand());
-        else if (roll < 0.05) driver.run((t) => t.doNoActionForPlayer(current.getId()));
-        else if (roll < 0.07) driver.run((t) => t.sitoutPlayerByTeacher(someone().getId(), 'u0'));
-        else if (roll < 0.09) driver.run((t) => t.playerInByTeacher(someone().getId(), 'u0'));
-        else if (roll < 0.11) {
+        if (!t0.isHandUnderWay() && !stopped) {
+          if (roll < 0.1 && current) {
+            // A seat the last snapshot named to act tries to move between hands: refused, nothing changes.
+            const before = total(t0);
+            try {
+              driver.run((t) => t.doCheckForPlayer(current.getId()));
+              fail(`step ${step}: ${current.name} checked between hands`);
+            } catch (error) {
+              if (!(error instanceof PlayOutOfTurnError)) throw error;
+              seen.add('move between hands refused');
+            }
+            if (total(driver.current) !== before) fail(`step ${step}: a refused move changed the chips`);
+          } else if (roll < 0.15) {
+            leave(someone());
+          } else {
+            driver.run((t) => t.newHand());
+          }
+        } else if (stopped) {
+          if (roll < 0.35) driver.run((t) => t.unpause());
+          else if (roll < 0.55) leave(rng.next() < 0.6 && current ? current : someone());
+          else if (roll < 0.75 && current) {
+            if (t0.isHandUnderWay()) seen.add(`timeout ${moment}`);
+            driver.run((t) => t.doNoActionForPlayer(current.getId()));
+          }
+          else if (roll < 0.8) driver.run((t) => t.sitoutPlayerByTeacher(someone().getId(), 'u0'));
+          else if (roll < 0.85) driver.run((t) => t.playerInByTeacher(someone().getId(), 'u0'));
+          else if (current?.isInPlay() && t0.isHandUnderWay()) act(current);
+          else driver.run((t) => t.unpause());
+        } else if (roll < 0.05) {
+          driver.run((t) => t.doNoActionForPlayer(current.getId()));
+        } else if (roll < 0.07) {
+          driver.run((t) => t.sitoutPlayerByTeacher(someone().getId(), 'u0'));
+        } else if (roll < 0.09) {
+          driver.run((t) => t.playerInByTeacher(someone().getId(), 'u0'));
+        } else if (roll < 0.11) {
           const bust = t0.players.find((p) => p.isOut());
           if (bust) {
             driver.run((t) => t.doBuyInForPlayer(bust.getId(), 500));
             expected += 500;
           }
-        } else if (roll < 0.12) {
+        } else if (roll < 0.13) {
           driver.run((t) => t.pause());
-          driver.run((t) => t.unpause());
-        } else if (roll < 0.14) {
-          const leaver = someone();
-          const chips = leaver.chips;
-          driver.run((t) => t.doLeaveGameForPlayer(leaver.getId()));
-          // Someone who leaves a table between hands takes his chips with him.
-          if (!driver.current.leftPlayers.some((p) => p.getId() === leaver.getId())) expected -= chips;
         } else if (roll < 0.15) {
+          driver.run((t) => t.sleep());
+        } else if (roll < 0.18) {
+          leave(rng.next() < 0.5 && current ? current : someone());
+        } else if (roll < 0.19) {
           const joiner = driver.run((t) => t.addPlayer(`J${step}`, 700, `j${seed}-${step}`)).result;
           expected += joiner.chips;
         } else {
-          if (!current?.isInPlay()) {
-            if (t0.inPlayPlayers().length > 0) fail(`step ${step}: the turn is with ${current?.name ?? 'nobody'}`);
-            break;
-          }
-          const action = current.actions[Math.floor(rng.next() * current.actions.length)];
-          const id = current.getId();
-          driver.run((t) => {
-            if (action === 'FOLD') t.doFoldForPlayer(id);
-            else if (action === 'CHECK') t.doCheckForPlayer(id);
-            else if (action === 'CALL') t.doCallForPlayer(id);
-            else if (action === 'ALLIN') t.doAllInForPlayer(id);
-            else t.doBetForPlayer(id, { amount: Math.min(t.getMinimumRaise(), current.chips + current.bet), kind: 'BET' });
-          });
+          act(current);
         }
       } catch (error) {
         const message = error instanceof Error ? error.message : String(error);
-        // The teacher may have left, and then nobody may use the teacher's controls.
-        if (!message.startsWith('Only a teacher')) fail(`step ${step}: ${message}`);
+        if (!EXPECTED_REFUSALS.some((text) => message.includes(text))) fail(`step ${step}: ${message}`);
       }
+      driver.run = run;
       const after = driver.current;
+      trace?.(`  ${describe(after)}`);
       if (total(after) !== expected) fail(`step ${step}: ${total(after)} chips instead of ${expected}`);
       for (const p of after.players) if (!(Number.isInteger(p.chips) && p.chips >= 0)) fail(`step ${step}: ${p.name} holds ${p.chips}`);
+      if (after.isHandUnderWay() && !after.getCurrentPlayer()?.isInPlay()) {
+        fail(`step ${step}: a hand is under way and the turn is with ${after.getCurrentPlayer()?.name ?? 'nobody'}`);
+      }
     }
   }
   return problems;

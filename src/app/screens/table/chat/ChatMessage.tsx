@@ -4,7 +4,7 @@ import { getInitials } from '../../../engine';
 import { Text } from '../../../components/Text/Text';
 import { ChatKind } from '../../../models/api/ChatKind';
 import { color, fontFamily } from '../../../theme';
-import { Avatar } from '../sheets/Avatar';
+import { Avatar } from './Avatar';
 import { chatTimeText } from './chatTimeText';
 
 export interface ChatLine {

@@ -7,13 +7,12 @@ import { Text } from '../../../components/Text/Text';
 import { translate } from '../../../i18n/translate';
 import { useStore } from '../../../models/root-store/useStore';
 import { color, fontFamily } from '../../../theme';
-import { ResultCard } from './ResultCard';
+import { Card } from '../components/Card/Card';
+import { useHandResult } from './useHandResult';
 import { isMainPotWinner, joinWinnerNames, type WinnerEntry } from './winnerViews';
 
-interface FinalWinnerInfo {
-  communityCards?: string[];
-  player?: WinnerEntry;
-}
+// Tests tell a bright card from a dimmed one by this id.
+const resultCardId = (card: string, bright: Set<string>) => `result-${card}-${bright.has(card) ? 'bright' : 'dimmed'}`;
 
 /** The sentence that names the main-pot winners and their hand. */
 export function winnerSentence(mainWinners: WinnerEntry[]): string {
@@ -47,12 +46,12 @@ export const InformationGameOver = observer(function InformationGameOver() {
 
 /** Who won the hand, with their cards and the board; the cards outside the winning five are faded. */
 export const HandWinner = observer(function HandWinner({ colorText = 'white', winnerCardSizes = 32, isGameOverScreen }: { colorText?: string; winnerCardSizes?: number; isGameOverScreen?: boolean }) {
-  const { game } = useStore();
+  const result = useHandResult();
   // Held from the first draw: the next hand's snapshots do not change the result on show.
   const [held] = useState(() => {
-    const final = game.finalWinnerInfo as FinalWinnerInfo | undefined;
-    const board = game.communityCards.length > 0 ? [...game.communityCards] : (final?.communityCards ?? []);
-    const winners = (game.winners as WinnerEntry[]).length > 0 ? [...(game.winners as WinnerEntry[])] : final?.player ? [final.player] : [];
+    const final = result.finalWinnerInfo;
+    const board = result.communityCards.length > 0 ? [...result.communityCards] : (final?.communityCards ?? []);
+    const winners = result.winners.length > 0 ? [...result.winners] : final?.player ? [final.player] : [];
     return { board, winners };
   });
   const mainWinners = held.winners.filter(isMainPotWinner);
@@ -68,14 +67,18 @@ export const HandWinner = observer(function HandWinner({ colorText = 'white', wi
     <View style={styles.block}>
       <View style={styles.holeCards}>
         {lead.cards.slice(0, 2).map((card, index) => (
-          <ResultCard key={card} code={card} size={winnerCardSizes} dimmed={!brightHole.has(card)} tilt={index === 0 ? -10 : 10} />
+          <View key={card} testID={resultCardId(card, brightHole)}>
+            <Card card={card} fontSize={winnerCardSizes} disabled={!brightHole.has(card)} rotateDegrees={index === 0 ? '-10deg' : '10deg'} shadow />
+          </View>
         ))}
       </View>
       <Text text={winnerSentence(mainWinners)} style={[styles.sentence, { color: colorText }]} testID="winner-sentence" />
       <View style={styles.rule} />
       <View style={styles.board}>
         {held.board.map((card) => (
-          <ResultCard key={card} code={card} size={16} dimmed={!brightBoard.has(card)} />
+          <View key={card} testID={resultCardId(card, brightBoard)}>
+            <Card card={card} fontSize={16} disabled={!brightBoard.has(card)} shadow />
+          </View>
         ))}
       </View>
       {isGameOverScreen ? <InformationGameOver /> : null}

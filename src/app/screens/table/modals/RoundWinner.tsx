@@ -2,16 +2,16 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import { translate } from '../../../i18n/translate';
-import { useStore } from '../../../models/root-store/useStore';
 import { BottomModalButton } from '../sheets/BottomModalButton';
 import { HandWinner } from './HandWinner';
 import { WinnerCelebration } from './WinnerCelebration';
-import { isMainPotWinner, type WinnerEntry } from './winnerViews';
+import { useHandResult } from './useHandResult';
+import { isMainPotWinner } from './winnerViews';
 
 /** The hand's result in the modal card. */
 export const RoundWinner = observer(function RoundWinner({ onClose }: { onClose: () => void }) {
-  const { game } = useStore();
-  if (!(game.winners as WinnerEntry[]).some(isMainPotWinner)) return null;
+  const { winners } = useHandResult();
+  if (!winners.some(isMainPotWinner)) return null;
   return (
     <View style={styles.column}>
       <HandWinner colorText="black" winnerCardSizes={24} />

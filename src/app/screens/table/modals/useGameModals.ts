@@ -4,9 +4,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { GameModalKinds } from '../../../models/game/GameModalKinds';
 import { useStore } from '../../../models/root-store/useStore';
 import { getModalConfig, type ModalConfig } from './getModalConfig';
+import { useHandResult } from './useHandResult';
 import { useJoinCall } from './useJoinCall';
 import { isMainPotWinner, type WinnerEntry } from './winnerViews';
 
+const STREETS = ['deal', 'flop', 'turn', 'river'];
 const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 
 /** Shows the head of the game store's modal queue, closes it after its time, and drops it when it closes. */
@@ -69,10 +71,12 @@ export function useGameModals() {
     setModalConfig(config);
   });
 
-  // A hand result with no main-pot winner left to draw only dims the table: close it.
-  const winners = game.winners as WinnerEntry[];
+  // A hand result with no main-pot winner to draw only dims the table, and so does one whose table has
+  // moved on to the next hand: close it.
+  const result = useHandResult();
   const showsResult = modalConfig?.kind === GameModalKinds.handWinnersModal;
-  const resultEmptied = showsResult && !winners.some(isMainPotWinner);
+  const nextHandUnderWay = STREETS.includes(game.boardState ?? '') && !(game.winners as WinnerEntry[]).some(isMainPotWinner);
+  const resultEmptied = showsResult && (!result.winners.some(isMainPotWinner) || nextHandUnderWay);
   useEffect(() => {
     if (resultEmptied) onClose();
   }, [resultEmptied, onClose]);

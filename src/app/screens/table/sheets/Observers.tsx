@@ -2,19 +2,18 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { getInitials, type Player } from '../../../engine';
+import type { Player } from '../../../engine';
 import { Text } from '../../../components/Text/Text';
 import { translate } from '../../../i18n/translate';
 import { useStore } from '../../../models/root-store/useStore';
 import { color, fontFamily } from '../../../theme';
-import { Avatar } from './Avatar';
-import { colorOf } from './colorOf';
+import { PlayerAvatar } from '../components/seats/PlayerAvatar';
 
 /** One watcher of the table. */
 export function ObserverItem({ player }: { player: Player; index: number }) {
   return (
     <View style={styles.row}>
-      <Avatar color={colorOf(player.color)} initials={getInitials(player.name ?? '')} size={52} />
+      <PlayerAvatar name={player.name} color={player.color} size={3} invert />
       <Text text={player.name} style={styles.name} numberOfLines={1} />
     </View>
   );

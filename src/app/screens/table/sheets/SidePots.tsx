@@ -1,12 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { getInitials, type Pot } from '../../../engine';
+import type { Pot } from '../../../engine';
 import { Text } from '../../../components/Text/Text';
 import { useStore } from '../../../models/root-store/useStore';
 import { color, fontFamily } from '../../../theme';
-import { Avatar } from './Avatar';
-import { colorOf } from './colorOf';
+import { PlayerAvatar } from '../components/seats/PlayerAvatar';
 
 const AVATAR_OVERLAP = 13;
 
@@ -17,7 +16,7 @@ export function SidePot({ pot }: { pot: Pot }) {
       <View style={styles.avatars}>
         {pot.players.map((player, index) => (
           <View key={`${player.id}-${index}`} style={index > 0 ? styles.overlap : undefined}>
-            <Avatar color={colorOf(player.color)} initials={getInitials(player.name ?? '')} size={52} />
+            <PlayerAvatar name={player.name} color={player.color} size={3} invert />
           </View>
         ))}
       </View>

@@ -94,6 +94,39 @@ describe('the seats', () => {
   });
 });
 
+describe('the seats on the call', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('badge the players on audio while the user is not in the call, and show avatars or video once the user joins', () => {
+    const root = tableTestRoot({ seats: [['Me', 1000], ['Ann Lee', 1000], ['Bob', 1000], ['Cid', 1000]] });
+    root.table.run((t) => t.newHand());
+    root.feed();
+    const { communication, game } = root.rootStore;
+    const seat = (name: string) => game.players.find((player) => player.name === name);
+    act(() =>
+      communication.setUsersOnVideoCall([
+        { userId: 'uAnn Lee', isPlayerOnAudioCall: true, isPlayerOnVideoCall: false, isPlayerMuted: false },
+        { userId: 'uBob', isPlayerOnAudioCall: true, isPlayerOnVideoCall: true, isPlayerMuted: false },
+      ]),
+    );
+    root.renderIn(<Table onSidePotsPress={() => undefined} onPlayerCellPress={() => undefined} />);
+    const inSeat = (name: string) => within(screen.getByTestId(`seat-${name}`));
+    expect(['Ann Lee', 'Bob', 'Cid'].map((name) => inSeat(name).queryAllByTestId('sound-wave').length)).toEqual([1, 1, 0]);
+    expect(screen.queryAllByTestId(/^player-avatar/)).toHaveLength(0);
+
+    act(() => {
+      communication.setLocalUserJoined(true);
+      communication.putAgoraUser(Number(seat('Ann Lee')?.id));
+      communication.putAgoraUser(Number(seat('Bob')?.id));
+    });
+    expect(screen.queryAllByTestId('sound-wave')).toHaveLength(0);
+    expect(inSeat('Ann Lee').getByText('AL')).toBeTruthy();
+    expect(inSeat('Bob').getByTestId('player-avatar-video')).toBeTruthy();
+    expect(inSeat('Cid').queryByTestId(/^player-avatar/)).toBeNull();
+  });
+});
+
 describe('the board', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());

@@ -1,0 +1,86 @@
+import type { Browser, Page } from 'playwright-core';
+
+
+// The table inside the signed-in stack: main, its drawer, the drawer's game stack.
+const TABLE_ROUTE = { screen: 'drawer', params: { screen: 'game', params: { screen: 'gameScreen' } } };
+
+export interface TablePlayer {
+  name: string;
+  page: Page;
+  errors: string[];
+  /** Subscriptions the page has asked its sockets for, in order. */
+  subscriptions: string[];
+  /** GraphQL operations the page has sent over HTTP, in order. */
+  operations: string[];
+}
+
+/** A browser context of its own for one person, signed in through the local stage's sign-in page. */
+export async function signedInPlayer(browser: Browser, appUrl: string, name: string, email: string, viewport = { width: 390, height: 844 }): Promise<TablePlayer> {
+  const context = await browser.newContext({ viewport });
+  const page = await context.newPage();
+  page.setDefaultTimeout(20000);
+  const errors: string[] = [];
+  const subscriptions: string[] = [];
+  const operations: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('websocket', (socket) =>
+    socket.on('framesent', ({ payload }) => {
+      const frame = JSON.parse(String(payload));
+      if (frame.type === 'subscribe') subscriptions.push(String(frame.payload?.query ?? ''));
+    }),
+  );
+  page.on('request', (request) => {
+    if (request.method() !== 'POST') return;
+    const operation = /^\s*(?:query|mutation)\s+(\w+)/.exec(request.postData() ?? '')?.[1] ?? /"query":"\s*(?:query|mutation)\s+(\w+)/.exec(request.postData() ?? '')?.[1];
+    if (operation) operations.push(operation);
+  });
+  // The page keeps its sockets where a test can reach them, to drop one as a lost network would.
+  // A script text, not a function: the test's transform would rewrite a class into helpers the page lacks.
+  await page.addInitScript({
+    content: `(() => {
+      const Native = window.WebSocket;
+      const sockets = (window.__sockets = []);
+      window.WebSocket = class extends Native {
+        constructor(url, protocols) {
+          super(url, protocols);
+          sockets.push(this);
+        }
+      };
+    })();`,
+  });
+  await page.goto(appUrl);
+  const [popup] = await Promise.all([page.waitForEvent('popup'), page.getByRole('button', { name: 'Sign in with Google' }).click()]);
+  await popup.getByLabel('Name').fill(name);
+  await popup.getByLabel('E-mail').fill(email);
+  await Promise.all([popup.waitForEvent('close'), popup.getByRole('button', { name: 'Continue' }).click()]);
+  await page.waitForFunction((expected) => (window as any).__rootStore?.session?.user?.name === expected, name);
+  return { name, page, errors, subscriptions, operations };
+}
+
+/** Creates a table on a fresh channel through the app's own store actions and opens it. */
+export async function createTable(player: TablePlayer, channelName: string): Promise<void> {
+  // Page functions stay free of async syntax: the test's transform would turn it into helpers the page lacks.
+  await player.page.evaluate(({ channel, route }) => {
+    const store = (window as any).__rootStore;
+    return Promise.all([store.communication.createChannel(channel), store.game.createGame(channel)]).then(() => {
+      (window as any).__navigation.navigate('main', route);
+    });
+  }, { channel: channelName, route: TABLE_ROUTE });
+  await player.page.waitForFunction(() => (window as any).__rootStore.game.myPlayer !== undefined);
+}
+
+/** Joins the table of a channel through the app's own store actions and opens it. */
+export async function joinTable(player: TablePlayer, channelName: string): Promise<void> {
+  await player.page.evaluate(({ channel, route }) => {
+    const store = (window as any).__rootStore;
+    return store.communication.joinChannel(channel).then(() => {
+      (window as any).__navigation.navigate('main', route);
+    });
+  }, { channel: channelName, route: TABLE_ROUTE });
+  await player.page.waitForFunction(() => (window as any).__rootStore.game.myPlayer !== undefined);
+}
+
+/** The route the page shows, innermost first. */
+export function currentRoute(page: Page): Promise<string | undefined> {
+  return page.evaluate(() => (window as any).__navigation.getCurrentRoute()?.name);
+}

@@ -1,0 +1,31 @@
+// The older kit's controls under one name each, with the learning widgets and the table's main pieces.
+// The newer-design Button lives in ./Button/Button and is not offered here.
+export { ActionModal } from './ActionModal/ActionModal';
+export { avatars, Avatars } from './Avatars/Avatars';
+export { BetModal } from './BetModal/BetModal';
+export { Blinds } from './Blinds/Blinds';
+export { ClassicButton as Button } from './ClassicButton/ClassicButton';
+export { CommonModal } from './CommonModal/CommonModal';
+export { Header } from './Header/Header';
+export { LeaderBoard } from './LeaderBoard/LeaderBoard';
+export { LinearText } from './LinearText/LinearText';
+export { OptionModal } from './OptionModal/OptionModal';
+export { TeacherOptionModal } from './TeacherOptionModal/TeacherOptionModal';
+export { Text } from './Text/Text';
+export { TimerOverlay } from './TimerOverlay/TimerOverlay';
+export { TimerTypes } from './TimerOverlay/TimerTypes';
+export { CardList } from '../screens/miniGames/widgets/CardList';
+export { CustomProgressBar } from '../screens/miniGames/widgets/CustomProgressBar';
+export { FunFact } from '../screens/miniGames/widgets/FunFact';
+export { GameDescription } from '../screens/miniGames/widgets/GameDescription';
+export { OptionsButtons } from '../screens/miniGames/widgets/OptionsButtons';
+export { PaddedLayout } from '../screens/miniGames/widgets/PaddedLayout';
+export { ProgressLayout } from '../screens/miniGames/widgets/ProgressLayout';
+export { QuestionFeedback } from '../screens/miniGames/widgets/QuestionFeedback';
+export { SecondaryButton } from '../screens/miniGames/widgets/SecondaryButton';
+export { LearningModules } from '../screens/lessons/LearningModules';
+export { Streaks } from '../screens/lessons/Streaks';
+export { PlayerCards } from '../screens/table/components/ownPlayer/PlayerCards';
+export { PlayerHand } from '../screens/table/components/ownPlayer/PlayerHand';
+export { Shortcuts } from '../screens/table/shortcuts/Shortcuts';
+export { Table } from '../screens/table/components/seats/Table';

@@ -1,0 +1,36 @@
+import { GameModalKinds } from '../../../models/game/GameModalKinds';
+import { useStore } from '../../../models/root-store/useStore';
+import type { WinnerEntry } from './winnerViews';
+
+export interface FinalWinnerInfo {
+  communityCards?: string[];
+  player?: WinnerEntry;
+}
+
+export interface HandResult {
+  winners: WinnerEntry[];
+  communityCards: string[];
+  finalWinnerInfo?: FinalWinnerInfo;
+}
+
+/**
+ * The hand result on show: the table the result's entry keeps when it heads the modal queue (the table
+ * resets in the same burst as the winners), else the table as it stands.
+ */
+export function useHandResult(): HandResult {
+  const { game } = useStore();
+  const head = game.getFirstGameModal();
+  const kept = head?.kind === GameModalKinds.handWinnersModal ? (head.game?.table as Record<string, any> | undefined)?.[0] : undefined;
+  if (kept) {
+    return {
+      winners: Array.isArray(kept.winners) ? kept.winners : [],
+      communityCards: Array.isArray(kept.communityCards) ? kept.communityCards : [],
+      finalWinnerInfo: kept.finalWinnerInfo ?? undefined,
+    };
+  }
+  return {
+    winners: game.winners as WinnerEntry[],
+    communityCards: game.communityCards,
+    finalWinnerInfo: game.finalWinnerInfo as FinalWinnerInfo | undefined,
+  };
+}
