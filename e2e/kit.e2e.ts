@@ -4,7 +4,7 @@ import { launchBrowser, webUrl } from './support/browser';
 
 async function openKit(browser: Browser, fixture = 'pregame'): Promise<Page> {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-  await page.goto(webUrl(`?fixture=${fixture}`));
+  await page.goto(webUrl(`?fixture=${fixture}&screen=kit`));
   await page.getByText('Text presets').waitFor();
   return page;
 }
@@ -24,7 +24,7 @@ describe('the kit page of the fixture route', () => {
     const page = await browser.newPage({ viewport: { width: 360, height: 640 } });
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    await page.goto(webUrl('?fixture=pregame'));
+    await page.goto(webUrl('?fixture=pregame&screen=kit'));
     await page.getByText('Text presets').waitFor();
     await page.waitForFunction(() => document.fonts.check('16px "GTAmerica-Regular"') && document.fonts.check('16px "SFProDisplay-Heavy"'));
     expect(await presses(page)).toContain('seated: 3');
@@ -62,6 +62,17 @@ describe('the kit page of the fixture route', () => {
     await page.getByRole('button', { name: 'Frame' }).click();
     await page.mouse.click(8, 836);
     await page.getByText('A card in a thin gradient frame.').waitFor({ state: 'detached' });
+  });
+
+  it('opens a recorded table on the table screen and records what it would send', async () => {
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    await page.goto(webUrl('?fixture=flop'));
+    await page.waitForFunction(() => (globalThis as { __FIXTURE__?: { screen: string } }).__FIXTURE__?.screen === 'gameScreen');
+    await page.getByText('Ada').first().waitFor();
+    // Joining the channel on the local stage sends its connect mutations: recorded, not sent.
+    await page.waitForFunction(() =>
+      ((globalThis as { __FIXTURE__?: { sent: { operation: string }[] } }).__FIXTURE__?.sent ?? []).some((operation) => operation.operation === 'connect'),
+    );
   });
 
   it('names the known fixtures for an unknown one', async () => {

@@ -1,18 +1,7 @@
 import { Browser, BrowserContext, Frame, Page } from 'playwright-core';
 
 import { launchBrowser, webUrl } from './support/browser';
-
-const PHONE = { width: 390, height: 844 };
-
-async function signIn(page: Page, name: string, email: string) {
-  await page.goto(webUrl());
-  const button = page.getByRole('button', { name: 'Sign in with Google' });
-  await button.waitFor();
-  const [popup] = await Promise.all([page.waitForEvent('popup'), button.click()]);
-  await popup.getByLabel('Name').fill(name);
-  await popup.getByLabel('E-mail').fill(email);
-  await Promise.all([popup.waitForEvent('close'), popup.getByRole('button', { name: 'Continue' }).click()]);
-}
+import { signedInPlayer } from './support/tablePlayers';
 
 type StagePage = { __rootStore: any; __navigation: { navigate(name: string, params?: unknown): void; getCurrentRoute(): { name: string } | undefined } };
 
@@ -45,9 +34,8 @@ describe('a finance lesson', () => {
 
   beforeAll(async () => {
     browser = await launchBrowser();
-    context = await browser.newContext({ viewport: PHONE });
-    page = await context.newPage();
-    await signIn(page, 'Lena Learner', 'lena.lessons@example.com');
+    ({ page } = await signedInPlayer(browser, webUrl(), 'Lena Learner', 'lena.lessons@example.com'));
+    context = page.context();
   });
 
   afterAll(async () => {

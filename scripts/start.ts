@@ -1,8 +1,10 @@
 import { randomInt } from 'crypto';
 import { AddressInfo } from 'net';
 
+import { portProblem } from '../server/startup/portProblem';
 import { startServer } from '../server/startServer';
 import { serveWeb } from './serveWeb';
+import { startPorts } from './startPorts';
 
 // Starts the local stage server (SERVER_PORT, 3011 by default) and serves the web build that talks to it.
 // The community games need a password: SERVER_COMMUNITY_PASSWORD, or a fresh one for this run, printed
@@ -18,14 +20,22 @@ function freshPassword(): string {
 }
 
 async function main() {
+  const ports = startPorts();
   const communityPassword = process.env.SERVER_COMMUNITY_PASSWORD || freshPassword();
-  const local = await startServer({ communityPassword });
-  const port = Number(process.env.WEB_PORT ?? 8081);
-  const web = await serveWeb('dist', port, { localServer: local.url });
+  const local = await startServer({ communityPassword }).catch((error) => exitOnPortProblem(error, ports.server));
+  const web = await serveWeb('dist', ports.web.port, { localServer: local.url }).catch((error) => exitOnPortProblem(error, ports.web));
   const { port: bound } = web.address() as AddressInfo;
   console.log(`Local stage server at ${local.url}/graphql`);
   console.log(`App ready at http://127.0.0.1:${bound}/`);
   console.log(`Community games password: ${communityPassword}`);
+}
+
+/** A port that cannot be had ends the start with one line that says what to do; other failures go on. */
+function exitOnPortProblem(error: unknown, named: Parameters<typeof portProblem>[1]): never {
+  const problem = portProblem(error, named);
+  if (!problem) throw error;
+  console.error(problem);
+  process.exit(1);
 }
 
 main().catch((error) => {

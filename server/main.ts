@@ -1,8 +1,11 @@
 import { startServer } from './startServer';
+import { portProblem } from './startup/portProblem';
+import { readServerSettings } from './settings/readServerSettings';
 
 startServer()
   .then((server) => console.log(`Local stage server at ${server.url}/graphql`))
   .catch((error) => {
-    console.error(error);
+    const { host, port } = readServerSettings();
+    console.error(portProblem(error, { owner: 'the local stage server', setting: 'SERVER_PORT', host, port }) ?? error);
     process.exit(1);
   });

@@ -37,11 +37,15 @@ export async function startServer(overrides: Partial<ServerSettings> = {}, env: 
   services.games.onEvents(new StatsRecorder(services.state).record);
   const schema = buildServerSchema(allResolvers(services));
   const server = http.createServer(createRequestHandler(schema, services));
-  const wsServer = attachGraphqlWs(server, schema, services);
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(settings.port, settings.host, () => resolve());
+  }).catch((error: unknown) => {
+    services.scheduler.stop();
+    throw error;
   });
+  // Attached once listening: a failed listen is the caller's to report, not the websocket server's to log.
+  const wsServer = attachGraphqlWs(server, schema, services);
   const { port } = server.address() as AddressInfo;
   return {
     url: `http://${settings.host}:${port}`,

@@ -8,6 +8,10 @@ export interface TablePlayer {
   name: string;
   page: Page;
   errors: string[];
+  /** Subscriptions the page has asked its sockets for, in order. */
+  subscriptions: string[];
+  /** GraphQL operations the page has sent over HTTP, in order. */
+  operations: string[];
 }
 
 /** A browser context of its own for one person, signed in through the local stage's sign-in page. */
@@ -16,14 +20,41 @@ export async function signedInPlayer(browser: Browser, appUrl: string, name: str
   const page = await context.newPage();
   page.setDefaultTimeout(20000);
   const errors: string[] = [];
+  const subscriptions: string[] = [];
+  const operations: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
+  page.on('websocket', (socket) =>
+    socket.on('framesent', ({ payload }) => {
+      const frame = JSON.parse(String(payload));
+      if (frame.type === 'subscribe') subscriptions.push(String(frame.payload?.query ?? ''));
+    }),
+  );
+  page.on('request', (request) => {
+    if (request.method() !== 'POST') return;
+    const operation = /^\s*(?:query|mutation)\s+(\w+)/.exec(request.postData() ?? '')?.[1] ?? /"query":"\s*(?:query|mutation)\s+(\w+)/.exec(request.postData() ?? '')?.[1];
+    if (operation) operations.push(operation);
+  });
+  // The page keeps its sockets where a test can reach them, to drop one as a lost network would.
+  // A script text, not a function: the test's transform would rewrite a class into helpers the page lacks.
+  await page.addInitScript({
+    content: `(() => {
+      const Native = window.WebSocket;
+      const sockets = (window.__sockets = []);
+      window.WebSocket = class extends Native {
+        constructor(url, protocols) {
+          super(url, protocols);
+          sockets.push(this);
+        }
+      };
+    })();`,
+  });
   await page.goto(appUrl);
   const [popup] = await Promise.all([page.waitForEvent('popup'), page.getByRole('button', { name: 'Sign in with Google' }).click()]);
   await popup.getByLabel('Name').fill(name);
   await popup.getByLabel('E-mail').fill(email);
   await Promise.all([popup.waitForEvent('close'), popup.getByRole('button', { name: 'Continue' }).click()]);
   await page.waitForFunction((expected) => (window as any).__rootStore?.session?.user?.name === expected, name);
-  return { name, page, errors };
+  return { name, page, errors, subscriptions, operations };
 }
 
 /** Creates a table on a fresh channel through the app's own store actions and opens it. */

@@ -50,7 +50,14 @@ export class Subject<T> {
 
   next(value: T): void {
     if (this.stopped) return;
-    for (const observer of [...this.observers]) observer.next?.(value);
+    const observers = this.observers;
+    // Most streams have no subscriber or one: no copy of the list is needed for them.
+    if (observers.length === 0) return;
+    if (observers.length === 1) {
+      observers[0].next?.(value);
+      return;
+    }
+    for (const observer of [...observers]) observer.next?.(value);
   }
 
   error(error: unknown): void {

@@ -1,5 +1,6 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
+import { LeaderBoardScreen } from '../screens/lobby/LeaderBoardScreen';
 import { GameOverScreen } from '../screens/table/gameOver/GameOverScreen';
 import { GameScreen } from '../screens/table/GameScreen';
 import { gameCardTransition } from './gameCardTransition';
@@ -22,6 +23,7 @@ export function GameNavigator() {
   return (
     <Stack.Navigator initialRouteName={GameRoutes.gameScreen} screenOptions={screenOptions}>
       <Stack.Screen name={GameRoutes.gameScreen} component={GameScreen} />
+      <Stack.Screen name={GameRoutes.leaderBoardScreen} component={LeaderBoardScreen} />
       <Stack.Screen name={GameRoutes.gameOver} component={GameOverScreen} />
     </Stack.Navigator>
   );

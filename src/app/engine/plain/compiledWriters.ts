@@ -30,10 +30,32 @@ const plainShapes = new Map<string, Shape[]>();
 let plainShapeCount = 0;
 let plainCompiling = true;
 
+/**
+ * Whether the object's own enumerable keys are `keys`, in that order. A `for…in` walk reads the engine's
+ * cached key list of the object's layout where `Object.keys` would copy it; a key it meets from a prototype
+ * makes the lists differ, and the caller then takes the slow path, which is right for any object.
+ */
+function hasKeys(value: object, keys: readonly string[]): boolean {
+  let i = 0;
+  for (const key in value) {
+    if (key !== keys[i]) return false;
+    i++;
+  }
+  return i === keys.length;
+}
+
 function sameKeys(a: readonly string[], b: readonly string[]): boolean {
   if (a.length !== b.length) return false;
   for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
   return true;
+}
+
+const isName = (key: string) => /^[A-Za-z_$][\w$]*$/.test(key);
+
+/** The first key a `for…in` walk meets, or undefined for none. */
+function firstKey(value: object): string | undefined {
+  for (const key in value) return key;
+  return undefined;
 }
 
 function skipped(mark: PlainMark | undefined): boolean {
@@ -80,34 +102,41 @@ function compileShape(keys: readonly string[], marks: Map<string, PlainMark> | u
   return make?.(transforms, hasOwn);
 }
 
-/** The writer for an object of `writing`'s class with own keys `keys`, or undefined for the generic walk. */
-export function classShapeWriter(writing: ClassWriting, keys: readonly string[]): ShapeWriter | undefined {
+/** The writer for an object of `writing`'s class, or undefined for the generic walk. */
+export function classShapeWriter(writing: ClassWriting, value: object): ShapeWriter | undefined {
   const { shapes } = writing;
-  for (let i = 0; i < shapes.length; i++) if (sameKeys(shapes[i].keys, keys)) return shapes[i].writer;
+  for (let i = 0; i < shapes.length; i++) if (hasKeys(value, shapes[i].keys)) return shapes[i].writer;
   if (!writing.compiling) return undefined;
+  const keys = Object.keys(value);
+  for (let i = 0; i < shapes.length; i++) if (sameKeys(shapes[i].keys, keys)) return shapes[i].writer;
   const writer = shapes.length < SHAPES_PER_CLASS ? compileShape(keys, writing.marks, writing.exposed) : undefined;
   if (!writer) {
     writing.compiling = false;
     return undefined;
   }
-  shapes.push({ keys: keys.slice(), writer });
+  shapes.push({ keys, writer });
   return writer;
 }
 
-/** The writer for a plain record with own keys `keys`, or undefined for the generic walk. */
-export function plainShapeWriter(keys: readonly string[]): ShapeWriter | undefined {
-  if (keys.length === 0) return undefined;
-  const known = plainShapes.get(keys[0]);
-  if (known) for (let i = 0; i < known.length; i++) if (sameKeys(known[i].keys, keys)) return known[i].writer;
+/** The writer for a plain record, or undefined for the generic walk. */
+export function plainShapeWriter(value: object): ShapeWriter | undefined {
+  const first = firstKey(value);
+  if (first === undefined) return undefined;
+  const known = plainShapes.get(first);
+  if (known) for (let i = 0; i < known.length; i++) if (hasKeys(value, known[i].keys)) return known[i].writer;
   if (!plainCompiling || plainShapeCount >= PLAIN_SHAPES) return undefined;
+  const keys = Object.keys(value);
+  // A first key from a prototype, a record another lookup already compiled, or a record used as a map
+  // (keys that are not names, such as player ids): the generic walk.
+  if (keys[0] !== first || (known && known.some((shape) => sameKeys(shape.keys, keys))) || !keys.every(isName)) return undefined;
   const writer = compileShape(keys, undefined, []);
   if (!writer) {
     plainCompiling = false;
     return undefined;
   }
   plainShapeCount++;
-  const shape = { keys: keys.slice(), writer };
+  const shape = { keys, writer };
   if (known) known.push(shape);
-  else plainShapes.set(keys[0], [shape]);
+  else plainShapes.set(first, [shape]);
   return writer;
 }

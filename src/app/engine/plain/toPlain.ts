@@ -4,9 +4,19 @@ import { PlainMark } from './PlainMarks';
 
 const NO_MARKS: ClassWriting = { marks: new Map(), exposed: [], shapes: [], compiling: false };
 const plans = new WeakMap<object, ClassWriting>();
+// Each class's plan also sits on its prototype under this key, where one property read finds it.
+const WRITING = Symbol('plainWriting');
+
+interface PlacedPlan {
+  proto: object;
+  plan: ClassWriting;
+}
 
 /** What writing needs of a class's marks, worked out once per class. */
-function planOf(value: object): ClassWriting {
+function planOf(value: object, proto: any): ClassWriting {
+  const placed: PlacedPlan | undefined = proto[WRITING];
+  // A plan found through a prototype further up belongs to a base class.
+  if (placed !== undefined && placed.proto === proto) return placed.plan;
   const ctor: any = (value as any).constructor;
   if (typeof ctor !== 'function') return NO_MARKS;
   let plan = plans.get(ctor);
@@ -22,12 +32,10 @@ function planOf(value: object): ClassWriting {
     };
     plans.set(ctor, plan);
   }
+  if (ctor.prototype === proto && Object.isExtensible(proto)) {
+    Object.defineProperty(proto, WRITING, { value: { proto, plan } satisfies PlacedPlan, configurable: true });
+  }
   return plan;
-}
-
-function isPlainRecord(value: object): boolean {
-  const proto = Object.getPrototypeOf(value);
-  return proto === Object.prototype || proto === null;
 }
 
 function skipped(mark: PlainMark | undefined): boolean {
@@ -67,29 +75,35 @@ function writeObject(value: any, keys: string[], { marks, exposed }: ClassWritin
 
 function write(value: any, path: object[]): any {
   if (value === null || typeof value !== 'object') return typeof value === 'function' ? undefined : value;
-  if (path.includes(value)) throw new Error('toPlain: circular reference');
+  // The objects being written: a few levels at most, so a plain loop beats a call to `includes`.
+  for (let i = 0; i < path.length; i++) if (path[i] === value) throw new Error('toPlain: circular reference');
   path.push(value);
   let result: any;
   if (Array.isArray(value)) {
     const length = value.length;
     result = new Array(length);
     for (let i = 0; i < length; i++) {
-      // A hole stays a hole, as `map` leaves it.
-      if (!(i in value)) continue;
-      const written = write(value[i], path);
+      const entry = value[i];
+      if (entry === null || (typeof entry !== 'object' && typeof entry !== 'function')) {
+        // A hole stays a hole, as `map` leaves it; a value without one is written as null.
+        if (entry !== undefined) result[i] = entry;
+        else if (i in value) result[i] = null;
+        continue;
+      }
+      const written = write(entry, path);
       result[i] = written === undefined ? null : written;
     }
-  } else if (value instanceof Date) {
-    result = new Date(value.getTime());
   } else {
-    const keys = Object.keys(value);
-    if (isPlainRecord(value)) {
-      const compiled = plainShapeWriter(keys);
-      result = compiled ? compiled(value, path, write) : writeRecord(value, keys, path);
+    const proto = Object.getPrototypeOf(value);
+    if (proto === Object.prototype || proto === null) {
+      const compiled = plainShapeWriter(value);
+      result = compiled ? compiled(value, path, write) : writeRecord(value, Object.keys(value), path);
+    } else if (value instanceof Date) {
+      result = new Date(value.getTime());
     } else {
-      const plan = planOf(value);
-      const compiled = classShapeWriter(plan, keys);
-      result = compiled ? compiled(value, path, write) : writeObject(value, keys, plan, path);
+      const plan = planOf(value, proto);
+      const compiled = classShapeWriter(plan, value);
+      result = compiled ? compiled(value, path, write) : writeObject(value, Object.keys(value), plan, path);
     }
   }
   path.pop();

@@ -21,6 +21,21 @@ import { PlayerKind } from './PlayerKind';
 
 const toActionHint = upperCaseLookup(ActionHint);
 
+/** The cards a player's ranked hand was last solved from, beside the player rather than in his plain form. */
+interface SolvedFrom {
+  hand: SolvedHand;
+  cards: string[];
+}
+
+const solvedFrom = new WeakMap<Player, SolvedFrom>();
+
+function sameCards(solved: readonly string[], own: readonly string[], community: readonly string[]): boolean {
+  if (solved.length !== own.length + community.length) return false;
+  for (let i = 0; i < own.length; i++) if (solved[i] !== own[i]) return false;
+  for (let i = 0; i < community.length; i++) if (solved[own.length + i] !== community[i]) return false;
+  return true;
+}
+
 /** One player at one table: identity, chips, street bets, cards, ranked hand, state and seat details. */
 export class Player extends Evented {
   static plainMarks: PlainMarks = {
@@ -93,6 +108,15 @@ export class Player extends Evented {
     this.update(PlayerEvents.created(this));
   }
 
+  /**
+   * For reading back: a player as the no-argument constructor makes it, created record included, but with
+   * the record's id rather than a fresh one that the record would replace at once.
+   */
+  static blankForPlain(plain: Record<string, unknown>): Player | undefined {
+    if (typeof plain.id !== 'string') return undefined;
+    return new Player(undefined, undefined, undefined, undefined, undefined, undefined, plain.id);
+  }
+
   static fromPlayerEntity(entity: PlayerEntity): Player {
     return new Player(entity.name, entity.chips, entity.userId, entity.userRoles, entity.kind, undefined, entity.id, undefined, undefined, entity.botKind);
   }
@@ -142,8 +166,13 @@ export class Player extends Evented {
 
   setRankedHand(communityCards: string[]): void {
     if (!this.hasCards()) return;
+    // The table asks on every turn; the hand only changes with a street, so it is solved once per street.
+    const last = solvedFrom.get(this);
+    if (last && last.hand === this.rankedHand && last.hand.playerId === this.id && sameCards(last.cards, this.cards, communityCards)) return;
     try {
-      const solved = HandEvaluator.solve([...this.cards, ...communityCards]);
+      const cards = [...this.cards, ...communityCards];
+      const solved = HandEvaluator.solve(cards);
+      solvedFrom.set(this, { hand: solved, cards });
       solved.playerId = this.id;
       if (solved.descr === 'Royal Flush') solved.name = 'Royal Flush';
       this.rankedHand = solved;

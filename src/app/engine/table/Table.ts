@@ -59,6 +59,9 @@ import * as teacherControls from './teacherControls';
 
 const QUICK_PLAY_ACTION_TIME = defaultPlayerActionTimeQuickPlay * 1000;
 
+// Set only while `blankForPlain` builds a table: its boards are left for the record to fill in.
+let buildingBlank = false;
+
 type EventFactory = (table: Table, player?: Player, bet?: Bet) => Omit<TableEvent, 'sourceId' | 'version'>;
 
 export interface FinalWinnerInfo {
@@ -169,9 +172,24 @@ export class Table extends TableLookups {
     this.maxDoNoActionCount = maxDoNoActionCount;
     this.blinds = new Blind(bigBlind);
     this.nextBlinds = new Blind(2 * bigBlind);
-    this.board = new Board(this.blinds);
+    this.board = buildingBlank ? (undefined as unknown as Board) : new Board(this.blinds);
     if (observer) this.event$.subscribe(observer);
     this.record(TableEventKind.Created, TableEvents.tableCreatedEvent);
+  }
+
+  /**
+   * For reading back: when `plain` holds the table's id and board, the table it would be read into,
+   * made as the no-argument constructor makes it (its created record included) but with that id
+   * rather than a fresh one, and without the two boards the record replaces; otherwise nothing.
+   */
+  static blankForPlain(plain: Record<string, unknown>): Table | undefined {
+    if (typeof plain.id !== 'string' || !Object.prototype.hasOwnProperty.call(plain, 'board')) return undefined;
+    buildingBlank = true;
+    try {
+      return new Table(undefined, plain.id);
+    } finally {
+      buildingBlank = false;
+    }
   }
 
   // ---------------------------------------------------------------------------------------------------------
@@ -185,8 +203,8 @@ export class Table extends TableLookups {
     // The game ends with its table when it sees the finish on a closed stream: a held close is no longer held.
     if (this.closeAsked && name === TableEventKind.Finished) this.event$.complete();
     const stamp = this.updateState(bare);
-    // A closed stream delivers nothing, so no snapshot is worth building for it.
-    if (this.event$.closed || this.closeAsked) return;
+    // A closed stream, or one nobody listens to, delivers nothing, so no snapshot is worth building for it.
+    if (!this.event$.observed || this.closeAsked) return;
     this.emitEvent({ ...factory(this, player, bet), ...stamp });
   }
 
@@ -208,7 +226,7 @@ export class Table extends TableLookups {
   onPokerTableCreated(): void {
     this.setId(this.id);
     this.blinds = new Blind(this.bigBlind);
-    this.board = new Board(this.blinds);
+    if (!buildingBlank) this.board = new Board(this.blinds);
   }
 
   onPokerTableStarted(): void { this.moveState(GameActions.StartPlay); }
@@ -437,10 +455,10 @@ export class Table extends TableLookups {
   stackThePots(): void { stackThePots(this); }
 
   createPotWinner(player: Player | undefined, amount: number, kind: PotKind): PotWinner {
-    return payouts.createPotWinner(this, player, amount, kind);
+    return payouts.createPotWinner(player, amount, kind);
   }
 
-  createEmptyPotWinner(player: Player, pot: Pot): PotWinner { return payouts.createEmptyPotWinner(this, player, pot); }
+  createEmptyPotWinner(player: Player, pot: Pot): PotWinner { return payouts.createEmptyPotWinner(player, pot); }
 
   getPayout(amount: number, winners: (Player | SolvedHand)[]): [number, string, number] {
     return payouts.getPayout(this, amount, winners);

@@ -53,8 +53,12 @@ export function setUpHand(table: Table): void {
     table.collectCards();
     const goOn =
       (table.isTournament() || table.isTournamentFinished() || !table.resetIfNotEnoughPlayers()) && table.isLastPlayerStanding();
-    if (!goOn) return;
-    // Players sat out for missed turns keep their seats, but with nobody to deal in there is no hand.
+    // With nobody to deal in there is no hand: players sat out for missed turns keep their seats, and a hand
+    // this one was to replace is not left on the board as if it were still being played.
+    if (!goOn) {
+      if (table.isHandUnderWay()) table.reset();
+      return;
+    }
     if (table.activePlayers().length === 0) {
       table.reset();
       return;
@@ -80,7 +84,9 @@ export function setUpHand(table: Table): void {
   }
   if (!table.board.isDeal()) return;
   table.record(TableEventKind.Started, TableEvents.tableStartedEvent);
-  if (table.isSmallOrBigBlindForcedAllIn) {
+  // Blinds that left nobody able to act (a short stack heads-up, or the one player dealt in against sat-out
+  // seats) play the hand out at once.
+  if (table.isSmallOrBigBlindForcedAllIn || table.inPlayPlayers().length === 0) {
     table.nextTurn();
   } else {
     table.record(TableEventKind.HandCurrentPlayer, TableEvents.handCurrentPlayerEvent, table.players[table.currentPlayer]);

@@ -6,11 +6,6 @@ import { EnvironmentStages, type EnvironmentStage } from './EnvironmentStages';
 import { readBuildStage } from './readBuildStage';
 import type { RootStoreEnvironment } from './RootStoreEnvironment';
 
-interface StageListeners {
-  telemetry?: { setTelemetryStage?(stage: EnvironmentStage): Promise<void> };
-  analytics?: { setAnalyticsStage?(stage: EnvironmentStage): Promise<void> };
-}
-
 /** The current server stage, for the screens; saved under its own key as well as in the tree. */
 export const EnvironmentStore = types
   .model('EnvironmentStore', {
@@ -43,7 +38,7 @@ export const EnvironmentStore = types
     /** Sets the stage, starts monitoring for it, saves it and tells analytics; a failing step ends the rest. */
     async setStage(stage: EnvironmentStage): Promise<void> {
       self.putStage(stage);
-      const root = self.rootStore as unknown as StageListeners;
+      const root = self.rootStore;
       await root.telemetry?.setTelemetryStage?.(stage);
       await self.getEnv().storage?.save(ENV_STORAGE_KEY, stage);
       await root.analytics?.setAnalyticsStage?.(stage);

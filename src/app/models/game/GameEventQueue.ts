@@ -3,20 +3,13 @@ import { getParent, getSnapshot, hasParent, isAlive, isStateTreeNode, types, typ
 import { TableEventKind } from '../../engine/eventNames/TableEventKind';
 import { gameEventEffects } from './gameEventEffects';
 import { GameEvent } from './GameEvent';
-import type { GameEventEffectHooks } from './GameEventEffectHooks';
 import { gameEventsLogger } from './gameEventsLogger';
+import type { GameStoreInstance } from './GameStore';
 import { orderGameEvents } from './orderGameEvents';
 
 type TimerHandle = ReturnType<typeof setTimeout>;
 type GameEventInput = { message: unknown };
 type GameEventSnapshot = SnapshotIn<typeof GameEvent>;
-
-/** What the queue needs of the game store it belongs to. */
-interface QueueHost {
-  setGame(snapshot: unknown, eventKind?: string): void;
-  setShouldHighlightCurrentPlayer(value: boolean): void;
-  clearAllIn(): void;
-}
 
 const plain = <T,>(value: T): T => (isStateTreeNode(value) ? (getSnapshot(value) as T) : value);
 
@@ -31,8 +24,9 @@ const GameEventQueueCore = types
     timeoutPlayerAction: undefined as TimerHandle | undefined,
   }))
   .views((self) => ({
-    get host(): QueueHost | undefined {
-      return hasParent(self) ? getParent<QueueHost>(self) : undefined;
+    /** The game store the queue belongs to; none for a queue on its own. */
+    get host(): GameStoreInstance | undefined {
+      return hasParent(self) ? getParent<GameStoreInstance>(self) : undefined;
     },
     getFirstGameEvent() {
       return self.eventQueue.length > 0 ? self.eventQueue[0] : undefined;
@@ -70,11 +64,10 @@ export type GameEventQueueSelf = Instance<typeof GameEventQueueCore>;
 /** The table's heartbeat: pending channel messages, applied in server order, one per turn of the event loop. */
 export const GameEventQueue = GameEventQueueCore.actions(gameEventEffects)
   .actions((self) => {
-    const hooks = self as unknown as Partial<GameEventEffectHooks>;
     return {
       /** Applies the head event and returns a plain copy of it; the head stays queued. */
       processEvent(): GameEventSnapshot | undefined {
-        const attributes = hooks.takeGameAttributes?.();
+        const attributes = self.takeGameAttributes();
         const head = self.getFirstGameEvent();
         if (!head) return undefined;
         const event = getSnapshot(head) as GameEventSnapshot;
@@ -83,7 +76,7 @@ export const GameEventQueue = GameEventQueueCore.actions(gameEventEffects)
         if (payload.kind !== TableEventKind.CalculateNextBlindEvent && payload.snapshot) {
           self.host?.setGame(payload.snapshot, payload.kind);
         }
-        hooks.applyEventEffect?.(payload, attributes);
+        self.applyEventEffect(payload, attributes);
         return event;
       },
       clearGameEvents() {

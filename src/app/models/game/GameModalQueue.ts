@@ -1,4 +1,4 @@
-import { getRoot, getSnapshot, isStateTreeNode, types, type SnapshotIn } from 'mobx-state-tree';
+import { getRoot, getSnapshot, isStateTreeNode, types, type SnapshotIn, type SnapshotOut } from 'mobx-state-tree';
 
 import { GAME_CONFIG } from '../../engine/game/GAME_CONFIG';
 import { GameModal } from './GameModal';
@@ -7,6 +7,7 @@ import { LayerType } from './LayerType';
 import type { PotWinner } from './PotWinner';
 
 type GameModalInput = SnapshotIn<typeof GameModal>;
+type GameModalSnapshot = SnapshotOut<typeof GameModal>;
 type PotWinnerInput = SnapshotIn<typeof PotWinner>;
 
 interface ModalRoot {
@@ -32,8 +33,13 @@ export const GameModalQueue = types
       // A queued node moves only as a copy: it cannot have two parents.
       self.modalQueue.push(isStateTreeNode(modal as object) ? (getSnapshot(modal as never) as GameModalInput) : modal);
     },
-    shiftGameModals() {
-      return self.modalQueue.length > 0 ? self.modalQueue.shift() : undefined;
+    /** Takes the first modal off the queue and gives it as a record: the node itself dies with its removal. */
+    shiftGameModals(): GameModalSnapshot | undefined {
+      const head = self.modalQueue[0];
+      if (!head) return undefined;
+      const taken = getSnapshot(head);
+      self.modalQueue.shift();
+      return taken;
     },
     clearGameModalQueue() {
       self.modalQueue.clear();

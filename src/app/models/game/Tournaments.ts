@@ -5,6 +5,7 @@ import { GameModeTag } from '../api/GameModeTag';
 import { TournamentModel } from '../api/TournamentModel';
 import { TournamentScheduleModel } from '../api/TournamentScheduleModel';
 import { gameLogger } from './gameLogger';
+import type { GameStoreInstance } from './GameStore';
 
 const NO_CACHE = { fetchPolicy: 'no-cache' };
 const DEFAULT_STARTING_CHIPS = 10000;
@@ -26,26 +27,6 @@ type Schedule = {
 
 type TournamentRecord = { _id: string; blindTimer?: number | null; actionTime?: number | null; gameIds?: { channelName?: string | null }[] };
 
-/** The members of the game store, the same object, that the tournament actions use. */
-interface TournamentsHost {
-  rootStore: {
-    api: Record<string, (...args: any[]) => Promise<any>>;
-    session: { user?: { _id?: unknown } | null };
-    communication: { joinChannel(channelName: string): Promise<void> };
-  };
-  isTournamentModeOn: boolean;
-  isWinnerInfoDisplayedToOutPlayer: boolean;
-  myRank: number;
-  setGameKind(kind: string): void;
-  setRemainingTime(seconds: number): void;
-  setActionTime(milliseconds: number): void;
-  setupGame(): Promise<void>;
-  setLeaderboardData(data: unknown): void;
-  setMyRank(rank: number): void;
-  setIsWinnerInfoDisplayedToOutPlayer(shown: boolean): void;
-  createPlayerOutOfChipsModal(): void;
-}
-
 const plain = <T,>(value: T): T => (isStateTreeNode(value) ? (getSnapshot(value) as T) : value);
 
 /** The weekly slot of a schedule as one instant. */
@@ -64,8 +45,9 @@ export const Tournaments = types
     scheduleTournaments: types.array(TournamentScheduleModel),
   })
   .views((self) => ({
-    get host(): TournamentsHost {
-      return self as unknown as TournamentsHost;
+    /** The game store this part is composed into: the tournament actions use its other members. */
+    get host(): GameStoreInstance {
+      return self as GameStoreInstance;
     },
     get startingChips(): number {
       return self.currentTournament ? (self.currentTournament.startingChips as number) : DEFAULT_STARTING_CHIPS;

@@ -72,11 +72,11 @@ export const gameCreation = (self: GameModelSelf) => {
         const reply = await api.mutateJoinGame({
           command: { channelName, userId, playerName, startingChips: store.startingChips, playKind: store.playKind === 'observer' ? 'observe' : 'play' },
         });
-        const joined = reply.joinGame as unknown as PlainRecord;
+        const joined = reply.joinGame;
         if (joined.kind) store.setGameKind(joined.kind);
         store.setTableName(joined.name ?? '');
         store.setGameId(joined._id);
-        const snapshot = joined.snapshot as PlainRecord | null | undefined;
+        const snapshot: unknown = joined.snapshot;
         if (!snapshot || typeof snapshot !== 'object') throw new Error('joinGame: the reply holds no snapshot');
         store.setGameFromReply(snapshot, shownWhenSent, TableEventKind.HandCurrentPlayer);
         return { redirectToGameOver: tableTagOf(snapshot) === 'finished' };

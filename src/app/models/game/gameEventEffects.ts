@@ -6,15 +6,14 @@ import type { SoundPlayer } from '../../platform/sound/SoundPlayer';
 import type { RootStoreEnvironment } from '../environment/RootStoreEnvironment';
 import { APIEvents } from '../messages/APIEvents';
 import { SNACK_TYPES } from '../snackbar/SNACK_TYPES';
-import { asGameStore } from './asGameStore';
-import type { GameActionsSelf } from './GameActionsSelf';
+import type { GameStoreInstance } from './GameStore';
 import type { GameEventQueueSelf } from './GameEventQueue';
 import { gameEventsLogger } from './gameEventsLogger';
 import { GameModalKinds } from './GameModalKinds';
-import type { GameModelSelf } from './GameModelSelf';
 import { gameSounds } from './gameSounds';
 import { LayerType } from './LayerType';
 import { raiseBlinds } from './raiseBlinds';
+import { detachedTimer } from '../../services/timers/detachedTimer';
 
 const GAME_DELETED_DEBOUNCE_MS = 1000;
 const RESUMED_NOTICE_DELAY_MS = 50;
@@ -58,7 +57,7 @@ function nextFrame(run: () => void): void {
  * `takeGameAttributes` before an event's snapshot is applied and `applyEventEffect` after it.
  */
 export const gameEventEffects = (self: GameEventQueueSelf) => {
-  const game = (): GameActionsSelf | undefined => (hasParent(self) ? asGameStore(getParent<GameModelSelf>(self)) : undefined);
+  const game = (): GameStoreInstance | undefined => (hasParent(self) ? getParent<GameStoreInstance>(self) : undefined);
   const environment = (): EffectsEnvironment => (getEnv<EffectsEnvironment>(self) ?? {}) as EffectsEnvironment;
   const sounds = () => environment().gameSounds ?? gameSounds;
   const navigate = (route: string, params?: Record<string, unknown>) => environment().platform?.navigate?.(route, params);
@@ -66,7 +65,7 @@ export const gameEventEffects = (self: GameEventQueueSelf) => {
   let gameDeletedTimer: ReturnType<typeof setTimeout> | undefined;
   let resumedNoticeTimer: ReturnType<typeof setTimeout> | undefined;
 
-  const isReadyToPlay = (store: GameActionsSelf) => {
+  const isReadyToPlay = (store: GameStoreInstance) => {
     const state = store.gameState as PlainRecord | undefined;
     return (state?.tag ?? state?._tag) === GameStates.ReadyToPlay.tag;
   };
@@ -76,17 +75,17 @@ export const gameEventEffects = (self: GameEventQueueSelf) => {
   };
 
   /** The 60 s countdown after which the table starts by itself, if it is still waiting for a start. */
-  const raiseGameStartNotice = (store: GameActionsSelf) => {
+  const raiseGameStartNotice = (store: GameStoreInstance) => {
     store.rootStore.messages.setSnack({ type: SNACK_TYPES.GameStart, seconds: GAME_START_SECONDS, showSeconds: true }, () => {
       if (isReadyToPlay(store)) store.startGame().catch((error: unknown) => gameEventsLogger.error('startGame after the notice', error));
     });
   };
 
-  const raiseGameStartNoticeWhenReady = (store: GameActionsSelf) => {
+  const raiseGameStartNoticeWhenReady = (store: GameStoreInstance) => {
     if (store.seatedPlayers.length >= 2 && isReadyToPlay(store)) raiseGameStartNotice(store);
   };
 
-  async function completeOwnJoin(store: GameActionsSelf): Promise<void> {
+  async function completeOwnJoin(store: GameStoreInstance): Promise<void> {
     try {
       const joined = await store.joinGame();
       if (joined?.redirectToGameOver) {
@@ -102,7 +101,7 @@ export const gameEventEffects = (self: GameEventQueueSelf) => {
   }
 
   /** Shows the hand's winners, or the end of a tournament that one player has won. */
-  async function showHandWinners(store: GameActionsSelf, snapshot: PlainRecord | undefined, applied: unknown): Promise<void> {
+  async function showHandWinners(store: GameStoreInstance, snapshot: PlainRecord | undefined, applied: unknown): Promise<void> {
     await store.getTournamentStats();
     // A table left meanwhile has nothing to show.
     if (!store.game) return;
@@ -125,7 +124,7 @@ export const gameEventEffects = (self: GameEventQueueSelf) => {
     });
   }
 
-  function raiseBlindLevel(store: GameActionsSelf, snapshot: PlainRecord | undefined): void {
+  function raiseBlindLevel(store: GameStoreInstance, snapshot: PlainRecord | undefined): void {
     const table = firstTableOf(snapshot);
     raiseBlinds(store, table);
     const level = Number(table?.nextBlindIndex);
@@ -133,32 +132,38 @@ export const gameEventEffects = (self: GameEventQueueSelf) => {
     void store.startBlindTimer();
   }
 
-  function removeByTeacher(store: GameActionsSelf, snapshot: PlainRecord | undefined): void {
+  function removeByTeacher(store: GameStoreInstance, snapshot: PlainRecord | undefined): void {
     const removed = snapshot?.forPlayer as PlainRecord | undefined;
     const mine = store.myPlayer;
     if (removed && mine && text(removed.id) === text(mine.id)) {
       const inTournament = store.isTournamentModeOn;
       store.leaveCurrentGame(false).catch((error: unknown) => gameEventsLogger.error('leaveCurrentGame after removal', error));
-      setTimeout(() => {
-        if (inTournament) navigate(ACTIVE_GAMES_ROUTE);
-        else navigate(HOME_SCREEN_ROUTE, { screen: HOME_ROUTE });
-      }, REMOVED_NAVIGATION_DELAY_MS);
+      detachedTimer(
+        setTimeout(() => {
+          if (inTournament) navigate(ACTIVE_GAMES_ROUTE);
+          else navigate(HOME_SCREEN_ROUTE, { screen: HOME_ROUTE });
+        }, REMOVED_NAVIGATION_DELAY_MS),
+      );
     }
     if (removed && removed.id !== undefined && removed.id !== null) store.removeRemovedPlayer(text(removed.id));
   }
 
-  return {
-    /** Raises the game-deleted alert and ends the call, once the deletion messages have stopped for a second. */
-    unsubscribeOnGameDelete(): void {
-      if (gameDeletedTimer !== undefined) clearTimeout(gameDeletedTimer);
-      gameDeletedTimer = setTimeout(() => {
+  /** Raises the game-deleted alert and ends the call, once the deletion messages have stopped for a second. */
+  function unsubscribeOnGameDelete(): void {
+    if (gameDeletedTimer !== undefined) clearTimeout(gameDeletedTimer);
+    gameDeletedTimer = detachedTimer(
+      setTimeout(() => {
         gameDeletedTimer = undefined;
         const store = game();
         if (!store) return;
         store.createGameDeletedAlert();
         void store.rootStore.communication.endCall();
-      }, GAME_DELETED_DEBOUNCE_MS);
-    },
+      }, GAME_DELETED_DEBOUNCE_MS),
+    );
+  }
+
+  return {
+    unsubscribeOnGameDelete,
 
     /** Drops the notices still due for a table that is being left. */
     cancelPendingEffects(): void {
@@ -246,7 +251,7 @@ export const gameEventEffects = (self: GameEventQueueSelf) => {
           break;
         case APIEvents.GameDeleted:
           store.setIsGameDeleted(true);
-          (self as unknown as { unsubscribeOnGameDelete(): void }).unsubscribeOnGameDelete();
+          unsubscribeOnGameDelete();
           break;
         case TableEventKind.Finished:
           void store.getTournamentStats();

@@ -71,10 +71,11 @@ const detached = (value: unknown) => (isStateTreeNode(value as object) && hasPar
 
 /** The plain setters of the game store, and the few with a rule of their own. */
 export const gameSetters = (self: GameModelViewsSelf) => {
-  const writable = self as unknown as Record<string, unknown>;
-  const plain = Object.fromEntries(
-    PLAIN_SETTERS.map((key) => [`set${key[0].toUpperCase()}${key.slice(1)}`, (value: unknown) => void (writable[key] = detached(value))]),
-  ) as unknown as PlainSetters;
+  // Filled below, one setter per key of PLAIN_SETTERS, each under the name its type gives it.
+  const plain = {} as PlainSetters;
+  for (const key of PLAIN_SETTERS) {
+    Reflect.set(plain, `set${key[0].toUpperCase()}${key.slice(1)}`, (value: unknown) => void Reflect.set(self, key, detached(value)));
+  }
   return {
     ...plain,
     setiGameBackgrounded(value: boolean) {

@@ -37,7 +37,7 @@ export const gameTeardown = (self: GameModelSelf) => {
     ['tournament', () => store.clearCurrentTournament()],
     ['event queue', () => store.events.clearGameEvents()],
     // A deletion alert or a resumed notice still due belongs to the table being left.
-    ['pending notices', () => (store.events as unknown as { cancelPendingEffects?(): void }).cancelPendingEffects?.()],
+    ['pending notices', () => store.events.cancelPendingEffects()],
     ['modal queue', () => store.clearGameModalQueue()],
     ['declined buy', () => store.setHasUserDeclinedToBuy(false)],
     ['messages', () => root().messages.clearMessages()],

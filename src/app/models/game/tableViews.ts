@@ -2,6 +2,7 @@ import { fromPlain } from '../../engine/plain/fromPlain';
 import { Pot } from '../../engine/bets/Pot';
 import { GameModeTag } from '../api/GameModeTag';
 import type { GameModelPropsSelf } from './GameModelProps';
+import { asGameStore } from './asGameStore';
 import { readGameTags } from './readGameTags';
 
 type PlainRecord = Record<string, any>;
@@ -27,7 +28,8 @@ export const tableViews = (self: GameModelPropsSelf) => {
     const { snapshotTag, tableTag, tableStoredTag } = tags();
     return snapshotTag === tag || tableTag === tag || tableStoredTag === tag;
   };
-  const accessControl = () => (self as unknown as { tournamentAccessControl?: string }).tournamentAccessControl ?? '';
+  // The tournament is a member of the same node, from the store's Tournaments part.
+  const accessControl = (): string => asGameStore(self).tournamentAccessControl;
 
   return {
     get sessionUserId(): string | undefined {

@@ -9,17 +9,10 @@ import { globalConnectionParams } from '../../services/websocket/globalConnectio
 import { events } from '../analytics/events';
 import { JwtModel } from '../api/JwtModel';
 import type { RootStoreEnvironment } from '../environment/RootStoreEnvironment';
+import type { RootStoreInstance } from '../root-store/RootStoreModel';
 import { withRootStore } from '../extensions/withRootStore';
 import { isRejectedSession } from './isRejectedSession';
 import type { SessionApi } from './SessionApi';
-
-interface SessionRoot {
-  api: SessionApi;
-  analytics?: { setEvent?(name: string): Promise<void> | void };
-  session: { user?: { _id?: string }; fetchMe(): Promise<void> };
-  game?: { teardown(): void };
-  environment?: { stage?: string | null };
-}
 
 /**
  * The access token that authorises every request and websocket connection, its refresh, and the
@@ -41,8 +34,8 @@ export const SessionTokenStoreModel = types
     get sessionEnvironment(): Partial<RootStoreEnvironment> {
       return getEnv<Partial<RootStoreEnvironment>>(self) ?? {};
     },
-    get sessionRoot(): SessionRoot {
-      return getRoot(self) as unknown as SessionRoot;
+    get sessionRoot(): RootStoreInstance {
+      return self.rootStore;
     },
   }))
   .extend((self) => {
@@ -109,7 +102,7 @@ export const SessionTokenStoreModel = types
       }
       // Resetting the tree keeps the run-time members: the socket, the call and the timers end here.
       try {
-        root.game?.teardown();
+        root.game?.teardown?.();
       } catch (error) {
         console.error('session logout teardown', error);
       }

@@ -7,10 +7,12 @@ import { LoggerContexts } from '../../services/logger/LoggerContexts';
 import { UserInfoModel } from '../api/UserInfoModel';
 import { UserModel } from '../api/UserModel';
 import type { RootStoreEnvironment } from '../environment/RootStoreEnvironment';
+import type { RootStoreInstance } from '../root-store/RootStoreModel';
 import { withRootStore } from '../extensions/withRootStore';
 import { isRejectedSession } from './isRejectedSession';
 import type { SessionApi } from './SessionApi';
 import { visitGreetings } from './visitGreetings';
+import { detachedTimer } from '../../services/timers/detachedTimer';
 
 const logger = extendLogger(LoggerContexts.SessionUser);
 
@@ -20,16 +22,6 @@ const NOTIFICATION_SELECTION = '_id isSubscribedToNewletter';
 const DAY_MS = 86_400_000;
 const FIRST_VISIT_GREETING = 'Learn poker. Play life differently.';
 const SECOND_DAY_GREETING = 'Introducing play streaks – every day is a step towards greatness!';
-
-interface UserRoot {
-  api: SessionApi;
-  analytics?: { setUserIdentify?(userId: string, traits: Record<string, unknown>): Promise<void> | void };
-  telemetry?: { setUser?(user: Record<string, unknown>): Promise<void> };
-  communication?: { channel?: { hostId?: string | null } | null };
-  game?: { setRouteBeforeCallingJoinGame?(route?: string): void; leaveCurrentGame?(): Promise<void> };
-  messages?: { clearSnack?(): void };
-  session: { isLoggedIn: boolean; logout(): void };
-}
 
 /** Addresses at these domains sign up as teachers; a build setting, comma-separated. */
 function teacherDomains(): string[] {
@@ -61,8 +53,8 @@ export const SessionUserStoreModel = types
   })
   .extend(withRootStore)
   .views((self) => ({
-    get userRoot(): UserRoot {
-      return getRoot(self) as unknown as UserRoot;
+    get userRoot(): RootStoreInstance {
+      return self.rootStore;
     },
     get userPlatform(): NonNullable<RootStoreEnvironment['platform']> {
       return getEnv<Partial<RootStoreEnvironment>>(self)?.platform ?? {};
@@ -271,7 +263,7 @@ export const SessionUserStoreModel = types
         const id = userId();
         if (!id) return;
         await labelled('removeUserInfo Error: ', () => api().queryRemoveUserInfo({ userId: id }, NO_CACHE));
-        setTimeout(() => self.userRoot.messages?.clearSnack?.(), 5000);
+        detachedTimer(setTimeout(() => self.userRoot.messages?.clearSnack?.(), 5000));
       },
 
       async getUserNotification(): Promise<void> {

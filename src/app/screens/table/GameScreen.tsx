@@ -7,10 +7,8 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { AppState, Modal, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { GameModeTag } from '../../engine';
-import { TournamentAccessControl } from '../../models/api/TournamentAccessControl';
+import { GameModalKinds } from '../../models/game/GameModalKinds';
 import { useStore } from '../../models/root-store/useStore';
-import { SNACK_TYPES } from '../../models/snackbar/SNACK_TYPES';
 import { color } from '../../theme';
 import { BlindsTable } from './blinds/BlindsTable';
 import { useBottomModal } from './hooks/useBottomModal';
@@ -18,6 +16,7 @@ import { useCelebration } from './hooks/useCelebration';
 import { useConnectToGame } from './hooks/useConnectToGame';
 import { usePokerInfo } from './hooks/usePokerInfo';
 import { usePreFold } from './hooks/usePreFold';
+import { shouldOfferGameStart } from './hooks/shouldOfferGameStart';
 import { useShortcuts } from './hooks/useShortcuts';
 import { useVibration } from './hooks/useVibration';
 import { LineProgress } from './LineProgress';
@@ -73,8 +72,6 @@ export const GameScreen = observer(function GameScreen() {
   const isWebSocketConnected = network.isWebSocketConnected;
   useConnectToGame({ players, isWebSocketConnected, channelName, isLoading, setIsLoading, setupGame: () => game.setupGame() });
 
-  const isPublicTournament = game.gameKind === GameModeTag.tournament && game.tournamentAccessControl === TournamentAccessControl.public;
-
   // 1: the screen stays on while the table is mounted.
   useEffect(() => {
     activateKeepAwakeAsync(KEEP_AWAKE_TAG).catch(() => undefined);
@@ -101,10 +98,7 @@ export const GameScreen = observer(function GameScreen() {
   // 4 and 5: the pre-game sheet, and its hand-off to the chat.
   const chatTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => {
-    const mayStart = isPublicTournament || game.isMyPlayerTeacher || [GameModeTag.practice, GameModeTag.practiceTournament, GameModeTag.openQuickGame].includes(game.gameKind as never);
-    if (messages.snack?.type === SNACK_TYPES.GameStart && game.isGameReadyToPlay && mayStart && !isBottomModalOpen && !drawerOpen && !game.showChats) {
-      handleOpenGameStartModal();
-    }
+    if (shouldOfferGameStart(game, messages.snack?.type, isBottomModalOpen, drawerOpen)) handleOpenGameStartModal();
     if (sheetKind === BottomModalTypes.GameStart && (game.isGamePlaying || game.showChats)) {
       const chatRequested = game.showChats;
       closeBottomModal();
@@ -240,22 +234,28 @@ export const GameScreen = observer(function GameScreen() {
       <View style={[styles.panel, { paddingBottom: insets.bottom || PANEL_MIN_BOTTOM }]}>
         <PlayerHand onChat={handleChat} onPlayerAction={handlePlayerAction} />
       </View>
-      <Modal transparent animationType="fade" visible={Boolean(modalConfig)} onRequestClose={() => undefined}>
+      {/* A modal layer lies over every screen: over the game-over screen only the game-deleted notice shows. */}
+      <Modal transparent animationType="fade" visible={Boolean(modalConfig) && (isFocused || modalConfig?.kind === GameModalKinds.gameDeleted)} onRequestClose={() => undefined}>
         <ModalContent config={modalConfig} />
       </Modal>
-      <TableSheet
-        ref={sheet.bottomSheetModalRef}
-        snapPoints={sheet.snapPoints}
-        backdropComponent={sheet.renderBackdrop}
-        animatedIndex={sheet.animatedIndex}
-        animatedPosition={sheet.animatedPosition}
-        onDismiss={closeBottomModal}
-        handleDrags={!sheet.isFullScreen}
-      >
-        <BottomModalContent config={bottomModalContent} isFullScreen={sheet.isFullScreen} />
-      </TableSheet>
+      {/* Over the own cards, which stand above their neighbours. */}
+      <View style={styles.sheetLayer} pointerEvents="box-none">
+        <TableSheet
+          ref={sheet.bottomSheetModalRef}
+          snapPoints={sheet.snapPoints}
+          backdropComponent={sheet.renderBackdrop}
+          animatedIndex={sheet.animatedIndex}
+          animatedPosition={sheet.animatedPosition}
+          onDismiss={closeBottomModal}
+          handleDrags={!sheet.isFullScreen}
+        >
+          <View style={styles.sheetBody} testID="table-sheet">
+            <BottomModalContent config={bottomModalContent} isFullScreen={sheet.isFullScreen} />
+          </View>
+        </TableSheet>
+      </View>
       {isFocused ? (
-        <View style={StyleSheet.absoluteFill} pointerEvents="none">
+        <View style={styles.emojiLayer} pointerEvents="none">
           {renderEmojis}
         </View>
       ) : null}
@@ -267,5 +267,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: color.palette.maroon },
   tableArea: { flex: 3, marginBottom: '-10%' },
   cardsArea: { zIndex: 1, paddingBottom: '15%' },
+  sheetBody: { flex: 1 },
+  sheetLayer: { ...StyleSheet.absoluteFill, zIndex: 2 },
+  emojiLayer: { ...StyleSheet.absoluteFill, zIndex: 3 },
   panel: { flex: 1, backgroundColor: color.palette.cream, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
 });

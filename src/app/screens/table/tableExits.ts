@@ -1,12 +1,15 @@
 import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
+import { DrawerRoutes } from '../../navigators/DrawerRoutes';
+import { HomeRoutes } from '../../navigators/HomeRoutes';
+
 // Route names of the drawer and home navigators that the table leaves to.
 export const TableExitRoutes = {
-  homeScreen: 'homeScreen',
-  home: 'home',
-  activeGamesScreen: 'activeGamesScreen',
-  leaderboard: 'leaderboard',
-  game: 'game',
+  homeScreen: DrawerRoutes.homeScreen,
+  home: HomeRoutes.home,
+  activeGamesScreen: HomeRoutes.activeGamesScreen,
+  leaderboard: DrawerRoutes.leaderboard,
+  game: DrawerRoutes.game,
 } as const;
 
 type AnyNavigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch' | 'getParent'>;

@@ -49,8 +49,10 @@ function playPinnedHands(): Pinned {
   mockIds = 0;
   mockStrings = 0;
   const named = idNamer();
+  // The clock moves between steps, not on every reading: how often a step reads it is no part of its forms.
   let now = 1_700_000_000_000;
-  Timing.setClock(() => (now += 137));
+  const tick = () => (now += 137);
+  Timing.setClock(() => now);
   const colours = new SeededSource(5);
   const mathRandom = jest.spyOn(Math, 'random').mockImplementation(() => colours.next());
   const choices = new SeededSource(7);
@@ -61,12 +63,14 @@ function playPinnedHands(): Pinned {
     table.gameId = 'game-1';
     table.gameName = 'Pinned';
     for (const [name, chips] of [['Ann', 900], ['Bob', 2400], ['Cy', 6000], ['Di', 1600], ['Ed', 5000]] as const) {
+      tick();
       table.addPlayer(name, chips, `u${name}`);
     }
     let plain = toPlain(table);
     pinned.samples.seated = named(JSON.stringify(plain));
 
     const run = (label: string, command: (t: Table) => void) => {
+      tick();
       const t = fromPlain(Table, plain);
       t.setCryptoProvider(deck);
       const events: TableEvent[] = [];
@@ -119,6 +123,7 @@ function playPinnedHands(): Pinned {
       if (payout.length > 0) pinned.samples.lastPayout = `${texts[0]}\n${payout[payout.length - 1]}`;
     }
 
+    tick();
     const game = new Game('pinned game', undefined, 'game-2');
     game.startGame();
     pinned.samples.game = named(JSON.stringify(toPlain(fromPlain(Game, toPlain(game)))));

@@ -201,3 +201,33 @@ describe('a teacher who sends the player to act back to the waitlist', () => {
     expect(hand.driver.current.getCurrentPlayer()?.name).toBe('A');
   });
 });
+
+describe('a hand start with nobody to act', () => {
+  it('plays the hand out when the blind takes the last chip of the one player dealt in', () => {
+    const hand = tableOf([['A', 80], ['B', 1000]], QUADS, (t) => {
+      t.mode = GameModes.Tournament;
+      const b = t.getPlayerByName('B')!;
+      b.doNoActionCount = t.maxDoNoActionCount;
+      b.sitOut();
+    });
+    hand.driver.run((t) => t.newHand());
+    expectPlayable(hand.driver.current);
+    expect(hand.driver.current.board.communityCards).toEqual([]);
+    expect(hand.everyChip()).toBe(1080);
+  });
+
+  it('leaves no hand on the board when the hand it replaces cannot be followed by another', () => {
+    const hand = tableOf([['A', 1000], ['B', 1000], ['C', 1000]], THREE, (t) => {
+      t.mode = GameModes.Tournament;
+      t.addPlayer('Teacher', 1000, 'uT', ['teacher'], true);
+    });
+    hand.driver.run((t) => t.newHand());
+    // C is to act; the teacher puts the blinds out for good, then sends C back to the waitlist.
+    hand.driver.run((t) => t.sitoutPlayerByTeacher(hand.id('A'), 'uT'));
+    hand.driver.run((t) => t.sitoutPlayerByTeacher(hand.id('B'), 'uT'));
+    hand.driver.run((t) => t.playerInByTeacher(hand.id('C'), 'uT'));
+    // The abandoned hand's money went back; no hand is left for C to play alone.
+    expect([hand.driver.current.isHandUnderWay(), hand.driver.current.state.tag]).toEqual([false, 'reset']);
+    expect(hand.everyChip()).toBe(4000 - 1000);
+  });
+});

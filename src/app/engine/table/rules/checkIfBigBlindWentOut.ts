@@ -7,7 +7,9 @@ export function checkIfBigBlindWentOut(table: Table): void {
     table.players.some((p) => p.role === role && (p.chips <= 0 || p.isForeverOut() || p.isWaiting()));
   const bigBlindGone = gone('BB');
   const smallBlindGone = gone('SB');
-  if (table.isHeadsUpPlay() || table.getPlayersWithChips().length === 2) table.isDeadSmallBlindCurrentHand = false;
+  // A player put out for good keeps his chips but plays no more hands: he does not count as one holding chips.
+  const stillPlaying = table.getPlayersWithChips().filter((p) => !p.isForeverOut());
+  if (table.isHeadsUpPlay() || stillPlaying.length === 2) table.isDeadSmallBlindCurrentHand = false;
   else table.isDeadSmallBlindCurrentHand = bigBlindGone && table.playingPlayers().length > 2;
   table.isDeadDealerCurrentHand = table.isDeadSmallBlindCurrentHand && smallBlindGone;
 }

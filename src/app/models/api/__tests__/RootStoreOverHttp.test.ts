@@ -69,7 +69,11 @@ beforeAll(async () => {
   url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/graphql`;
 });
 
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+// The client's kept-alive sockets would hold the worker open after the file ends.
+afterAll(() => {
+  server.closeAllConnections();
+  return new Promise<void>((resolve) => server.close(() => resolve()));
+});
 
 const storeOnServer = () => {
   const client = new GqlHttpClient(url);

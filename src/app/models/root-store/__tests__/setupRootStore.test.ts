@@ -203,6 +203,7 @@ describe('the session rule on fetch', () => {
     ['the token refresh', (session: { refreshingJwtToken(): Promise<void> }) => session.refreshingJwtToken()],
   ])('logs out once when %s is refused several times at once, and still shows sign-up', async (_case, send) => {
     const refused = () => ({ status: 401, body: { errors: [{ message: 'User not authorized.', extensions: { exception: { status: 401 } } }] } });
+    const printed = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { rootStore, analytics, push, navigations } = await build({ ...signedIn, handlers: { me: refused, refreshToken: refused } });
     await settle();
     const results = await Promise.allSettled([send(rootStore.session), send(rootStore.session), send(rootStore.session)]);
@@ -211,6 +212,7 @@ describe('the session rule on fetch', () => {
     expect(analytics.tracked().filter((event) => event === 'User Logout')).toHaveLength(1);
     expect(push.callsOf('logout')).toHaveLength(1);
     expect(navigations.map((navigation) => navigation.route)).toContain('auth');
+    printed.mockRestore();
   });
 });
 

@@ -8,8 +8,13 @@ import { LogoutEvent } from '../../../services/events/LogoutEvent';
 import { buildTestRootStore } from '../../root-store/buildTestRootStore';
 import { RootStoreModel } from '../../root-store/RootStoreModel';
 
-// Lets the deferred log lines of a test come out before it ends.
-afterEach(() => new Promise((resolve) => setImmediate(resolve)));
+// A failed refresh is written to the console: kept here, and read where a test provokes it.
+let printed: jest.SpyInstance;
+beforeEach(() => {
+  printed = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => printed.mockRestore());
+const printedRefreshFailure = () => expect(printed).toHaveBeenCalledWith('session-token refreshingToken', expect.anything());
 
 const user = { __typename: 'User', _id: 'u1', name: 'Ada Lovelace', email: 'ada@example.com' };
 const signedIn = { saved: { session: { user } }, tokens: { token: 'tok-1', refreshToken: 'ref-1' } };
@@ -106,6 +111,7 @@ describe('refreshingJwtToken', () => {
     expect(rootStore.session.isLoggedIn).toBe(false);
     expect(rootStore.session.user).toBeUndefined();
     expect(navigations).toEqual([{ route: 'auth', params: undefined }]);
+    printedRefreshFailure();
   });
 
   it.each([
@@ -117,5 +123,6 @@ describe('refreshingJwtToken', () => {
     expect(rootStore.session.token).toBe('tok-1');
     expect(rootStore.session.refreshToken).toBe('ref-1');
     expect(navigations).toEqual([]);
+    printedRefreshFailure();
   });
 });

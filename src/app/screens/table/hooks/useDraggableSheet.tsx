@@ -5,7 +5,8 @@ import { BackHandler, Platform } from 'react-native';
 import { runOnJS, useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
 
 import { SheetBackdrop } from '../sheets/SheetBackdrop';
-import { DIFF_HEIGHT_TO_EXPAND, FIRST_SNAP_PERCENT, getSnapPointHeightAt } from '../sheets/sheetHeights';
+import { chatExpansionStep } from '../sheets/chatExpansionStep';
+import { FIRST_SNAP_PERCENT, getSnapPointHeightAt } from '../sheets/sheetHeights';
 import type { BottomModalConfig } from '../sheets/BottomModalTypes';
 import { useActualHeight } from './useActualHeight';
 
@@ -29,18 +30,10 @@ export function useDraggableSheet({ bottomModalContent, onHandleChat }: { bottom
     () => ({ position: animatedPosition.value, index: animatedIndex.value, expand: shouldExpand.value, focus: isInputFocused.value }),
     ({ position, index, expand, focus }) => {
       if (!isChats) return;
-      const resting = height - firstSnapPointHeight;
-      const expansionLine = resting - DIFF_HEIGHT_TO_EXPAND;
-      if (focus === false && Math.floor(position) === Math.floor(resting)) {
-        isInputFocused.value = undefined;
-      }
-      if (position > 0 && position < expansionLine && !expand && isInputFocused.value === undefined) {
-        shouldExpand.value = true;
-        runOnJS(forceExpand)();
-      } else if (index === -1) {
-        shouldExpand.value = false;
-        isInputFocused.value = false;
-      }
+      const step = chatExpansionStep({ position, index, shouldExpand: expand, isInputFocused: focus, resting: height - firstSnapPointHeight });
+      if (step.isInputFocused !== focus) isInputFocused.value = step.isInputFocused;
+      if (step.shouldExpand !== expand) shouldExpand.value = step.shouldExpand;
+      if (step.expand) runOnJS(forceExpand)();
     },
     [isChats, height, firstSnapPointHeight, forceExpand],
   );

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { Chats } from '../chat/Chats';
-import { BetInput } from './BetSheetSlot';
+import { BetInput } from '../betEntry/BetInput';
 import { BottomModalTypes, type BottomModalConfig, type BottomModalKind } from './BottomModalTypes';
 import { CallOptions, PlayerOptions } from './CallOptions';
 import { Confirm } from './Confirm';

@@ -41,10 +41,13 @@ describe('extendLogger', () => {
 });
 
 describe('deferred output', () => {
+  // The test set-up writes at once; this is the app's own deferral.
+  const { deferOutput } = jest.requireActual('../deferOutput');
+
   it('writes nothing during the call and then every line in call order', async () => {
     const written: string[] = [];
-    const a = createLogger({ name: 'a', transport: (line) => written.push(`${line.name}:${line.message}`) });
-    const b = createLogger({ name: 'b', transport: (line) => written.push(`${line.name}:${line.message}`) });
+    const a = createLogger({ name: 'a', transport: (line) => written.push(`${line.name}:${line.message}`), defer: deferOutput });
+    const b = createLogger({ name: 'b', transport: (line) => written.push(`${line.name}:${line.message}`), defer: deferOutput });
     a.info(1);
     b.warn(2);
     a.error(3);

@@ -89,13 +89,12 @@ async function startServer() {
   };
 }
 
-/** Lets real socket traffic flow while the fake clock stands still. */
-async function until(condition: () => boolean, what: string): Promise<void> {
-  const deadline = process.hrtime.bigint() + 5_000_000_000n;
-  while (!condition()) {
-    if (process.hrtime.bigint() > deadline) throw new Error(`never happened: ${what}`);
-    await new Promise((resolve) => setImmediate(resolve));
-  }
+/**
+ * Lets real socket traffic flow while the fake clock stands still, until the condition holds. No deadline
+ * of its own: a loaded machine only makes it wait longer, and jest's time-out names the test that hung.
+ */
+async function until(condition: () => boolean, _what: string): Promise<void> {
+  while (!condition()) await new Promise((resolve) => setImmediate(resolve));
 }
 
 type Server = Awaited<ReturnType<typeof startServer>>;

@@ -1,4 +1,7 @@
+import { Table } from '../../Table';
+import { seatPlayers } from '../../testing/seatPlayers';
 import { checkClientBet } from '../checkClientBet';
+import { checkIfBigBlindWentOut } from '../checkIfBigBlindWentOut';
 import { minimumRaise } from '../minimumRaise';
 import { sliceStreetBets, StreetContribution } from '../sliceStreetBets';
 import { splitPot } from '../splitPot';
@@ -75,5 +78,23 @@ describe('checkClientBet', () => {
     ['300', 'A bet must be a whole number of chips, not "300"'],
   ])('refuses an amount of %p, saying what was sent', (amount, message) => {
     expect(() => checkClientBet({ amount, kind: 'BET' }, 'A', 0)).toThrow(message);
+  });
+});
+
+describe('checkIfBigBlindWentOut', () => {
+  it('counts no dead blind when only two players who may still play hold chips, a player out for good aside', () => {
+    // The last hand: D was the big blind and was put out for good with chips left; A and B busted all in;
+    // C folded and E played on.
+    const table = new Table('t');
+    const { A, B, C, D } = seatPlayers(table, [['A', 1000], ['B', 1000], ['C', 1000], ['D', 1000], ['E', 1000]]);
+    for (const bust of [A, B]) {
+      bust.chips = 0;
+      bust.goAllIn();
+    }
+    D.role = 'BB';
+    D.foreverOut();
+    C.fold();
+    checkIfBigBlindWentOut(table);
+    expect([table.isDeadSmallBlindCurrentHand, table.isDeadDealerCurrentHand]).toEqual([false, false]);
   });
 });
