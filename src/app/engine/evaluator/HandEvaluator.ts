@@ -30,7 +30,7 @@ function makeSolver(): Solver {
   };
   return {
     solve(cards) {
-      const rank = rankers.rankTexts(cards);
+      const rank = rankers.rankTextsKeepingCodes(cards);
       if (names[rank] === '') describe(rank);
       const picked = pick(cards, rankers.lastCodes, cards.length, packedByOrdinal[rank]);
       return { name: names[rank], descr: descrs[rank], cards: picked, rank };
