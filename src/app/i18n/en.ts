@@ -66,6 +66,19 @@ export const en: TranslationTable = {
   navigation: {
     menuButton: "Menu",
   },
+  onboarding: {
+    back: "Back",
+    enterName: "Enter a name",
+    nameCount: "%{count}/15",
+    createAccount: "Create Account",
+    next: "Next",
+    slideOf: "%{position} of %{count}",
+    selectAll: "Select all that apply.",
+    otherPlaceholder: "Please put your answer",
+    loadFailed: "We couldn't load your questions.",
+    retry: "Try again",
+    backToSignIn: "Back to sign-in",
+  },
   splash: {
     letsGo: "Let's go",
   },

@@ -455,10 +455,10 @@ export class Table extends TableLookups {
   stackThePots(): void { stackThePots(this); }
 
   createPotWinner(player: Player | undefined, amount: number, kind: PotKind): PotWinner {
-    return payouts.createPotWinner(this, player, amount, kind);
+    return payouts.createPotWinner(player, amount, kind);
   }
 
-  createEmptyPotWinner(player: Player, pot: Pot): PotWinner { return payouts.createEmptyPotWinner(this, player, pot); }
+  createEmptyPotWinner(player: Player, pot: Pot): PotWinner { return payouts.createEmptyPotWinner(player, pot); }
 
   getPayout(amount: number, winners: (Player | SolvedHand)[]): [number, string, number] {
     return payouts.getPayout(this, amount, winners);

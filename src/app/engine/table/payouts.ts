@@ -9,7 +9,8 @@ import type { Table } from './Table';
 // The money of a hand: who put in what, the refund of a hand nobody can win, the side-pot slices of sat-out
 // players and the winner records.
 
-export function createPotWinner(table: Table, player: Player | undefined, amount: number, kind: PotKind): PotWinner {
+/** The winner record of a contested pot. */
+export function createPotWinner(player: Player | undefined, amount: number, kind: PotKind): PotWinner {
   if (!player || !(player.isAllIn() || player.isInPlay())) throw new Error('could not create pot winner error');
   return new PotWinner(
     player.getId(),
@@ -69,7 +70,8 @@ export function adjustLeftAmountInSidePot(table: Table, slice: number): number {
   return taken;
 }
 
-export function createEmptyPotWinner(table: Table, player: Player, pot: Pot): PotWinner {
+/** The winner record of a pot everyone else folded to: no cards are shown. */
+export function createEmptyPotWinner(player: Player, pot: Pot): PotWinner {
   const mayWin = player.isInPlay() || player.isAllIn() || player.isFolded() || player.role === 'SB' || player.role === 'BB';
   if (!mayWin) throw new Error('could not create pot winner error');
   return new PotWinner(

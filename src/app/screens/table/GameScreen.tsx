@@ -236,19 +236,24 @@ export const GameScreen = observer(function GameScreen() {
       <Modal transparent animationType="fade" visible={Boolean(modalConfig)} onRequestClose={() => undefined}>
         <ModalContent config={modalConfig} />
       </Modal>
-      <TableSheet
-        ref={sheet.bottomSheetModalRef}
-        snapPoints={sheet.snapPoints}
-        backdropComponent={sheet.renderBackdrop}
-        animatedIndex={sheet.animatedIndex}
-        animatedPosition={sheet.animatedPosition}
-        onDismiss={closeBottomModal}
-        handleDrags={!sheet.isFullScreen}
-      >
-        <BottomModalContent config={bottomModalContent} isFullScreen={sheet.isFullScreen} />
-      </TableSheet>
+      {/* Over the own cards, which stand above their neighbours. */}
+      <View style={styles.sheetLayer} pointerEvents="box-none">
+        <TableSheet
+          ref={sheet.bottomSheetModalRef}
+          snapPoints={sheet.snapPoints}
+          backdropComponent={sheet.renderBackdrop}
+          animatedIndex={sheet.animatedIndex}
+          animatedPosition={sheet.animatedPosition}
+          onDismiss={closeBottomModal}
+          handleDrags={!sheet.isFullScreen}
+        >
+          <View style={styles.sheetBody} testID="table-sheet">
+            <BottomModalContent config={bottomModalContent} isFullScreen={sheet.isFullScreen} />
+          </View>
+        </TableSheet>
+      </View>
       {isFocused ? (
-        <View style={StyleSheet.absoluteFill} pointerEvents="none">
+        <View style={styles.emojiLayer} pointerEvents="none">
           {renderEmojis}
         </View>
       ) : null}
@@ -260,5 +265,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: color.palette.maroon },
   tableArea: { flex: 3, marginBottom: '-10%' },
   cardsArea: { zIndex: 1, paddingBottom: '15%' },
+  sheetBody: { flex: 1 },
+  sheetLayer: { ...StyleSheet.absoluteFill, zIndex: 2 },
+  emojiLayer: { ...StyleSheet.absoluteFill, zIndex: 3 },
   panel: { flex: 1, backgroundColor: color.palette.cream, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
 });
