@@ -5,7 +5,8 @@ import { launchBrowser, openApp, webUrl } from './support/browser';
 const savedUser = { __typename: 'User', _id: 'u-e2e', name: 'Ada Lovelace', email: 'ada@example.com' };
 // Where a signed-in user was last: the profile in the drawer.
 const atProfile = { routes: [{ name: 'main', state: { routes: [{ name: 'drawer', state: { routes: [{ name: 'profile' }] } }] } }] };
-const PROFILE_TEXT = 'Your name, your games and your stats.';
+// A text only the profile shows.
+const PROFILE_TEXT = 'My Stats';
 
 const signUpButton = (page: Page) => page.getByRole('button', { name: 'Sign in with Google' });
 

@@ -26,6 +26,12 @@ async function signedInAtHome(context: BrowserContext, name: string, email: stri
   await page.getByRole('button', { name: 'Menu' }).first().click();
   await page.getByRole('button', { name: 'Home' }).click();
   await page.getByText('PLAY A GAME').waitFor();
+  // The drawer's panel slides out of the window.
+  await page.waitForFunction(() => {
+    const header = [...document.querySelectorAll('[role=heading]')].find((element) => element.textContent === 'Menu');
+    const box = header?.getBoundingClientRect();
+    return !box || box.left >= window.innerWidth || box.right <= 0;
+  });
   return page;
 }
 
