@@ -22,16 +22,13 @@ async function signedInAtHome(context: BrowserContext, name: string, email: stri
   await popup.getByLabel('Name').fill(name);
   await popup.getByLabel('E-mail').fill(email);
   await Promise.all([popup.waitForEvent('close'), popup.getByRole('button', { name: 'Continue' }).click()]);
-  await page.getByText('Whether you are at a live event right now.').waitFor();
-  await page.getByRole('button', { name: 'Menu' }).first().click();
-  await page.getByRole('button', { name: 'Home' }).click();
-  await page.getByText('PLAY A GAME').waitFor();
-  // The drawer's panel slides out of the window.
+  // The onboarding is not this test's: once the drawer is up, straight to the home screen.
   await page.waitForFunction(() => {
-    const header = [...document.querySelectorAll('[role=heading]')].find((element) => element.textContent === 'Menu');
-    const box = header?.getBoundingClientRect();
-    return !box || box.left >= window.innerWidth || box.right <= 0;
+    const navigation = (window as any).__navigation;
+    return Boolean(navigation?.isReady() && navigation.getRootState()?.routes?.[0]?.name === 'main');
   });
+  await page.evaluate(() => (window as any).__navigation.navigate('homeScreen', { screen: 'home' }));
+  await page.getByText('PLAY A GAME').waitFor();
   return page;
 }
 
