@@ -42,7 +42,7 @@ export const DrawerCardColors = observer(function DrawerCardColors({ useFourColo
   const { game } = useStore();
   return (
     <View style={styles.row}>
-      <Text tx="drawer.cardColors" numberOfLines={1} style={styles.label} />
+      <Text tx="drawer.cardColors" style={styles.label} />
       <DrawerColorDots initialSelectedIndex={useFourColor ? 0 : 1} onChangeColorIndex={(index) => game.setIsFourColoredDeckEnabled(index === 0)} />
     </View>
   );

@@ -39,7 +39,7 @@ export function TableName({ name }: { name: string }) {
   return (
     <View style={styles.tableName}>
       <Text tx="drawer.gameTable" style={styles.caption} />
-      <Text text={name} accessibilityRole="header" numberOfLines={1} style={styles.name} />
+      <Text text={name} accessibilityRole="header" numberOfLines={2} style={styles.name} />
     </View>
   );
 }
