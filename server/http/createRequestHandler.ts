@@ -3,7 +3,6 @@ import { IncomingMessage, ServerResponse } from 'http';
 
 import { issueIdentityToken } from '../auth/issueIdentityToken';
 import { serveSignInPage } from '../auth/signInPage';
-import { serveSitePage } from '../site/sitePages';
 import { userFromAuthorization } from '../auth/userFromAuthorization';
 import { RequestContext } from '../graphql/RequestContext';
 import { ServerServices } from '../graphql/ServerServices';
@@ -93,8 +92,6 @@ export function createRequestHandler(schema: GraphQLSchema, services: ServerServ
         serveSignInPage(req, res, services);
       } else if (await serveLessonWidget(req, res, services)) {
         // the lesson partner's stand-in answered
-      } else if (serveSitePage(req, res)) {
-        // the product site's stand-in answered
       } else if (path === '/health') {
         sendJson(res, 200, { ok: true }, cors);
       } else {
