@@ -3,6 +3,8 @@ import { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchBrowser, webUrl } from './support/browser';
 
 const PHONE = { width: 390, height: 844 };
+const HOME_TEXT = 'PLAY A GAME';
+const JOIN_TEXT = 'Private Tables';
 
 /** A first visit: the splash, then the slides with the Google button. */
 async function firstVisit(context: BrowserContext): Promise<Page> {
@@ -24,9 +26,13 @@ async function signIn(page: Page, name: string, email: string) {
 
 /** Whether the drawer's panel lies inside the window. */
 function panelInside(width: number): boolean {
-  const header = [...document.querySelectorAll('[role=heading]')].find((element) => element.textContent === 'Menu');
-  const box = header?.getBoundingClientRect();
+  const box = document.querySelector('[data-testid=drawer-panel]')?.getBoundingClientRect();
   return Boolean(box && box.left >= 0 && box.right <= width);
+}
+
+function panelOutside(width: number): boolean {
+  const box = document.querySelector('[data-testid=drawer-panel]')?.getBoundingClientRect();
+  return !box || box.right <= 0 || box.left >= width - 1;
 }
 
 const savedNavigation = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('NAVIGATION_STATE') ?? 'null'));
@@ -48,22 +54,36 @@ describe('navigating the web app', () => {
   });
 
   it('lands a new sign-in on the live-event question, in the drawer', async () => {
-    await page.getByText('Whether you are at a live event right now.').waitFor();
+    await page.getByText('Are you at a Quarrow').waitFor();
     const state = await savedNavigation(page);
     expect(state.routes.map((route: { name: string }) => route.name)).toEqual(['main']);
+    expect(state.routes[0].state.routes[0].state.routes[state.routes[0].state.routes[0].state.index].name).toBe('eventScreen');
   });
 
-  it('opens the drawer from the header and closes it again', async () => {
+  it('opens the drawer from the home screen\'s header, and closes it from the menu', async () => {
+    await page.getByRole('button', { name: 'Yes, I’m at a live event' }).click();
+    await page.getByRole('button', { name: 'Create Account' }).click();
+    await page.getByRole('button', { name: 'Start Playing' }).click();
+    await page.getByText(HOME_TEXT).waitFor();
+    // A new user is asked about the newsletter first.
+    await page.getByRole('button', { name: 'Not right now' }).click();
     expect(await page.evaluate(panelInside, PHONE.width)).toBe(false);
     await page.getByRole('button', { name: 'Menu' }).first().click();
     await page.waitForFunction(panelInside, PHONE.width);
-    await page.getByRole('button', { name: 'Home' }).click();
-    await page.getByText('PLAY A GAME').waitFor();
+    // A press beside the menu closes it.
+    await page.mouse.click(40, 400);
+    await page.waitForFunction(panelOutside, PHONE.width);
+    await page.getByText(HOME_TEXT).waitFor();
+  });
+
+  it('opens Join from a tapped notification that asks for the community password', async () => {
+    await page.evaluate(() => (window as unknown as { __stagePush: { click(n: unknown): void } }).__stagePush.click({ additionalData: { navigate: 'tournamentPassword' } }));
+    await page.getByText(JOIN_TEXT).waitFor();
   });
 
   it('resumes the same screen after a reload, with the token kept out of the saved tree', async () => {
     await page.reload();
-    await page.getByText('PLAY A GAME').waitFor();
+    await page.getByText(JOIN_TEXT).waitFor();
     const saved = await page.evaluate(() => ({ root: localStorage.getItem('root') ?? '', tokens: JSON.parse(localStorage.getItem('SESSION_TOKENS') ?? '{}') }));
     expect(saved.tokens.token).toEqual(expect.any(String));
     expect(saved.root).not.toContain(saved.tokens.token);
@@ -76,11 +96,6 @@ describe('navigating the web app', () => {
     expect(main.routeNames).not.toContain('admin');
     expect(drawer.routeNames).not.toContain('admin');
     expect(drawer.routeNames).toContain('homeScreen');
-  });
-
-  it('opens Join from a tapped notification that asks for the community password', async () => {
-    await page.evaluate(() => (window as unknown as { __stagePush: { click(n: unknown): void } }).__stagePush.click({ additionalData: { navigate: 'tournamentPassword' } }));
-    await page.getByText('Private Tables').waitFor();
   });
 
   it('shows the network banner while the browser is offline', async () => {

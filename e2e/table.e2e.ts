@@ -63,6 +63,20 @@ async function playToShowdown(players: TablePlayer[]) {
   for (const player of players) await player.page.getByTestId('winner-sentence').waitFor();
 }
 
+const SHEET_VIEWPORT = { width: 390, height: 800 };
+const SHEET_HANDLE = 32;
+
+/** Waits until the open sheet has come to rest at this height. */
+function sheetRestsAt(page: Page, height: number) {
+  return page.waitForFunction(
+    ({ height, handle, viewport }) => {
+      const body = document.querySelector('[data-testid="table-sheet"]');
+      return Boolean(body) && Math.round(viewport - (body as Element).getBoundingClientRect().top + handle) === height;
+    },
+    { height, handle: SHEET_HANDLE, viewport: SHEET_VIEWPORT.height },
+  );
+}
+
 describe('two people at one table', () => {
   let server: RunningServer;
   let web: Server;
@@ -149,7 +163,8 @@ describe('two people at one table', () => {
     await shoot(broke.page, 'buy-in');
     const buys = () => broke.operations.filter((operation) => operation === 'doBuyForPlayer').length;
     await broke.page.getByRole('button', { name: 'Yes, continue' }).dblclick();
-    await broke.page.waitForFunction(() => (window as any).__rootStore.game.myPlayer?.chips === 10000);
+    // The next hand may be dealt at once and take the blinds from the new chips.
+    await broke.page.waitForFunction(() => (window as any).__rootStore.game.myPlayer?.chips > 0);
     expect(buys()).toBe(1);
     expect(await broke.page.getByText('Buy in 10000?').count()).toBe(0);
 
@@ -162,4 +177,99 @@ describe('two people at one table', () => {
 
     expect([...ana.errors, ...bea.errors]).toEqual([]);
   }, 180000);
+  it('open each sheet at its height, chat across the table, leave, and end the game', async () => {
+    const cy = await signedInPlayer(browser, appUrl, 'Cy', 'cy@teachers.test', SHEET_VIEWPORT);
+    const dee = await signedInPlayer(browser, appUrl, 'Dee', 'dee@example.com', SHEET_VIEWPORT);
+    const channel = `e2e-sheets-${Date.now()}`;
+    await createTable(cy, channel);
+    await joinTable(dee, channel);
+    await cy.page.getByTestId('seat-Dee').waitFor();
+
+    // The teacher's pre-game sheet; the chat button on its backdrop hands over to the chat sheet.
+    await cy.page.getByRole('button', { name: 'Start Now' }).waitFor();
+    await sheetRestsAt(cy.page, 240);
+    await shoot(cy.page, 'sheet-pregame');
+    await cy.page.getByRole('button', { name: 'Chat' }).last().click();
+    await cy.page.getByLabel('Send message').waitFor();
+    await sheetRestsAt(cy.page, 280);
+
+    await cy.page.getByLabel('Send message').fill('hello table');
+    await cy.page.getByRole('button', { name: 'Send' }).click();
+    await cy.page.getByTestId('chat-message').getByText('hello table').waitFor();
+    await cy.page.getByText('Cy:').waitFor();
+    // The other side's bubble quotes the line, then goes back to "Chat" once its time is up.
+    await dee.page.getByTestId('chat-bubble-label').first().getByText('"hello table"').waitFor();
+    await dee.page.getByTestId('chat-bubble-label').first().getByText('Chat', { exact: true }).waitFor({ timeout: 10000 });
+
+    server.services.hub.publish(channel, { kind: 'dealer', message: 'Dee joined the table', userId: 'dealer', userName: 'Dealer', uniqueId: `dealer-${channel}`, timestamp: Date.now() });
+    await cy.page.getByTestId('dealer-message').getByText('Dee joined the table').waitFor();
+    expect(await cy.page.getByText('Dealer:').count()).toBe(0);
+    await shoot(cy.page, 'sheet-chat');
+
+    // A tap on the dimmed table closes the chat; the pre-game sheet comes back and starts the game.
+    await cy.page.getByLabel('Close sheet').click({ position: { x: 195, y: 300 } });
+    await cy.page.getByRole('button', { name: 'Start Now' }).click();
+
+    const first = await nextTurn(cy.page);
+    const bettor = first === 'Cy' ? cy : dee;
+    await ownTurn(bettor);
+    await bettor.page.getByRole('button', { name: /^Raise/ }).click();
+    await sheetRestsAt(bettor.page, 560);
+    await shoot(bettor.page, 'sheet-bet');
+    await bettor.page.getByLabel('Close sheet').click({ position: { x: 195, y: 120 } });
+
+    // Leaving: the confirm turns into a spinner while the cancel stays live, then home.
+    await dee.page.evaluate(() => (window as any).__rootStore.game.setShowLeaveGamePrompt(true));
+    await sheetRestsAt(dee.page, 240);
+    await shoot(dee.page, 'sheet-leave');
+    let releaseLeave: () => void = () => undefined;
+    const leaveHeld = new Promise<void>((resolve) => (releaseLeave = resolve));
+    await dee.page.route('**/graphql', async (route) => {
+      if ((route.request().postData() ?? '').includes('doLeaveGameForPlayer')) await leaveHeld;
+      await route.continue();
+    });
+    await dee.page.getByRole('button', { name: 'Yes, leave this game' }).click();
+    await dee.page.getByRole('progressbar', { name: 'Yes, leave this game' }).waitFor();
+    expect(await dee.page.getByRole('button', { name: "No, I'll stay" }).isEnabled()).toBe(true);
+    releaseLeave();
+    await dee.page.waitForFunction(() => (window as any).__navigation.getCurrentRoute()?.name === 'home');
+
+    // Ending the game: everyone at the table is told it is gone, and only "OK" leads home.
+    await cy.page.evaluate(() => (window as any).__rootStore.game.setShowTerminateGamePrompt(true));
+    await sheetRestsAt(cy.page, 264);
+    await shoot(cy.page, 'sheet-terminate');
+    await cy.page.getByRole('button', { name: 'Yes', exact: true }).click();
+    const deleted = cy.page.getByText('The game is deleted. Please create or join another game.');
+    await deleted.waitFor();
+    await shoot(cy.page, 'game-deleted');
+    await cy.page.mouse.click(8, 8);
+    expect(await deleted.isVisible()).toBe(true);
+    await cy.page.getByRole('button', { name: 'OK' }).click();
+    await cy.page.waitForFunction(() => (window as any).__navigation.getCurrentRoute()?.name === 'home');
+
+    expect([...cy.errors, ...dee.errors]).toEqual([]);
+  }, 180000);
+
+  it('go home from the game-over screen with no way back to the table', async () => {
+    const eve = await signedInPlayer(browser, appUrl, 'Eve', 'eve@example.com');
+    await createTable(eve, `e2e-over-${Date.now()}`);
+    await eve.page.evaluate(() => (window as any).__navigation.navigate('gameOver'));
+    await eve.page.getByText('Game Over').waitFor();
+    await shoot(eve.page, 'game-over');
+    await eve.page.getByRole('button', { name: 'Return Home' }).click();
+    await eve.page.waitForFunction(() => (window as any).__navigation.getCurrentRoute()?.name === 'home');
+    // The drawer was reset to its home route: nothing in its history leads back, and the table's stack is gone.
+    const drawer = await eve.page.evaluate(() => {
+      const main = (window as any).__navigation.getRootState().routes.find((route: { name: string }) => route.name === 'main');
+      const state = main.state.routes[0].state;
+      return {
+        history: state.history.map((entry: { key: string }) => state.routes.find((route: { key: string }) => route.key === entry.key)?.name),
+        table: Boolean(state.routes.find((route: { name: string }) => route.name === 'game')?.state),
+      };
+    });
+    expect(drawer.history[drawer.history.length - 1]).toBe('homeScreen');
+    expect(drawer.history).not.toContain('game');
+    expect(drawer.table).toBe(false);
+    expect(await eve.page.evaluate(() => (window as any).__rootStore.communication.channel)).toBeUndefined();
+  });
 });

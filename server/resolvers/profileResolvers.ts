@@ -5,16 +5,18 @@ import { ResolverMap } from '../graphql/ResolverMap';
 import { requireSelf } from '../guards/requireSelf';
 import { newId } from '../state/newId';
 import { nowIso } from '../state/nowIso';
+import { onboardingQuestions } from '../state/onboardingQuestions';
 import { QuestionAnswer } from '../state/QuestionAnswer';
 import { UserInfoRecord } from '../state/UserInfoRecord';
 import { streakOf } from '../stats/streakOf';
 
-function infoOf(context: SignedInContext): UserInfoRecord {
+// A record first read by the onboarding carries its questions; `isUserNew` turns true once onboarding ends.
+function infoOf(context: SignedInContext, questions: () => QuestionAnswer[] = () => []): UserInfoRecord {
   const { state } = context.services;
   const existing = state.userInfos.get(context.user._id);
   if (existing) return existing;
   const now = nowIso();
-  const info: UserInfoRecord = { _id: newId(), userId: context.user._id, isUserNew: true, isUserFromLiveEvent: null, questionAnswers: [], userVisitCount: 0, createdAt: now, updatedAt: now };
+  const info: UserInfoRecord = { _id: newId(), userId: context.user._id, isUserNew: false, isUserFromLiveEvent: null, questionAnswers: questions(), userVisitCount: 0, createdAt: now, updatedAt: now };
   state.userInfos.set(context.user._id, info);
   return info;
 }
@@ -49,7 +51,7 @@ export function profileResolvers(): ResolverMap {
     Query: {
       getUserInfo: ({ userId }, context) => {
         requireSelf(context, userId);
-        return infoOf(context);
+        return infoOf(context, onboardingQuestions);
       },
       removeUserInfo: ({ userId }, context) => {
         requireSelf(context, userId);

@@ -12,6 +12,7 @@ import { withRootStore } from '../extensions/withRootStore';
 import { isRejectedSession } from './isRejectedSession';
 import type { SessionApi } from './SessionApi';
 import { visitGreetings } from './visitGreetings';
+import { detachedTimer } from '../../services/timers/detachedTimer';
 
 const logger = extendLogger(LoggerContexts.SessionUser);
 
@@ -261,7 +262,7 @@ export const SessionUserStoreModel = types
         const id = userId();
         if (!id) return;
         await labelled('removeUserInfo Error: ', () => api().queryRemoveUserInfo({ userId: id }, NO_CACHE));
-        setTimeout(() => self.userRoot.messages?.clearSnack?.(), 5000);
+        detachedTimer(setTimeout(() => self.userRoot.messages?.clearSnack?.(), 5000));
       },
 
       async getUserNotification(): Promise<void> {

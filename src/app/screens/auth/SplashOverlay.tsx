@@ -15,8 +15,13 @@ export function SplashOverlay({ shown }: { shown: boolean }) {
   useEffect(() => {
     if (shown) return;
     const fade = Animated.timing(opacity, { toValue: 0, delay: SPLASH_FADE_DELAY_MS, duration: SPLASH_FADE_MS, useNativeDriver: Platform.OS !== 'web' });
-    fade.start(({ finished }) => finished && setGone(true));
-    return () => fade.stop();
+    fade.start();
+    // The overlay goes on a timer of its own, whether or not the fade reports its end.
+    const removal = setTimeout(() => setGone(true), SPLASH_FADE_DELAY_MS + SPLASH_FADE_MS);
+    return () => {
+      fade.stop();
+      clearTimeout(removal);
+    };
   }, [shown, opacity]);
 
   if (gone) return null;

@@ -7,6 +7,7 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { AppState, Modal, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { GameModalKinds } from '../../models/game/GameModalKinds';
 import { useStore } from '../../models/root-store/useStore';
 import { color } from '../../theme';
 import { BlindsTable } from './blinds/BlindsTable';
@@ -233,22 +234,28 @@ export const GameScreen = observer(function GameScreen() {
       <View style={[styles.panel, { paddingBottom: insets.bottom || PANEL_MIN_BOTTOM }]}>
         <PlayerHand onChat={handleChat} onPlayerAction={handlePlayerAction} />
       </View>
-      <Modal transparent animationType="fade" visible={Boolean(modalConfig)} onRequestClose={() => undefined}>
+      {/* A modal layer lies over every screen: over the game-over screen only the game-deleted notice shows. */}
+      <Modal transparent animationType="fade" visible={Boolean(modalConfig) && (isFocused || modalConfig?.kind === GameModalKinds.gameDeleted)} onRequestClose={() => undefined}>
         <ModalContent config={modalConfig} />
       </Modal>
-      <TableSheet
-        ref={sheet.bottomSheetModalRef}
-        snapPoints={sheet.snapPoints}
-        backdropComponent={sheet.renderBackdrop}
-        animatedIndex={sheet.animatedIndex}
-        animatedPosition={sheet.animatedPosition}
-        onDismiss={closeBottomModal}
-        handleDrags={!sheet.isFullScreen}
-      >
-        <BottomModalContent config={bottomModalContent} isFullScreen={sheet.isFullScreen} />
-      </TableSheet>
+      {/* Over the own cards, which stand above their neighbours. */}
+      <View style={styles.sheetLayer} pointerEvents="box-none">
+        <TableSheet
+          ref={sheet.bottomSheetModalRef}
+          snapPoints={sheet.snapPoints}
+          backdropComponent={sheet.renderBackdrop}
+          animatedIndex={sheet.animatedIndex}
+          animatedPosition={sheet.animatedPosition}
+          onDismiss={closeBottomModal}
+          handleDrags={!sheet.isFullScreen}
+        >
+          <View style={styles.sheetBody} testID="table-sheet">
+            <BottomModalContent config={bottomModalContent} isFullScreen={sheet.isFullScreen} />
+          </View>
+        </TableSheet>
+      </View>
       {isFocused ? (
-        <View style={StyleSheet.absoluteFill} pointerEvents="none">
+        <View style={styles.emojiLayer} pointerEvents="none">
           {renderEmojis}
         </View>
       ) : null}
@@ -260,5 +267,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: color.palette.maroon },
   tableArea: { flex: 3, marginBottom: '-10%' },
   cardsArea: { zIndex: 1, paddingBottom: '15%' },
+  sheetBody: { flex: 1 },
+  sheetLayer: { ...StyleSheet.absoluteFill, zIndex: 2 },
+  emojiLayer: { ...StyleSheet.absoluteFill, zIndex: 3 },
   panel: { flex: 1, backgroundColor: color.palette.cream, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
 });

@@ -1,8 +1,7 @@
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { StatusBar } from 'expo-status-bar';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View, type TextInputProps } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { ColorInfo } from '../../../engine';
 import { Text } from '../../../components/Text/Text';
@@ -15,6 +14,7 @@ import { color, fontFamily } from '../../../theme';
 import { useThrottle } from '../hooks/useThrottle';
 import { BackArrow } from './BackArrow';
 import { ChatMessage } from './ChatMessage';
+import { ChatTextInput } from './ChatTextInput';
 import { useKeyboardVisible } from './useKeyboardVisible';
 
 export const SEND_WINDOW_MS = 500;
@@ -43,9 +43,6 @@ export function ChatHeader({ onClose, isFullScreen }: { onClose: () => void; isF
   );
 }
 
-export function ChatTextInput({ style, ...props }: TextInputProps) {
-  return <BottomSheetTextInput {...props} style={[styles.input, style]} />;
-}
 
 export function SendMessageButton({ onPress }: { onPress: () => void }) {
   return (
@@ -168,17 +165,5 @@ const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: color.palette.cream },
   footer: { height: 16 },
   inputBar: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16, paddingVertical: 8 },
-  input: {
-    flex: 1,
-    height: 48,
-    color: color.palette.darkBlack,
-    fontSize: 16,
-    fontFamily: fontFamily.GTAmericaStandardRegular,
-    backgroundColor: color.palette.cream,
-    borderWidth: 1,
-    borderColor: color.palette.lightGrey,
-    borderRadius: 24,
-    paddingHorizontal: 16,
-  },
   send: { width: 48, height: 48, borderRadius: 24, backgroundColor: color.palette.darkBlack, alignItems: 'center', justifyContent: 'center' },
 });

@@ -39,7 +39,7 @@ export const GameStart = observer(function GameStart({ onClose }: { onClose: () 
 });
 
 const styles = StyleSheet.create({
-  sheet: { flex: 1, backgroundColor: color.palette.cream, paddingHorizontal: 24 },
+  sheet: { flex: 1, backgroundColor: color.palette.cream, paddingHorizontal: 24, paddingBottom: 12 },
   section: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   infoText: { fontFamily: fontFamily.GTAmericaExtendedMedium, fontSize: 12, color: color.palette.smokyBlack },
 });

@@ -41,6 +41,6 @@ export function SheetBackdrop({ animatedIndex, style, onMenu, onChat }: SheetBac
 
 const styles = StyleSheet.create({
   fill: { ...StyleSheet.absoluteFill },
-  veil: { ...StyleSheet.absoluteFill, backgroundColor: color.palette.blackWithOpacity.twenty },
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: color.palette.darkBlack, opacity: 0.45 },
   bar: { position: 'absolute', left: 0, right: 0 },
 });

@@ -1,0 +1,81 @@
+import { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, webUrl } from './support/browser';
+
+const PHONE = { width: 390, height: 844 };
+const HOME_TEXT = 'PLAY A GAME';
+
+/** A first visit and a sign-in through the local stage's sign-in page. */
+async function signedIn(browser: Browser, name: string, email: string): Promise<Page> {
+  const context = await browser.newContext({ viewport: PHONE });
+  const page = await context.newPage();
+  await page.goto(webUrl());
+  await page.getByTestId('signup-splash').waitFor({ state: 'detached' });
+  const [popup] = await Promise.all([page.waitForEvent('popup'), page.getByRole('button', { name: 'Sign in with Google' }).click()]);
+  await popup.getByLabel('Name').fill(name);
+  await popup.getByLabel('E-mail').fill(email);
+  await Promise.all([popup.waitForEvent('close'), popup.getByRole('button', { name: 'Continue' }).click()]);
+  return page;
+}
+
+describe('onboarding in the web app', () => {
+  let browser: Browser;
+
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('takes a new user through the questionnaire, resumable after a reload, to the home screen; the next sign-in goes straight home', async () => {
+    const page = await signedIn(browser, 'Grace', 'grace.onboarding@example.com');
+    await page.getByText('Are you at a Quarrow').waitFor();
+    await page.getByText('live event', { exact: true }).waitFor();
+    await page.getByText('right now?').waitFor();
+    await page.getByRole('button', { name: 'No, I’m not' }).click();
+    await page.getByText('1 of 3').waitFor();
+
+    const name = page.getByLabel('Name');
+    await name.fill('');
+    await name.pressSequentially('Grace Brewster Hopper');
+    expect(await name.inputValue()).toBe('Grace Brewster ');
+    await page.getByText('15/15').waitFor();
+    await name.fill('   ');
+    await page.getByRole('button', { name: 'Next' }).click();
+    await page.getByText('1 of 3').waitFor();
+    expect(await page.getByText('2 of 3').count()).toBe(0);
+
+    await name.fill('Grace H');
+    await page.getByRole('button', { name: 'Next' }).click();
+    await page.getByText('2 of 3').waitFor();
+    await page.getByRole('radio', { name: 'They/them' }).click();
+    await page.getByRole('button', { name: 'Next' }).click();
+    await page.getByText('3 of 3').waitFor();
+
+    await page.reload();
+    await page.getByText('3 of 3').waitFor();
+    await page.getByRole('radio', { name: 'I know the basics' }).click();
+    await page.getByRole('button', { name: 'Create Account' }).click();
+    await page.getByText('Welcome to').waitFor();
+    await page.getByRole('button', { name: 'Start Playing' }).click();
+    await page.getByText(HOME_TEXT).waitFor();
+    await page.context().close();
+
+    const again = await signedIn(browser, 'Grace', 'grace.onboarding@example.com');
+    await again.getByText(HOME_TEXT).waitFor();
+    await again.context().close();
+  });
+
+  it('lets a user at a live event only choose a name', async () => {
+    const page = await signedIn(browser, 'Bea', 'bea.onboarding@example.com');
+    await page.getByRole('button', { name: 'Yes, I’m at a live event' }).click();
+    await page.getByLabel('Name').fill('Bea at the Bar');
+    await page.getByRole('button', { name: 'Create Account' }).click();
+    await page.getByText('Welcome to').waitFor();
+    await page.getByRole('button', { name: 'Start Playing' }).click();
+    await page.getByText(HOME_TEXT).waitFor();
+    await page.context().close();
+  });
+});
