@@ -12,6 +12,8 @@ import { NINE_SEAT_FIXTURE, readRecordedMessages } from './tableRedrawMessages';
 
 const FRAME_MS = 16;
 const ROUNDS = 3;
+// Messages the server sent within this many ms of each other came from one move.
+const MOVE_WINDOW_MS = 5;
 const VIEWPORT = { width: 390, height: 844 };
 const ROOT = path.resolve(__dirname, '..');
 const PAGE_SCRIPT = path.join(__dirname, 'tableRedrawPage.js');
@@ -19,6 +21,8 @@ const PAGE_SCRIPT = path.join(__dirname, 'tableRedrawPage.js');
 export interface RedrawSample {
   index: number;
   kind: string;
+  /** The server's time of the event, in ms. */
+  timestamp: number;
   arrived: number;
   applied: number;
   committed: number;
@@ -199,6 +203,19 @@ function report(runs: RedrawRun[]): void {
   console.log(
     `  over one ${FRAME_MS} ms frame: ${over} of ${first.length} messages   round medians ${roundMedians.map(ms).join(', ')}   ` +
       `median parts: store ${part((m) => m.store)}, react ${part((m) => m.react)}, style/layout/paint ${part((m) => m.browser)}`,
+  );
+  // One command sends several messages at once, each drawn in full: what a move costs the page.
+  const moves: number[] = [];
+  first.forEach((sample, offset) => {
+    const sameMove = offset > 0 && sample.timestamp - first[offset - 1].timestamp <= MOVE_WINDOW_MS;
+    if (sameMove) moves[moves.length - 1] += perMessage[offset].redraw;
+    else moves.push(perMessage[offset].redraw);
+  });
+  const moveMedian = percentile(moves, 0.5);
+  const moveWorst = Math.max(...moves);
+  console.log(
+    `  a move (the ${(first.length / moves.length).toFixed(1)} messages one command sends at once), its redraws summed: ` +
+      `median ${ms(moveMedian)} = ${frames(moveMedian)}   worst ${ms(moveWorst)} = ${frames(moveWorst)}   (${moves.length} moves)`,
   );
   const byKind = new Map<string, number[]>();
   for (const message of perMessage) byKind.set(message.kind, [...(byKind.get(message.kind) ?? []), message.redraw]);

@@ -31,8 +31,8 @@
           const redrawn = performance.mark(`${name} redrawn`).startTime;
           performance.measure(name, `${name} arrived`, `${name} redrawn`);
           channel.port1.close();
-          const kind = (message.payload && message.payload.kind) || '';
-          resolve({ index, kind, arrived, applied, committed, redrawn, commits: commits.times.length - commitsBefore, commitsBefore });
+          const { kind = '', timestamp = 0 } = message.payload || {};
+          resolve({ index, kind, timestamp, arrived, applied, committed, redrawn, commits: commits.times.length - commitsBefore, commitsBefore });
         };
         channel.port2.postMessage(0);
         fixture.deliver({ data: { messages: message } });

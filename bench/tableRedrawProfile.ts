@@ -9,6 +9,7 @@ import { exportWeb, percentile, playRecordedHands } from './tableRedrawBench';
 
 interface ProfileNode {
   id: number;
+  children?: number[];
   callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number };
 }
 interface CpuProfile {
@@ -62,8 +63,30 @@ function selfTimes(profile: CpuProfile, sourceMap: SourceMapConsumer | undefined
     byFunction.set(key, (byFunction.get(key) ?? 0) + us);
     byPlace.set(place, (byPlace.get(place) ?? 0) + us);
   }
+  // Time in our own functions with all they call; a function is counted once on a stack that recurses.
+  const nodes = new Map(profile.nodes.map((node) => [node.id, node]));
+  const parentOf = new Map<number, number>();
+  for (const node of profile.nodes) for (const child of node.children ?? []) parentOf.set(child, node.id);
+  const keyOf = new Map<number, string | undefined>();
+  for (const node of profile.nodes) {
+    const { functionName, url, lineNumber, columnNumber } = node.callFrame;
+    if (!url || !sourceMap || lineNumber < 0) continue;
+    const original = sourceMap.originalPositionFor({ line: lineNumber + 1, column: columnNumber });
+    const place = placeOf(original.source);
+    if (place.startsWith('src/')) keyOf.set(node.id, `${functionName || '(anonymous)'}  ${place}`);
+  }
+  const inclusive = new Map<string, number>();
+  for (const [id, us] of selfUs) {
+    const keys = new Set<string>();
+    for (let at: number | undefined = id; at !== undefined; at = parentOf.get(at)) {
+      const key = keyOf.get(at);
+      if (key) keys.add(key);
+      if (!nodes.has(at)) break;
+    }
+    for (const key of keys) inclusive.set(key, (inclusive.get(key) ?? 0) + us);
+  }
   const top = (map: Map<string, number>) => [...map].sort((a, b) => b[1] - a[1]).slice(0, TOP);
-  return { total, functions: top(byFunction), places: top(byPlace) };
+  return { total, functions: top(byFunction), places: top(byPlace), ours: top(inclusive) };
 }
 
 async function main() {
@@ -96,10 +119,12 @@ async function main() {
       list([...components].filter(([name]) => name.startsWith('@')).map(([name, count]) => [name.slice(1), count]));
     }
 
-    const { total, functions, places } = selfTimes(cpuProfile as CpuProfile, loadSourceMap(outDir));
+    const { total, functions, places, ours } = selfTimes(cpuProfile as CpuProfile, loadSourceMap(outDir));
     const share = (us: number) => `${((100 * us) / total).toFixed(1).padStart(5)} %  ${(us / 1000 / samples.length).toFixed(2)} ms a message`;
     console.log(`\nCPU self time by source (${(total / 1000).toFixed(0)} ms sampled, idle included):`);
     for (const [place, us] of places) console.log(`  ${place.padEnd(60)} ${share(us)}`);
+    console.log('\nCPU time in our own functions, with what they call:');
+    for (const [name, us] of ours) console.log(`  ${name.slice(0, 90).padEnd(90)} ${share(us)}`);
     console.log('\nCPU self time by function:');
     for (const [name, us] of functions) console.log(`  ${name.slice(0, 90).padEnd(90)} ${share(us)}`);
   } finally {
