@@ -13,6 +13,7 @@ import { GameModalKinds } from './GameModalKinds';
 import { gameSounds } from './gameSounds';
 import { LayerType } from './LayerType';
 import { raiseBlinds } from './raiseBlinds';
+import { detachedTimer } from '../../services/timers/detachedTimer';
 
 const GAME_DELETED_DEBOUNCE_MS = 1000;
 const RESUMED_NOTICE_DELAY_MS = 50;
@@ -137,10 +138,12 @@ export const gameEventEffects = (self: GameEventQueueSelf) => {
     if (removed && mine && text(removed.id) === text(mine.id)) {
       const inTournament = store.isTournamentModeOn;
       store.leaveCurrentGame(false).catch((error: unknown) => gameEventsLogger.error('leaveCurrentGame after removal', error));
-      setTimeout(() => {
-        if (inTournament) navigate(ACTIVE_GAMES_ROUTE);
-        else navigate(HOME_SCREEN_ROUTE, { screen: HOME_ROUTE });
-      }, REMOVED_NAVIGATION_DELAY_MS);
+      detachedTimer(
+        setTimeout(() => {
+          if (inTournament) navigate(ACTIVE_GAMES_ROUTE);
+          else navigate(HOME_SCREEN_ROUTE, { screen: HOME_ROUTE });
+        }, REMOVED_NAVIGATION_DELAY_MS),
+      );
     }
     if (removed && removed.id !== undefined && removed.id !== null) store.removeRemovedPlayer(text(removed.id));
   }
@@ -148,13 +151,15 @@ export const gameEventEffects = (self: GameEventQueueSelf) => {
   /** Raises the game-deleted alert and ends the call, once the deletion messages have stopped for a second. */
   function unsubscribeOnGameDelete(): void {
     if (gameDeletedTimer !== undefined) clearTimeout(gameDeletedTimer);
-    gameDeletedTimer = setTimeout(() => {
-      gameDeletedTimer = undefined;
-      const store = game();
-      if (!store) return;
-      store.createGameDeletedAlert();
-      void store.rootStore.communication.endCall();
-    }, GAME_DELETED_DEBOUNCE_MS);
+    gameDeletedTimer = detachedTimer(
+      setTimeout(() => {
+        gameDeletedTimer = undefined;
+        const store = game();
+        if (!store) return;
+        store.createGameDeletedAlert();
+        void store.rootStore.communication.endCall();
+      }, GAME_DELETED_DEBOUNCE_MS),
+    );
   }
 
   return {

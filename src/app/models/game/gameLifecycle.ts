@@ -5,6 +5,7 @@ import type { AppStateSource } from '../../platform/appState/AppStateSource';
 import { asGameStore } from './asGameStore';
 import { gameLogger } from './gameLogger';
 import type { GameModelSelf } from './GameModelSelf';
+import { detachedTimer } from '../../services/timers/detachedTimer';
 
 const TICK_MS = 1000;
 
@@ -47,22 +48,24 @@ export const gameLifecycle = (self: GameModelSelf) => {
       store.setIsFirstTime(false);
       store.setRemainingTime(level);
       store.setPauseRemainingTime(0);
-      countdown = setInterval(() => {
-        if (store.isGameOver) {
-          store.resetTimer();
-          return;
-        }
-        if (store.isGamePaused) return;
-        const left = Math.max(0, level - count);
-        if (left !== 0 || count === 0) {
-          store.setRemainingTime(left);
-          count += 1;
-        } else {
-          store.resetTimer();
-          count = 0;
-          store.setRemainingTime(level);
-        }
-      }, TICK_MS);
+      countdown = detachedTimer(
+        setInterval(() => {
+          if (store.isGameOver) {
+            store.resetTimer();
+            return;
+          }
+          if (store.isGamePaused) return;
+          const left = Math.max(0, level - count);
+          if (left !== 0 || count === 0) {
+            store.setRemainingTime(left);
+            count += 1;
+          } else {
+            store.resetTimer();
+            count = 0;
+            store.setRemainingTime(level);
+          }
+        }, TICK_MS),
+      );
     },
 
     async wakeUp(): Promise<void> {

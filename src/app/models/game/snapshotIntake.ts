@@ -9,6 +9,7 @@ import type { GameModelViewsSelf } from './GameModelViewsSelf';
 import { MappingError } from './MappingError';
 import { normaliseSnapshot } from './normaliseSnapshot';
 import { raiseBlinds } from './raiseBlinds';
+import { detachedTimer } from '../../services/timers/detachedTimer';
 
 type Self = GameModelViewsSelf & ReturnType<typeof gameSetters>;
 type PlainRecord = Record<string, any>;
@@ -35,10 +36,12 @@ export const snapshotIntake = (self: Self) => {
     if (self.isGameOver || self.isGamePaused || eventKind === TableEventKind.Reset) return;
     const duration = self.getPlayerActionDuration();
     if (duration > 0) {
-      const handle = setTimeout(() => {
-        gameLogger.info('[game] timeLeft player action timer expired!', duration);
-        self.modals.setPlayerActionTimerExpired(true);
-      }, duration);
+      const handle = detachedTimer(
+        setTimeout(() => {
+          gameLogger.info('[game] timeLeft player action timer expired!', duration);
+          self.modals.setPlayerActionTimerExpired(true);
+        }, duration),
+      );
       self.events.setTimeoutPlayerAction(handle);
     } else {
       gameLogger.warn('[game] timeLeft player action timer already expired!!', duration);
@@ -88,7 +91,7 @@ export const snapshotIntake = (self: Self) => {
       if (STREETS.includes(board)) {
         cancelChipsAnimation();
         // A fired handle stays behind; cancelling it later is harmless.
-        self.chipsAnimationTimer = setTimeout(() => self.setChipsAnimationStarted(true), CHIPS_ANIMATION_DELAY_MS);
+        self.chipsAnimationTimer = detachedTimer(setTimeout(() => self.setChipsAnimationStarted(true), CHIPS_ANIMATION_DELAY_MS));
       }
     }
 

@@ -12,6 +12,7 @@ import { withRootStore } from '../extensions/withRootStore';
 import { isRejectedSession } from './isRejectedSession';
 import type { SessionApi } from './SessionApi';
 import { visitGreetings } from './visitGreetings';
+import { detachedTimer } from '../../services/timers/detachedTimer';
 
 const logger = extendLogger(LoggerContexts.SessionUser);
 
@@ -179,17 +180,16 @@ export const SessionUserStoreModel = types
 
       async deleteAccountData(id: string): Promise<void> {
         if (!id) return;
-        let failure: unknown;
         try {
           await api().mutateDeletePlayerStats({ id });
           await api().mutateDeleteUser({ id });
         } catch (error) {
+          // The account is still there: the user stays signed in to see the failure and try again.
           logger.error('deleteAccountData', error);
-          failure = error;
+          throw error;
         }
         await self.userRoot.game?.leaveCurrentGame?.();
         self.userRoot.session.logout();
-        if (failure) throw failure;
       },
 
       async updateName(name: string): Promise<void> {
@@ -262,7 +262,7 @@ export const SessionUserStoreModel = types
         const id = userId();
         if (!id) return;
         await labelled('removeUserInfo Error: ', () => api().queryRemoveUserInfo({ userId: id }, NO_CACHE));
-        setTimeout(() => self.userRoot.messages?.clearSnack?.(), 5000);
+        detachedTimer(setTimeout(() => self.userRoot.messages?.clearSnack?.(), 5000));
       },
 
       async getUserNotification(): Promise<void> {

@@ -1,6 +1,7 @@
 import { createClient, type Client, type ClientOptions, type Event, type EventListener, type Sink, type SubscribePayload } from 'graphql-ws';
 
 import { extendLogger, LoggerContexts } from '../logger';
+import { detachedTimer } from '../timers/detachedTimer';
 import { ClientCloseCodes } from './ClientCloseCodes';
 import { getStatusCodeString } from './getStatusCodeString';
 
@@ -49,7 +50,7 @@ export class SubscriptionClient {
         log.debug('shouldRetry');
         return true;
       },
-      retryWait: () => new Promise((resolve) => setTimeout(resolve, RETRY_WAIT_MS + random() * RETRY_JITTER_MS)),
+      retryWait: () => new Promise((resolve) => detachedTimer(setTimeout(resolve, RETRY_WAIT_MS + random() * RETRY_JITTER_MS))),
       onNonLazyError: (error) => {
         log.warn('connection error', error);
         this.restart();
@@ -140,9 +141,11 @@ export class SubscriptionClient {
     this.pingSentAt = Date.now();
     clearTimeout(this.timedOut);
     const pinged = this._activeSocket;
-    this.timedOut = setTimeout(() => {
-      if (pinged?.readyState === OPEN) pinged.close(ClientCloseCodes.requestTimeout.code, ClientCloseCodes.requestTimeout.reason);
-    }, PING_TIMEOUT_MS);
+    this.timedOut = detachedTimer(
+      setTimeout(() => {
+        if (pinged?.readyState === OPEN) pinged.close(ClientCloseCodes.requestTimeout.code, ClientCloseCodes.requestTimeout.reason);
+      }, PING_TIMEOUT_MS),
+    );
   }
 
   private onPong(received: boolean): void {
