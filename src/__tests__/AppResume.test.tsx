@@ -30,7 +30,8 @@ describe('App after a restart', () => {
   it('resumes the saved screen of the saved session, but not an admin screen for a user who is no administrator', async () => {
     render(<App />);
     expect(await screen.findByLabelText('Profile sections')).toBeTruthy();
-    const main = navigationRef.getRootState().routes.find((route) => route.name === 'main')?.state as { routeNames?: string[]; routes: { name: string }[] };
+    const root = navigationRef.getRootState() as unknown as { routes: { name: string; state?: { routeNames?: string[]; routes: { name: string }[] } }[] };
+    const main = root.routes.find((route) => route.name === 'main')!.state!;
     expect(main.routeNames).not.toContain('admin');
     expect(main.routes.map((route) => route.name)).toEqual(['drawer']);
   });
