@@ -1,8 +1,10 @@
 import { bundledEvaluatorBench } from './bundledEvaluatorBench';
 import { evaluatorBench } from './evaluatorBench';
 import { tableBench } from './tableBench';
+import { tableRedrawBench } from './tableRedrawBench';
 
 // Every benchmark prints its rates beside peers measured in the same run, with the ratio.
 evaluatorBench('under tsx, as the server runs');
 bundledEvaluatorBench();
 tableBench();
+void tableRedrawBench();

@@ -9,7 +9,10 @@ declare global {
 }
 
 export default async function globalSetup() {
-  const local = await startServer({ host: '127.0.0.1', port: 0 });
+  // The community games open with a password only the server knows; teachers sign in from one mail domain.
+  process.env.E2E_COMMUNITY_PASSWORD ??= 'Felt5';
+  process.env.E2E_TEACHER_DOMAIN ??= 'school.test';
+  const local = await startServer({ host: '127.0.0.1', port: 0, communityPassword: process.env.E2E_COMMUNITY_PASSWORD, teacherEmailDomain: process.env.E2E_TEACHER_DOMAIN });
   process.env.E2E_SERVER_URL = local.url;
   const web = await serveWeb('dist', 0, { localServer: local.url });
   process.env.E2E_WEB_URL = `http://127.0.0.1:${(web.address() as AddressInfo).port}/`;

@@ -17,7 +17,15 @@ const UNTIL_CLEARED: readonly string[] = [SNACK_TYPES.GameFinished, SNACK_TYPES.
 export const Toast = observer(function Toast() {
   const { messages, network, game } = useStore();
   const snack = messages.snack;
-  const { time, setInitialTime } = useTimer({ callback: messages.snackCallback });
+  // A countdown ends with its callback, then goes: the bar's own timer would run out first, its ticks being
+  // a little over a second each, and clear the callback with the snack before the count reached 0.
+  const { time, setInitialTime } = useTimer({
+    callback: () => {
+      const counted = messages.snack;
+      messages.snackCallback();
+      if (counted?.showSeconds) setTimeout(() => messages.snack === counted && messages.clearSnack(), 0);
+    },
+  });
 
   useEffect(() => {
     if (snack && snack.seconds !== 0) setInitialTime(snack.seconds);
@@ -25,7 +33,7 @@ export const Toast = observer(function Toast() {
 
   if (network.isNetworkDown) return <NetworkDownSnack />;
   if (!snack || game.seatedPlayers.length < 2) return null;
-  const duration = UNTIL_CLEARED.includes(snack.type) ? Number.POSITIVE_INFINITY : snack.seconds * 1000;
+  const duration = UNTIL_CLEARED.includes(snack.type) || snack.showSeconds ? Number.POSITIVE_INFINITY : snack.seconds * 1000;
   return (
     <SnackBar
       visible

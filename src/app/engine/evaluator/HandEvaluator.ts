@@ -8,7 +8,7 @@ import type { SolvedHand } from './SolvedHand';
 // Callers name the result type beside the evaluator.
 export type { SolvedHand } from './SolvedHand';
 
-/** Solving: the rankers, the best-card picker, and every strength's name and description by ordinal. */
+/** Solving: the rankers, the best-card picker, and the name and description of each strength by ordinal. */
 interface Solver {
   solve(cards: readonly string[]): SolvedHand;
 }
@@ -17,19 +17,21 @@ function makeSolver(): Solver {
   const rankers = getRankers();
   const pick = makeCardPicker();
   const { packedByOrdinal } = RankTables.get();
-  // Strengths share their few texts, which stay near at hand however the hands come.
+  // Strengths share their few texts, which stay near at hand however the hands come. Each is described the
+  // first time it is met, in lists made at their full length so that filling them keeps them fast to read.
   const texts = new Map<string, string>();
   const shared = (text: string) => texts.get(text) ?? (texts.set(text, text), text);
-  const names: string[] = [];
-  const descrs: string[] = [];
-  for (let i = 0; i < packedByOrdinal.length; i++) {
-    const { name, descr } = describeHand(packedByOrdinal[i]);
-    names.push(shared(name));
-    descrs.push(shared(descr));
-  }
+  const names = new Array<string>(packedByOrdinal.length).fill('');
+  const descrs = new Array<string>(packedByOrdinal.length).fill('');
+  const describe = (rank: number) => {
+    const { name, descr } = describeHand(packedByOrdinal[rank]);
+    names[rank] = shared(name);
+    descrs[rank] = shared(descr);
+  };
   return {
     solve(cards) {
-      const rank = rankers.rankTexts(cards);
+      const rank = rankers.rankTextsKeepingCodes(cards);
+      if (names[rank] === '') describe(rank);
       const picked = pick(cards, rankers.lastCodes, cards.length, packedByOrdinal[rank]);
       return { name: names[rank], descr: descrs[rank], cards: picked, rank };
     },

@@ -6,8 +6,7 @@ import { RankTables } from './RankTables';
 const SUIT_COUNTERS_START = 0x3333;
 const FLUSH_BITS = 0x8888;
 
-// By the first character of a card text, its value's rank key above its code's value part; by the
-// second, the code's suit part; either way NO_CARD for a character that is no part of a card.
+// By the two characters of a card text (each below 128): its value's rank key above its code, or NO_CARD.
 const CODE_BITS = 6;
 const CODE_MASK = (1 << CODE_BITS) - 1;
 const NO_CARD = 1 << 30;
@@ -18,7 +17,9 @@ export interface Rankers {
   rankTexts(cards: readonly string[]): number;
   /** Ordinal strength of 2 to 7 distinct integer cards (`CardCodes`); throws on a wrong count or a code out of range. */
   rankCodes(codes: ArrayLike<number>): number;
-  /** The codes of the cards `rankTexts` read last, in the order given: solving reads the texts only once. */
+  /** `rankTexts`, keeping the codes it reads in `lastCodes`, in the order given. */
+  rankTextsKeepingCodes(cards: readonly string[]): number;
+  /** The codes `rankTextsKeepingCodes` read last. */
   readonly lastCodes: Int32Array;
 }
 
@@ -47,8 +48,7 @@ function makeRankers(
   offsets: Int32Array,
   ordinalBySlot: Uint16Array,
   ordinalBySuitedRanks: Uint16Array,
-  entryOfValueChar: Int32Array,
-  entryOfSuitChar: Int32Array,
+  entryOfChars: Int32Array,
   keyOfCode: Int32Array,
   stepOfCode: Int32Array,
   suitOfCode: Int32Array,
@@ -68,6 +68,14 @@ function makeRankers(
       if (suitOfCode[code] === suit) mask |= rankBitOfCode[code];
     }
     return ordinalBySuitedRanks[mask];
+  }
+
+  // For the rare flush only: in the ranking loop a store for each card costs a tenth of its time.
+  function readCodes(cards: readonly string[]): void {
+    for (let i = 0; i < cards.length; i++) {
+      const card = cards[i];
+      lastCodes[i] = entryOfChars[((card.charCodeAt(0) & 127) << 7) | (card.charCodeAt(1) & 127)] & CODE_MASK;
+    }
   }
 
   return {
@@ -107,7 +115,46 @@ function makeRankers(
         if (typeof card === 'string' && card.length === 2) {
           const first = card.charCodeAt(0);
           const second = card.charCodeAt(1);
-          entry = entryOfValueChar[first & 127] | entryOfSuitChar[second & 127];
+          entry = entryOfChars[((first & 127) << 7) | (second & 127)];
+          // A character past 127 is no card either.
+          bad |= (first | second) >> 7;
+        }
+        const code = entry & CODE_MASK;
+        const bit = 1 << ((code >> 2) + ((code & 1) << 4));
+        const upper = -((code >> 1) & 1);
+        bad |= (((clubsDiamonds & ~upper) | (heartsSpades & upper)) & bit) | (entry & NO_CARD);
+        clubsDiamonds |= bit & ~upper;
+        heartsSpades |= bit & upper;
+        key += entry >>> CODE_BITS;
+        counters += 1 << ((code & 3) << 2);
+      }
+      if (bad !== 0) throw badCards(cards);
+      if ((counters & FLUSH_BITS) !== 0) {
+        readCodes(cards);
+        return flushOrdinal(lastCodes, count, counters);
+      }
+      return ordinalBySlot[offsets[key & rowMask] + (key >>> rowBits)];
+    },
+
+    // The same loop keeping every code read, for solving: a second loop to read them would cost more.
+    rankTextsKeepingCodes(cards: readonly string[]): number {
+      if (!Array.isArray(cards)) throw new Error(`A hand is a list of 2 to 7 cards, not ${describeBadCard(cards)}`);
+      const count = cards.length;
+      if (!(count >= 2 && count <= 7)) throw badCount(count);
+      let key = 0;
+      let counters = SUIT_COUNTERS_START;
+      // Every card's bit among the clubs and diamonds, or among the hearts and spades; and whether any
+      // card was not one or came twice, told apart only then.
+      let clubsDiamonds = 0;
+      let heartsSpades = 0;
+      let bad = 0;
+      for (let i = 0; i < count; i++) {
+        const card = cards[i];
+        let entry = NO_CARD;
+        if (typeof card === 'string' && card.length === 2) {
+          const first = card.charCodeAt(0);
+          const second = card.charCodeAt(1);
+          entry = entryOfChars[((first & 127) << 7) | (second & 127)];
           // A character past 127 is no card either.
           bad |= (first | second) >> 7;
         }
@@ -138,16 +185,18 @@ export function getRankers(): Rankers {
   const keyOfCode = Int32Array.from(rank, (r) => RankTables.RANK_KEYS[r]);
   const stepOfCode = Int32Array.from(suit, (s) => 1 << (4 * s));
   const rankBitOfCode = Int32Array.from(rank, (r) => 1 << r);
-  const entryOfValueChar = new Int32Array(128).fill(NO_CARD);
-  const entryOfSuitChar = new Int32Array(128).fill(NO_CARD);
-  for (let r = 0; r < CardCodes.VALUES.length; r++) entryOfValueChar[CardCodes.VALUES.charCodeAt(r)] = (RankTables.RANK_KEYS[r] << CODE_BITS) | (r << 2);
-  for (let s = 0; s < CardCodes.SUITS.length; s++) entryOfSuitChar[CardCodes.SUITS.charCodeAt(s)] = s;
+  const entryOfChars = new Int32Array(1 << 14).fill(NO_CARD);
+  for (let r = 0; r < CardCodes.VALUES.length; r++) {
+    for (let s = 0; s < CardCodes.SUITS.length; s++) {
+      const chars = (CardCodes.VALUES.charCodeAt(r) << 7) | CardCodes.SUITS.charCodeAt(s);
+      entryOfChars[chars] = (RankTables.RANK_KEYS[r] << CODE_BITS) | (r << 2) | s;
+    }
+  }
   rankers = makeRankers(
     tables.offsets,
     tables.ordinalBySlot,
     tables.ordinalBySuitedRanks,
-    entryOfValueChar,
-    entryOfSuitChar,
+    entryOfChars,
     keyOfCode,
     stepOfCode,
     suit,

@@ -1,5 +1,4 @@
-import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import { StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { Text } from '../../components/Text/Text';
 import { color, fontFamily, spacing } from '../../theme';
@@ -10,12 +9,12 @@ import { RankingCards } from './RankingCards';
 /** The cheat sheet's page: what to play, the rankings, the betting terms. */
 export function CheatSheetContent() {
   return (
-    <BottomSheetScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+    <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
       <Text tx="cheatSheet.heading" style={styles.heading} accessibilityRole="header" />
       <PlayHands />
       <RankingCards />
       <CheatSheetTerminology />
-    </BottomSheetScrollView>
+    </ScrollView>
   );
 }
 

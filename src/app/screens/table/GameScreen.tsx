@@ -7,6 +7,7 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { AppState, Modal, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { GameModalKinds } from '../../models/game/GameModalKinds';
 import { useStore } from '../../models/root-store/useStore';
 import { color } from '../../theme';
 import { BlindsTable } from './blinds/BlindsTable';
@@ -233,7 +234,8 @@ export const GameScreen = observer(function GameScreen() {
       <View style={[styles.panel, { paddingBottom: insets.bottom || PANEL_MIN_BOTTOM }]}>
         <PlayerHand onChat={handleChat} onPlayerAction={handlePlayerAction} />
       </View>
-      <Modal transparent animationType="fade" visible={Boolean(modalConfig)} onRequestClose={() => undefined}>
+      {/* A modal layer lies over every screen: over the game-over screen only the game-deleted notice shows. */}
+      <Modal transparent animationType="fade" visible={Boolean(modalConfig) && (isFocused || modalConfig?.kind === GameModalKinds.gameDeleted)} onRequestClose={() => undefined}>
         <ModalContent config={modalConfig} />
       </Modal>
       {/* Over the own cards, which stand above their neighbours. */}

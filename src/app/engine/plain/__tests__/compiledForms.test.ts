@@ -55,6 +55,19 @@ describe('plain forms written and read by generated code', () => {
     }
   });
 
+  it('copies dates as dates, also after objects of other classes were written', () => {
+    const when = new Date(1_700_000_000_000);
+    for (const side of [compiled, generic]) {
+      side.toPlain(new Odd());
+      const written = side.toPlain({ at: when, list: [when], odd: Object.assign(new Odd(), { nested: { when } }) });
+      expect(written.at).toBeInstanceOf(Date);
+      expect(written.at).not.toBe(when);
+      expect(written.at.getTime()).toBe(when.getTime());
+      expect(written.list[0]).toEqual(when);
+      expect(written.odd.nested.when).toEqual(when);
+    }
+  });
+
   it('keeps a record that names its prototype away from it, in writing and in reading', () => {
     const record = JSON.parse('{"loud":"x","__proto__":{"polluted":true},"nested":{"__proto__":{"polluted":true}}}');
     for (const side of [compiled, generic]) {

@@ -4,11 +4,6 @@ import { StyleSheet } from 'react-native';
 import { Card } from '../Card';
 import { CheatSheetContent } from '../CheatSheetContent';
 
-jest.mock('@gorhom/bottom-sheet', () => {
-  const { ScrollView } = jest.requireActual('react-native');
-  return { __esModule: true, BottomSheetScrollView: ScrollView };
-});
-
 const opacityOf = (node: { props: { style?: unknown } }) => (StyleSheet.flatten(node.props.style as never) as { opacity?: number } | undefined)?.opacity;
 
 describe('the cheat sheet', () => {

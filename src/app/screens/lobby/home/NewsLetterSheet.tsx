@@ -1,4 +1,4 @@
-import type BottomSheet from '@gorhom/bottom-sheet';
+import type { SheetHandle } from '../components/SheetHandle';
 import { observer } from 'mobx-react-lite';
 import type { RefObject } from 'react';
 
@@ -16,7 +16,7 @@ export function UseNewsLetterSheet() {
 }
 
 /** The newsletter sheet: asks once whether the user wants e-mail updates. */
-export const NewsLetterSheet = observer(function NewsLetterSheet({ bottomSheetModalRef }: { bottomSheetModalRef: RefObject<BottomSheet | null> }) {
+export const NewsLetterSheet = observer(function NewsLetterSheet({ bottomSheetModalRef }: { bottomSheetModalRef: RefObject<SheetHandle | null> }) {
   const { session } = useStore();
   const close = () => bottomSheetModalRef.current?.close();
 
@@ -39,7 +39,7 @@ export const NewsLetterSheet = observer(function NewsLetterSheet({ bottomSheetMo
   }, 1000);
 
   return (
-    <LobbySheet sheetRef={bottomSheetModalRef} snapPoint="35%" onBackdropPress={notNow}>
+    <LobbySheet sheetRef={bottomSheetModalRef} heightShare={0.35} onBackdropPress={notNow}>
       <NewsLetterContent firstName={session.firstName} subscribeNewsLetter={sure} unSubscribeNewsLetter={notNow} />
     </LobbySheet>
   );

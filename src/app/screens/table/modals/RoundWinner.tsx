@@ -21,4 +21,5 @@ export const RoundWinner = observer(function RoundWinner({ onClose }: { onClose:
   );
 });
 
-const styles = StyleSheet.create({ column: { alignItems: 'center', gap: 20, padding: 20, alignSelf: 'stretch' } });
+// Narrow side padding: the five emoji discs fit an 80 % card down to a 360-wide screen.
+const styles = StyleSheet.create({ column: { alignItems: 'center', gap: 20, paddingVertical: 20, paddingHorizontal: 8, alignSelf: 'stretch' } });
