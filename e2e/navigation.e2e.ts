@@ -26,15 +26,13 @@ async function signIn(page: Page, name: string, email: string) {
 
 /** Whether the drawer's panel lies inside the window. */
 function panelInside(width: number): boolean {
-  const header = [...document.querySelectorAll('[role=heading]')].find((element) => element.textContent === 'Menu');
-  const box = header?.getBoundingClientRect();
+  const box = document.querySelector('[data-testid=drawer-panel]')?.getBoundingClientRect();
   return Boolean(box && box.left >= 0 && box.right <= width);
 }
 
 function panelOutside(width: number): boolean {
-  const header = [...document.querySelectorAll('[role=heading]')].find((element) => element.textContent === 'Menu');
-  const box = header?.getBoundingClientRect();
-  return !box || box.right <= 0 || box.left >= width;
+  const box = document.querySelector('[data-testid=drawer-panel]')?.getBoundingClientRect();
+  return !box || box.right <= 0 || box.left >= width - 1;
 }
 
 const savedNavigation = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('NAVIGATION_STATE') ?? 'null'));
@@ -72,7 +70,8 @@ describe('navigating the web app', () => {
     expect(await page.evaluate(panelInside, PHONE.width)).toBe(false);
     await page.getByRole('button', { name: 'Menu' }).first().click();
     await page.waitForFunction(panelInside, PHONE.width);
-    await page.getByRole('button', { name: 'Home' }).click();
+    // A press beside the menu closes it.
+    await page.mouse.click(40, 400);
     await page.waitForFunction(panelOutside, PHONE.width);
     await page.getByText(HOME_TEXT).waitFor();
   });

@@ -7,6 +7,7 @@ import { userFromAuthorization } from '../auth/userFromAuthorization';
 import { RequestContext } from '../graphql/RequestContext';
 import { ServerServices } from '../graphql/ServerServices';
 import { serveLessonWidget } from '../lessons/serveLessonWidget';
+import { serveSitePages } from '../site/serveSitePages';
 import { corsHeaders } from './corsHeaders';
 import { readJsonBody } from './readJsonBody';
 import { sendJson } from './sendJson';
@@ -92,6 +93,8 @@ export function createRequestHandler(schema: GraphQLSchema, services: ServerServ
         serveSignInPage(req, res, services);
       } else if (await serveLessonWidget(req, res, services)) {
         // the lesson partner's stand-in answered
+      } else if (serveSitePages(req, res)) {
+        // the product site's stand-in answered
       } else if (path === '/health') {
         sendJson(res, 200, { ok: true }, cors);
       } else {

@@ -18,6 +18,10 @@ export interface RootStorePlatform {
   logoutPush?(): void;
   /** Whether the app may show push notifications. */
   hasPushPermission?(): Promise<boolean>;
+  /** Asks the user for push permission where it is not yet decided; whether it is granted. */
+  requestPushPermission?(): Promise<boolean>;
+  optInPush?(): void;
+  optOutPush?(): void;
   /** An error report to the monitoring service. */
   reportError?(message: string): void;
 }

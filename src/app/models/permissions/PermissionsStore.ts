@@ -22,4 +22,17 @@ export const PermissionsStore = types
       if (!hasPushPermission) return;
       self.setIsPushDisabled(!(await hasPushPermission()));
     },
+
+    /** Opts in and asks for permission; push counts as on only once it is granted. */
+    async enablePush(): Promise<void> {
+      const platform = getEnv<Partial<RootStoreEnvironment>>(self).platform;
+      platform?.optInPush?.();
+      const ask = platform?.requestPushPermission ?? platform?.hasPushPermission;
+      self.setIsPushDisabled(!(ask ? await ask() : false));
+    },
+
+    disablePush(): void {
+      getEnv<Partial<RootStoreEnvironment>>(self).platform?.optOutPush?.();
+      self.setIsPushDisabled(true);
+    },
   }));

@@ -15,6 +15,9 @@ export function defaultPlatform(): RootStorePlatform {
     currentRouteName: () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined),
     logoutPush: () => appPushService.logout(),
     hasPushPermission: () => appPushService.hasPermission(),
+    requestPushPermission: () => appPushService.requestPermission(true),
+    optInPush: () => appPushService.optIn(),
+    optOutPush: () => appPushService.optOut(),
     reportError: (message) => appMonitoringService.logError(message),
   };
 }

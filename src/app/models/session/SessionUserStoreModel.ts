@@ -180,17 +180,16 @@ export const SessionUserStoreModel = types
 
       async deleteAccountData(id: string): Promise<void> {
         if (!id) return;
-        let failure: unknown;
         try {
           await api().mutateDeletePlayerStats({ id });
           await api().mutateDeleteUser({ id });
         } catch (error) {
+          // The account is still there: the user stays signed in to see the failure and try again.
           logger.error('deleteAccountData', error);
-          failure = error;
+          throw error;
         }
         await self.userRoot.game?.leaveCurrentGame?.();
         self.userRoot.session.logout();
-        if (failure) throw failure;
       },
 
       async updateName(name: string): Promise<void> {

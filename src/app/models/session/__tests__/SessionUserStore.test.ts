@@ -217,11 +217,12 @@ describe('the account operations', () => {
       expect(tree.session.user).toBeUndefined();
     });
 
-    it('still leaves the game and logs out when the deletion fails, and the caller gets the failure', async () => {
+    it('keeps the user signed in and at the table when the deletion fails, and the caller gets the failure', async () => {
       const { tree, calls } = accountTree({ deleteUserFails: true });
       await expect(tree.session.deleteAccountData('u1')).rejects.toThrow('cannot delete');
-      expect(calls).toEqual(['deletePlayerStats u1', 'deleteUser u1', 'leaveCurrentGame', 'push logout']);
-      expect(tree.session.isLoggedIn).toBe(false);
+      expect(calls).toEqual(['deletePlayerStats u1', 'deleteUser u1']);
+      expect(tree.session.isLoggedIn).toBe(true);
+      expect(tree.session.user?._id).toBe('u1');
     });
 
     it('ends at a failure to leave the game, which is what the caller gets', async () => {

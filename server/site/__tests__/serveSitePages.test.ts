@@ -1,0 +1,35 @@
+import { IncomingMessage, ServerResponse } from 'http';
+
+import { serveSitePages } from '../serveSitePages';
+
+function call(method: string, url: string) {
+  const written: { status?: number; body?: string } = {};
+  const res = {
+    writeHead(status: number) {
+      written.status = status;
+      return this;
+    },
+    end(body: string) {
+      written.body = body;
+    },
+  } as unknown as ServerResponse;
+  const answered = serveSitePages({ method, url } as IncomingMessage, res);
+  return { answered, ...written };
+}
+
+describe('serveSitePages', () => {
+  it.each(['/privacy-policy/', '/terms-of-service/?x=1', '/free-virtual-lessons/'])('serves %s', (url) => {
+    const { answered, status, body } = call('GET', url);
+    expect(answered).toBe(true);
+    expect(status).toBe(200);
+    expect(body).toMatch(/<h1>/);
+  });
+
+  it.each([
+    ['GET', '/privacy-policy'],
+    ['POST', '/privacy-policy/'],
+    ['GET', '/'],
+  ])('leaves %s %s to the other handlers', (method, url) => {
+    expect(call(method, url).answered).toBe(false);
+  });
+});

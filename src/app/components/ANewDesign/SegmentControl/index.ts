@@ -1,0 +1,1 @@
+export { SegmentControl, type Segment, type SegmentControlProps } from './SegmentControl';
