@@ -13,7 +13,7 @@ async function shoot(page: Page, name: string) {
   if (folder) await page.screenshot({ path: `${folder}/${name}-${page.viewportSize()?.width}.png` });
 }
 
-/** A new person: the splash, the local stage's sign-in page, the onboarding, then Home. */
+/** A new person: the splash, the local stage's sign-in page, then the drawer's Home. */
 async function signedInAtHome(context: BrowserContext, name: string, email: string): Promise<Page> {
   const page = await context.newPage();
   await page.goto(webUrl());
@@ -22,7 +22,7 @@ async function signedInAtHome(context: BrowserContext, name: string, email: stri
   await popup.getByLabel('Name').fill(name);
   await popup.getByLabel('E-mail').fill(email);
   await Promise.all([popup.waitForEvent('close'), popup.getByRole('button', { name: 'Continue' }).click()]);
-  // The short way through onboarding: at a live event, keeping the name signed in with.
+  // A new user is through onboarding quickest as a live-event guest: a name, then home.
   await page.getByRole('button', { name: 'Yes, I’m at a live event' }).click();
   await page.getByRole('button', { name: 'Create Account' }).click();
   await page.getByRole('button', { name: 'Start Playing' }).click();
