@@ -180,6 +180,11 @@ describe('the drawer menu', () => {
     expect(await page.evaluate(() => (window as any).__rootStore.game.modalQueue.map((modal: { kind: string }) => modal.kind))).not.toContain('buy');
     await panel(page).getByRole('button', { name: 'Terminate Game' }).waitFor();
     await shoot(page, 'drawer-table-390');
+    await page.setViewportSize({ width: 360, height: 640 });
+    await page.waitForFunction(panelOpen, 360);
+    await shoot(page, 'drawer-table-360');
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.waitForFunction(panelOpen, 390);
 
     // Card Colors: the table's cards follow at once.
     await panel(page).getByRole('button', { name: 'Four colors' }).click();

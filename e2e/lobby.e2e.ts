@@ -22,12 +22,10 @@ async function signedInAtHome(context: BrowserContext, name: string, email: stri
   await popup.getByLabel('Name').fill(name);
   await popup.getByLabel('E-mail').fill(email);
   await Promise.all([popup.waitForEvent('close'), popup.getByRole('button', { name: 'Continue' }).click()]);
-  // The onboarding is not this test's: once the drawer is up, straight to the home screen.
-  await page.waitForFunction(() => {
-    const navigation = (window as any).__navigation;
-    return Boolean(navigation?.isReady() && navigation.getRootState()?.routes?.[0]?.name === 'main');
-  });
-  await page.evaluate(() => (window as any).__navigation.navigate('homeScreen', { screen: 'home' }));
+  // A new user is through onboarding quickest as a live-event guest: a name, then home.
+  await page.getByRole('button', { name: 'Yes, I’m at a live event' }).click();
+  await page.getByRole('button', { name: 'Create Account' }).click();
+  await page.getByRole('button', { name: 'Start Playing' }).click();
   await page.getByText('PLAY A GAME').waitFor();
   return page;
 }

@@ -199,6 +199,11 @@ describe('the lobby, statistics, profile and administration over HTTP', () => {
   it('deletes only the signed-in user\'s own account, after which its token opens nothing', async () => {
     const eve = await new TestClient(server.url).signIn('Eve', 'eve@home.test');
     expect((await eve.gql('mutation d($id: String!) { deleteUser(_id: $id) { _id } }', { id: ann.userId })).body.errors[0].extensions.code).toBe('FORBIDDEN');
+    // A test can make the server refuse the deletion: the account stays whole.
+    server.services.settings.refusedOperations = ['deleteUser'];
+    expect((await eve.gql('mutation d($id: String!) { deleteUser(_id: $id) { _id } }', { id: eve.userId })).body.errors[0].message).toBe('The account could not be deleted');
+    expect((await eve.data('query { me { _id } }')).me._id).toBe(eve.userId);
+    server.services.settings.refusedOperations = [];
     expect((await eve.data('mutation d($id: String!) { deleteUser(_id: $id) { _id } }', { id: eve.userId })).deleteUser._id).toBe(eve.userId);
     expect((await eve.gql('query { me { _id } }')).body.errors[0].extensions.exception.status).toBe(401);
     expect((await ann.data('query { me { _id } }')).me._id).toBe(ann.userId);

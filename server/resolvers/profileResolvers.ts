@@ -107,6 +107,7 @@ export function profileResolvers(): ResolverMap {
       },
       deleteUser: ({ _id }, context) => {
         requireSelf(context, _id);
+        if (context.services.settings.refusedOperations.includes('deleteUser')) throw httpError(500, 'The account could not be deleted');
         const { state, hub } = context.services;
         const id = context.user._id;
         for (const [key, stats] of [...state.gameStats]) if (stats.userId === id) state.gameStats.delete(key);

@@ -28,4 +28,6 @@ export interface ServerSettings {
   devIdentity: boolean;
   /** Where invitation links point: the web app's address. */
   shareBaseUrl: string;
+  /** Tests only, never read from the environment: operations refused with an error, to show how the app copes. */
+  refusedOperations: string[];
 }

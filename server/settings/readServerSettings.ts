@@ -48,6 +48,7 @@ export function readServerSettings(env: Record<string, string | undefined> = pro
     allowedOrigins: list(env.SERVER_ALLOWED_ORIGINS),
     timeScale: positive(env.SERVER_TIME_SCALE, 1, 'SERVER_TIME_SCALE'),
     heldClocks: [],
+    refusedOperations: [],
     communityPassword: env.SERVER_COMMUNITY_PASSWORD ?? '',
     communitySchedule: schedule(env.SERVER_COMMUNITY_SCHEDULE),
     shareBaseUrl: env.SERVER_SHARE_BASE_URL || 'http://127.0.0.1:8081',

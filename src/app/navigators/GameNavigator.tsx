@@ -1,6 +1,6 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
-import { LeaderBoardScreen } from '../screens/lobby/leaderboard/LeaderBoardScreen';
+import { LeaderBoardScreen } from '../screens/lobby/LeaderBoardScreen';
 import { GameOverScreen } from '../screens/table/gameOver/GameOverScreen';
 import { GameScreen } from '../screens/table/GameScreen';
 import { gameCardTransition } from './gameCardTransition';

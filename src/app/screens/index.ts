@@ -10,7 +10,7 @@ export { UserInfoScreen } from './onboarding/UserInfoScreen';
 export { ActiveGameScreen } from './lobby/community/ActiveGameScreen';
 export { CreateTournamentScreen } from './lobby/tournament/CreateTournamentScreen';
 export { TournamentPasswordScreen } from './lobby/community/TournamentPasswordScreen';
-export { LeaderBoardScreen } from './lobby/leaderboard/LeaderBoardScreen';
+export { LeaderBoardScreen } from './lobby/LeaderBoardScreen';
 export { HomeScreen } from './lobby/home/HomeScreen';
 export { CreateGameScreen } from './lobby/create/CreateGameScreen';
 export { UserRoleScreen } from './lobby/create/UserRoleScreen';

@@ -27,4 +27,6 @@ export const palette = {
   pink: '#FF3ED4',
   blue: '#5BC4FF',
   purple: '#480D93',
+  highlightBlue: '#659AF5',
+  greyBlue: '#414969',
 } as const;

@@ -1,4 +1,4 @@
-import { getEnv } from 'mobx-state-tree';
+import { getEnv, getSnapshot, isStateTreeNode } from 'mobx-state-tree';
 
 import { BOT_KINDS, defaultPlayerActionTimeTournament, PlayerKind, TableEventKind, uuidv4 } from '../../engine';
 import { GameModeTag } from '../api/GameModeTag';
@@ -17,6 +17,9 @@ const STATS_SELECTION =
 const PRACTICE_KINDS: readonly string[] = [GameModeTag.practice, GameModeTag.practiceTournament];
 
 type PlainRecord = Record<string, any>;
+
+const plainStats = (stats: unknown): PlainRecord | undefined =>
+  stats ? ((isStateTreeNode(stats) ? getSnapshot(stats) : stats) as PlainRecord) : undefined;
 
 /** A bot's user id: 24 hexadecimal digits, like the server's own ids. */
 const botUserId = () => uuidv4().replace(/-/g, '').slice(0, 24);
@@ -142,25 +145,28 @@ export const gameCreation = (self: GameModelSelf) => {
       return reply.createTournament._id;
     },
 
-    async getPlayerStats(gameId?: string): Promise<void> {
+    /** Stores the figures and gives them too, as a plain copy, so a caller can tell its answer from a later one. */
+    async getPlayerStats(gameId?: string): Promise<PlainRecord | undefined> {
       const userId = store.sessionUserId || undefined;
       const game = gameId || store.gameId || undefined;
-      if (!userId || !game) return;
+      if (!userId || !game) return undefined;
       try {
         const reply = await root().api.queryGetPlayerStats({ gameId: game, userId }, STATS_SELECTION, NO_CACHE);
         store.setMyPlayerStats(reply.getPlayerStats ?? undefined);
+        return plainStats(reply.getPlayerStats);
       } catch (error) {
         gameLogger.error('getPlayerStats API Error: ', error);
         throw error;
       }
     },
 
-    async getPlayerGlobalStats(): Promise<void> {
+    async getPlayerGlobalStats(): Promise<PlainRecord | undefined> {
       const userId = store.sessionUserId || undefined;
-      if (!userId) return;
+      if (!userId) return undefined;
       try {
         const reply = await root().api.queryGetPlayerGlobalStats({ userId }, STATS_SELECTION, NO_CACHE);
         store.setMyPlayerStats(reply.getPlayerGlobalStats ?? undefined);
+        return plainStats(reply.getPlayerGlobalStats);
       } catch (error) {
         gameLogger.error('getPlayerGlobalStats API Error: ', error);
         throw error;

@@ -184,7 +184,7 @@ export const SessionUserStoreModel = types
           await api().mutateDeletePlayerStats({ id });
           await api().mutateDeleteUser({ id });
         } catch (error) {
-          // The account is still there: the user stays signed in and is told.
+          // The account is still there: the user stays signed in to see the failure and try again.
           logger.error('deleteAccountData', error);
           throw error;
         }

@@ -1,43 +1,47 @@
-import { getSnapshot, isStateTreeNode } from 'mobx-state-tree';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useStore } from '../../models/root-store/useStore';
-import type { PlayerStats, ProfileTab, StatsTab } from './profileRules';
+import { ProfileTabs, type StatsTab } from './ProfileTabs';
+import type { PlayerStats } from './statsFigures';
+import { StatsRequests } from './StatsRequests';
 
 /**
- * The statistics each tab shows. Every request is tagged with its tab; only the answer to that tab's
- * latest request is kept, so a slow answer for one game never shows on another tab or over a newer one.
+ * The statistics each tab shows: the answer to that tab's latest request. An answer to one game's figures
+ * that is the latest request of all calls `onGameStatsShown` (the profile then turns to Current Game).
  */
-export function useProfileStats(selectTab: (tab: ProfileTab) => void) {
+export function useProfileStats(onGameStatsShown: () => void) {
   const { game } = useStore();
-  const latest = useRef<Record<StatsTab, number>>({ currentGame: 0, myStats: 0 });
-  const counter = useRef(0);
+  const [requests] = useState(() => new StatsRequests());
   const [shown, setShown] = useState<Partial<Record<StatsTab, PlayerStats>>>({});
+  const mounted = useRef(true);
+  const gameStatsShown = useRef(onGameStatsShown);
+  gameStatsShown.current = onGameStatsShown;
 
-  const fetch = useCallback(
-    async (tab: StatsTab, request: () => Promise<void>) => {
-      const mine = ++counter.current;
-      latest.current[tab] = mine;
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const fetchStats = useCallback(
+    async (tab: StatsTab, gameId?: string) => {
+      const ticket = requests.issue(tab, gameId);
+      let stats: PlayerStats | undefined;
       try {
-        await request();
+        stats = tab === ProfileTabs.currentGame ? await game.getPlayerStats(gameId) : await game.getPlayerGlobalStats();
       } catch {
-        return false;
+        // Logged by the store; the screen keeps what it shows.
+        return;
       }
-      if (latest.current[tab] !== mine) return false;
-      const stats = game.myPlayerStats;
-      setShown((current) => ({ ...current, [tab]: (stats && isStateTreeNode(stats) ? getSnapshot(stats) : stats) as PlayerStats | undefined }));
-      return true;
+      if (!mounted.current || !requests.isLatestOfTab(ticket)) return;
+      setShown((before) => ({ ...before, [tab]: stats }));
+      if (tab === ProfileTabs.currentGame && requests.isLatest(ticket)) gameStatsShown.current();
     },
-    [game],
+    [game, requests],
   );
 
-  const fetchGameStats = useCallback(
-    async (gameId: string) => {
-      if (await fetch('currentGame', () => game.getPlayerStats(gameId))) selectTab('currentGame');
-    },
-    [fetch, game, selectTab],
-  );
-  const fetchGlobalStats = useCallback(() => fetch('myStats', () => game.getPlayerGlobalStats()), [fetch, game]);
-
+  const fetchGameStats = useCallback((gameId: string) => fetchStats(ProfileTabs.currentGame, gameId), [fetchStats]);
+  const fetchGlobalStats = useCallback(() => fetchStats(ProfileTabs.myStats), [fetchStats]);
   return { shown, fetchGameStats, fetchGlobalStats };
 }

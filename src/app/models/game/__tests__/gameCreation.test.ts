@@ -213,11 +213,13 @@ describe("the user's game records", () => {
     await made.game.getPlayerStats();
     expect(made.requests).toEqual([]);
     made.game.setGameId('g1');
-    await made.game.getPlayerStats();
+    // The caller gets its own answer too, which a later fetch does not change.
+    const perGame = await made.game.getPlayerStats();
     expect(made.sent('getPlayerStats')).toEqual([{ gameId: 'g1', userId: 'u1' }]);
     expect(made.game.myPlayerStats?.numberOfHands).toBe(12);
-    await made.game.getPlayerGlobalStats();
+    await expect(made.game.getPlayerGlobalStats()).resolves.toMatchObject({ _id: 's2', kind: 'player' });
     expect(made.game.myPlayerStats?._id).toBe('s2');
+    expect(perGame).toMatchObject({ _id: 's1', numberOfHands: 12 });
   });
 
   it.each([

@@ -222,6 +222,7 @@ describe('the account operations', () => {
       await expect(tree.session.deleteAccountData('u1')).rejects.toThrow('cannot delete');
       expect(calls).toEqual(['deletePlayerStats u1', 'deleteUser u1']);
       expect(tree.session.isLoggedIn).toBe(true);
+      expect(tree.session.user?._id).toBe('u1');
     });
 
     it('ends at a failure to leave the game, which is what the caller gets', async () => {

@@ -4,27 +4,42 @@ import Svg, { Path } from 'react-native-svg';
 import { IconButton } from '../../../components/IconButton/IconButton';
 import { Text } from '../../../components/Text/Text';
 import { translate } from '../../../i18n/translate';
-import { color, fontFamily } from '../../../theme';
+import { color, fontFamily, spacing } from '../../../theme';
 
-/** A title bar with a close icon at the left. */
-export function Title({ title, onClose }: { title: string; onClose: () => void }) {
+export interface TitleProps {
+  /** Already translated. */
+  title: string;
+  onClose: () => void;
+}
+
+/** A dark screen's title bar with a close button at the left. */
+export function Title({ title, onClose }: TitleProps) {
   return (
     <View style={styles.bar}>
-      <View style={styles.close}>
-        <IconButton onPress={onClose} accessibilityLabel={translate('shareDialog.close')}>
-          <Svg width={22} height={22} viewBox="0 0 22 22">
-            <Path d="M4 4 L18 18 M18 4 L4 18" stroke={color.palette.white} strokeWidth={2.4} strokeLinecap="round" />
-          </Svg>
+      <View style={styles.left}>
+        <IconButton onPress={onClose} accessibilityLabel={translate('leaderboard.close')}>
+          <CloseIcon />
         </IconButton>
       </View>
-      <Text text={title} style={styles.title} accessibilityRole="header" />
-      <View style={styles.close} />
+      <View style={styles.middle}>
+        <Text text={title} numberOfLines={1} style={styles.title} accessibilityRole="header" />
+      </View>
+      <View style={styles.left} />
     </View>
   );
 }
 
+function CloseIcon() {
+  return (
+    <Svg width={24} height={24} viewBox="0 0 24 24">
+      <Path d="M6 6 L18 18 M18 6 L6 18" stroke={color.palette.white} strokeWidth={2.2} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', paddingTop: Platform.OS === 'android' ? 16 : 5, paddingHorizontal: 16, paddingBottom: 8 },
-  close: { maxWidth: '25%', minWidth: 40 },
-  title: { flex: 1, textAlign: 'center', color: color.palette.white, fontSize: 18, fontFamily: fontFamily.GTAmericaStandardMedium },
+  bar: { flexDirection: 'row', alignItems: 'center', paddingTop: Platform.OS === 'android' ? spacing.lg : 5, paddingBottom: spacing.sm, paddingHorizontal: spacing.lg },
+  left: { width: '25%', alignItems: 'flex-start' },
+  middle: { flex: 1, alignItems: 'center' },
+  title: { color: color.palette.white, fontSize: 18, fontFamily: fontFamily.GTAmericaStandardMedium },
 });
