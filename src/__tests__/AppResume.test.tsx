@@ -28,7 +28,7 @@ describe('App after a restart', () => {
 
   it('resumes the saved screen of the saved session, but not an admin screen for a user who is no administrator', async () => {
     render(<App />);
-    expect(await screen.findByText('Your name, your games and your stats.')).toBeTruthy();
+    expect(await screen.findByText('Total Number Of Hands')).toBeTruthy();
     expect(screen.queryByText("The administrators' diagnostic panel.")).toBeNull();
   });
 });
