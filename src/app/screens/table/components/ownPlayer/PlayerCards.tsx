@@ -20,7 +20,7 @@ const OwnCards = observer(function OwnCards({ cards }: PlayerCardsProps) {
   const fontSize = scale(tableSizes.ownCardFont);
   return (
     <View style={styles.area} testID="player-cards">
-      <View style={styles.chips}>{me ? <PlayerBettingChips player={me} horizontal /> : null}</View>
+      <View style={styles.chips}>{me ? <PlayerBettingChips playerId={me.id} horizontal /> : null}</View>
       {/* The two card views stay from hand to hand: each turns in at the deal and back when collected. */}
       <View style={styles.cards}>
         <Card card={cards?.[0]} fontSize={fontSize} rotateDegrees="-6deg" shadow disabled={disabled} makeSound />
