@@ -27,6 +27,7 @@ import { BottomModalTypes } from './sheets/BottomModalTypes';
 import { TableSheet } from './sheets/TableSheet';
 import { Shortcuts } from './shortcuts/Shortcuts';
 import { PlayerCards, PlayerHand, Table, usePlayerActions, usePlaySound } from './components';
+import { useStructural } from './components/views/useStructural';
 
 const BUY_PROMPT_AFTER_MS = 1000;
 const CHAT_AFTER_GAME_START_MS = 500;
@@ -61,7 +62,7 @@ export const GameScreen = observer(function GameScreen() {
     handleOpenCallOptions: sheet.handleOpenCallOptions,
     handleOpenObservers: sheet.handleOpenObservers,
   });
-  const { players } = usePokerInfo();
+  const { playerCount } = usePokerInfo();
   const { handlePlayerAction } = usePlayerActions(sheet.handleBet);
   const { playSound: playTurnSound } = usePlaySound('yourturn.mp3');
   const { playSound: playChipsSound } = usePlaySound('pokerchips.mp3');
@@ -70,7 +71,7 @@ export const GameScreen = observer(function GameScreen() {
 
   const channelName = communication.channel?.channelName || undefined;
   const isWebSocketConnected = network.isWebSocketConnected;
-  useConnectToGame({ players, isWebSocketConnected, channelName, isLoading, setIsLoading, setupGame: () => game.setupGame() });
+  useConnectToGame({ playerCount, isWebSocketConnected, channelName, isLoading, setIsLoading, setupGame: () => game.setupGame() });
 
   // 1: the screen stays on while the table is mounted.
   useEffect(() => {
@@ -151,7 +152,7 @@ export const GameScreen = observer(function GameScreen() {
   }, [game.showTerminateGamePrompt]);
 
   // 11
-  const seatedCount = game.seatedPlayers.length;
+  const seatedCount = useStructural(() => game.seatedPlayers.length, [game]);
   useEffect(() => {
     if (seatedCount < 2) messages.clearSnack();
   }, [seatedCount, messages]);
@@ -224,13 +225,13 @@ export const GameScreen = observer(function GameScreen() {
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>
       <StatusBar style="light" />
-      <LineProgress isLoading={!isWebSocketConnected || players.length === 0} height={2} />
+      <LineProgress isLoading={!isWebSocketConnected || playerCount === 0} height={2} />
       <Shortcuts onChat={handleChat} onMenu={handleMenu} onVideo={handleVideo} />
       <View style={styles.tableArea}>
         <BlindsTable />
         <Table onSidePotsPress={sheet.handleSidePotsPress} onPlayerCellPress={sheet.handlePlayerCellPress} />
       </View>
-      <View style={styles.cardsArea}>{showOwnCards ? <PlayerCards cards={game.myPlayer?.cards} /> : null}</View>
+      <View style={styles.cardsArea}>{showOwnCards ? <PlayerCards /> : null}</View>
       <View style={[styles.panel, { paddingBottom: insets.bottom || PANEL_MIN_BOTTOM }]}>
         <PlayerHand onChat={handleChat} onPlayerAction={handlePlayerAction} />
       </View>

@@ -1,8 +1,9 @@
-import type { Player } from '../../../engine';
 import { useStore } from '../../../models/root-store/useStore';
+import { useStructural } from '../components/views/useStructural';
 
-/** The players the table shows and counts: the seated ones and the teacher's seated observer. */
-export function usePokerInfo(): { players: Player[] } {
+/** How many players the table shows and counts: the seated ones and the teacher's seated observer. */
+export function usePokerInfo(): { playerCount: number } {
   const { game } = useStore();
-  return { players: game.seatedPlayersWithSeatedObserver };
+  // A count, so a snapshot that seats nobody new does not redraw the screen.
+  return { playerCount: useStructural(() => game.seatedPlayersWithSeatedObserver.length, [game]) };
 }
