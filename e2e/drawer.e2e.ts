@@ -129,6 +129,15 @@ describe('the drawer menu', () => {
     expect(sent.tokens.token).toEqual(expect.any(String));
     for (const token of [sent.tokens.token, sent.tokens.refreshToken].filter(Boolean)) expect(mail.attachmentHtml).not.toContain(token);
     expect(mail.attachmentHtml).not.toMatch(/token/i);
+
+    // The cheat sheet stays on screen once the drawer has gone, and a tap above it closes it.
+    await openMenu(page);
+    await panel(page).getByRole('button', { name: 'Cheat Sheet' }).click();
+    await menuClosed(page);
+    await page.getByText('What hands should I play?').waitFor();
+    await shoot(page, `cheat-sheet-${viewport.width}`);
+    await page.mouse.click(viewport.width / 2, 40);
+    await page.getByText('What hands should I play?').waitFor({ state: 'detached' });
     expect(ada.errors).toEqual([]);
     await page.context().close();
   });
