@@ -206,8 +206,17 @@ describe('two people at one table', () => {
     expect(await cy.page.getByText('Dealer:').count()).toBe(0);
     await shoot(cy.page, 'sheet-chat');
 
-    // A tap on the dimmed table closes the chat; the pre-game sheet comes back and starts the game.
-    await cy.page.getByLabel('Close sheet').click({ position: { x: 195, y: 300 } });
+    // Dragged up by its handle the chat goes full screen; its back arrow closes it, and the pre-game sheet
+    // comes back and starts the game.
+    const top = (await cy.page.getByTestId('table-sheet').boundingBox())!.y;
+    await cy.page.mouse.move(195, top - SHEET_HANDLE / 2);
+    await cy.page.mouse.down();
+    for (let step = 1; step <= 10; step++) await cy.page.mouse.move(195, top - SHEET_HANDLE / 2 - step * 20);
+    await cy.page.mouse.up();
+    await cy.page.getByText('Chats', { exact: true }).waitFor();
+    await sheetRestsAt(cy.page, SHEET_VIEWPORT.height);
+    await shoot(cy.page, 'sheet-chat-full');
+    await cy.page.getByRole('button', { name: 'Back' }).click();
     await cy.page.getByRole('button', { name: 'Start Now' }).click();
 
     const first = await nextTurn(cy.page);
