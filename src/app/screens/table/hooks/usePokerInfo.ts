@@ -1,9 +1,16 @@
+import type { Player } from '../../../engine';
 import { useStore } from '../../../models/root-store/useStore';
-import { useStructural } from '../components/views/useStructural';
 
-/** How many players the table shows and counts: the seated ones and the teacher's seated observer. */
-export function usePokerInfo(): { playerCount: number } {
+interface SeatedGame {
+  seatedPlayersWithSeatedObserver: Player[];
+}
+
+/** The players the table shows and counts: the seated ones and the teacher's seated observer. */
+export function pokerInfoOf(game: SeatedGame): { players: Player[] } {
+  return { players: game.seatedPlayersWithSeatedObserver };
+}
+
+export function usePokerInfo(): { players: Player[] } {
   const { game } = useStore();
-  // A count, so a snapshot that seats nobody new does not redraw the screen.
-  return { playerCount: useStructural(() => game.seatedPlayersWithSeatedObserver.length, [game]) };
+  return pokerInfoOf(game);
 }
