@@ -194,7 +194,7 @@ function report(runs: RedrawRun[]): void {
   const part = (figure: (message: (typeof perMessage)[number]) => number) => ms(percentile(perMessage.map(figure), 0.5));
   console.log(
     `\nTable redraw in Chromium at ${VIEWPORT.width}x${VIEWPORT.height}, 9 seats: ${first.length} subscription messages of a recorded hand ` +
-      `(after a hand of warm-up), each message's median of ${runs.length} rounds`,
+      `(after a hand of warm-up), each message's median of ${runs.length} rounds; frames of ${FRAME_MS} ms`,
   );
   console.log(
     `  message -> table redrawn   median ${ms(median)} = ${frames(median)}   p95 ${ms(p95)} = ${frames(p95)}   ` +

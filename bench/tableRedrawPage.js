@@ -6,12 +6,22 @@
   const fixture = globalThis.__FIXTURE__;
   const commits = globalThis.__benchCommits;
   const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+  // A fresh task, without the clamp that nested timers get.
+  const nextTask = () =>
+    new Promise((resolve) => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        channel.port1.close();
+        resolve();
+      };
+      channel.port2.postMessage(0);
+    });
   const samples = [];
   if (warmUp) {
     // Each message in a task of its own, as a socket hands them over, without waiting for frames.
     for (const message of messages) {
       fixture.deliver({ data: { messages: message } });
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await nextTask();
     }
     await nextFrame();
     return samples;

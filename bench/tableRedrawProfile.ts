@@ -1,5 +1,6 @@
 // Where the table's redraw time goes: plays the redraw bench's measured hand into an unminified export
 // (names kept, source maps on) under Chromium's CPU profiler, and counts what each React commit drew.
+// First, where the bytes of the minified web bundle come from, read through its source map.
 // Run: npx tsx bench/tableRedrawProfile.ts   (not part of `npm run bench`: the unminified build is slower)
 import * as fs from 'fs';
 import * as os from 'os';
@@ -19,6 +20,7 @@ interface CpuProfile {
 }
 interface SourceMapConsumer {
   originalPositionFor(position: { line: number; column: number }): { source: string | null; line: number | null; name: string | null };
+  eachMapping(callback: (mapping: { generatedLine: number; generatedColumn: number; source: string | null }) => void): void;
 }
 
 const TOP = 20;
@@ -39,6 +41,35 @@ function placeOf(source: string | null): string {
   if (library) return library[1];
   const own = /(src\/.*|server\/.*)$/.exec(source);
   return own ? own[1] : source;
+}
+
+/** The minified bundle's bytes by the package or source file they came from, read through its source map. */
+function bundleBySource(outDir: string): { total: number; places: [string, number][] } {
+  const dir = path.join(outDir, '_expo/static/js/web');
+  const script = fs.readdirSync(dir).find((file) => file.endsWith('.js'));
+  const sourceMap = loadSourceMap(outDir);
+  if (!script || !sourceMap) throw new Error('the export has no script with a source map');
+  const lines = fs.readFileSync(path.join(dir, script), 'utf8').split('\n');
+  const bytes = new Map<string, number>();
+  let last: { line: number; column: number; place: string } | undefined;
+  const close = (line: number, column: number) => {
+    if (!last) return;
+    const length = line === last.line ? column - last.column : (lines[last.line - 1]?.length ?? 0) - last.column;
+    bytes.set(last.place, (bytes.get(last.place) ?? 0) + Math.max(0, length));
+  };
+  sourceMap.eachMapping((mapping) => {
+    close(mapping.generatedLine, mapping.generatedColumn);
+    last = { line: mapping.generatedLine, column: mapping.generatedColumn, place: placeOf(mapping.source) };
+  });
+  close(Number.MAX_SAFE_INTEGER, 0);
+  const total = lines.reduce((sum, line) => sum + line.length + 1, 0);
+  // Our own files are summed by folder: a screen's pieces count together.
+  const grouped = new Map<string, number>();
+  for (const [place, size] of bytes) {
+    const key = place.startsWith('src/') ? place.split('/').slice(0, 4).join('/') : place;
+    grouped.set(key, (grouped.get(key) ?? 0) + size);
+  }
+  return { total, places: [...grouped].sort((a, b) => b[1] - a[1]).slice(0, TOP) };
 }
 
 function selfTimes(profile: CpuProfile, sourceMap: SourceMapConsumer | undefined) {
@@ -92,6 +123,11 @@ function selfTimes(profile: CpuProfile, sourceMap: SourceMapConsumer | undefined
 async function main() {
   const outDir = path.join(os.tmpdir(), `table-bench-profile-${process.pid}`);
   try {
+    exportWeb(outDir, ['--source-maps']);
+    const bundle = bundleBySource(outDir);
+    console.log(`minified web bundle ${(bundle.total / 1024).toFixed(0)} KiB, by where its bytes came from:`);
+    for (const [place, size] of bundle.places) console.log(`  ${place.padEnd(60)} ${(size / 1024).toFixed(0).padStart(5)} KiB  ${((100 * size) / bundle.total).toFixed(1).padStart(5)} %`);
+
     exportWeb(outDir, ['--no-minify', '--source-maps']);
     const [{ samples, drawn, cpuProfile }] = await playRecordedHands(outDir, { tally: true, profile: true });
     const totals = samples.map((sample) => sample.redrawn - sample.arrived);

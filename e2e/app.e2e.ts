@@ -5,7 +5,6 @@ import { launchBrowser, openApp, webUrl } from './support/browser';
 const savedUser = { __typename: 'User', _id: 'u-e2e', name: 'Ada Lovelace', email: 'ada@example.com' };
 // Where a signed-in user was last: the profile in the drawer.
 const atProfile = { routes: [{ name: 'main', state: { routes: [{ name: 'drawer', state: { routes: [{ name: 'profile' }] } }] } }] };
-const PROFILE_TEXT = 'Your name, your games and your stats.';
 
 const signUpButton = (page: Page) => page.getByRole('button', { name: 'Sign in with Google' });
 
@@ -66,9 +65,9 @@ describe('the web app', () => {
     await signUpButton(page).waitFor();
     const { user, tokens } = await signedInAtServer('Ada Lovelace', 'ada@example.com');
     await restartWith(page, { environment: { stage: 'local' }, session: { user } }, tokens, atProfile);
-    await page.getByText(PROFILE_TEXT).waitFor();
+    await page.getByRole('tablist', { name: 'Profile sections' }).waitFor();
     await page.reload();
-    await page.getByText(PROFILE_TEXT).waitFor();
+    await page.getByRole('tablist', { name: 'Profile sections' }).waitFor();
     // The app writes the whole tree again itself: the children it was not given show up beside the user.
     await page.waitForFunction((id) => {
       const root = localStorage.getItem('root') ?? '';

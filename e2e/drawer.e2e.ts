@@ -129,6 +129,15 @@ describe('the drawer menu', () => {
     expect(sent.tokens.token).toEqual(expect.any(String));
     for (const token of [sent.tokens.token, sent.tokens.refreshToken].filter(Boolean)) expect(mail.attachmentHtml).not.toContain(token);
     expect(mail.attachmentHtml).not.toMatch(/token/i);
+
+    // The cheat sheet stays on screen once the drawer has gone, and a tap above it closes it.
+    await openMenu(page);
+    await panel(page).getByRole('button', { name: 'Cheat Sheet' }).click();
+    await menuClosed(page);
+    await page.getByText('What hands should I play?').waitFor();
+    await shoot(page, `cheat-sheet-${viewport.width}`);
+    await page.mouse.click(viewport.width / 2, 40);
+    await page.getByText('What hands should I play?').waitFor({ state: 'detached' });
     expect(ada.errors).toEqual([]);
     await page.context().close();
   });
@@ -180,6 +189,22 @@ describe('the drawer menu', () => {
     expect(await page.evaluate(() => (window as any).__rootStore.game.modalQueue.map((modal: { kind: string }) => modal.kind))).not.toContain('buy');
     await panel(page).getByRole('button', { name: 'Terminate Game' }).waitFor();
     await shoot(page, 'drawer-table-390');
+    await page.setViewportSize({ width: 360, height: 640 });
+    await page.waitForFunction(panelOpen, 360);
+    await shoot(page, 'drawer-table-360');
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.waitForFunction(panelOpen, 390);
+
+    // Share Game makes a fresh share and offers it; the drawer closes once the dialog is done.
+    await panel(page).getByRole('button', { name: /^Share Game / }).click();
+    await page.getByText('Invite your friends').waitFor();
+    await shoot(page, 'share-dialog-390');
+    await page.getByRole('button', { name: 'Close', exact: true }).click();
+    await menuClosed(page);
+    const shared = await page.evaluate(() => (window as any).__rootStore.share.info.hash);
+    expect(shared).toMatch(/^[A-Z0-9]{6}$/);
+    await openMenu(page);
+    await panel(page).getByRole('button', { name: `Share Game ${shared}` }).waitFor();
 
     // Card Colors: the table's cards follow at once.
     await panel(page).getByRole('button', { name: 'Four colors' }).click();

@@ -22,9 +22,10 @@ async function signedInAtHome(context: BrowserContext, name: string, email: stri
   await popup.getByLabel('Name').fill(name);
   await popup.getByLabel('E-mail').fill(email);
   await Promise.all([popup.waitForEvent('close'), popup.getByRole('button', { name: 'Continue' }).click()]);
-  await page.getByText('Whether you are at a live event right now.').waitFor();
-  await page.getByRole('button', { name: 'Menu' }).first().click();
-  await page.getByRole('button', { name: 'Home' }).click();
+  // A new user is through onboarding quickest as a live-event guest: a name, then home.
+  await page.getByRole('button', { name: 'Yes, I’m at a live event' }).click();
+  await page.getByRole('button', { name: 'Create Account' }).click();
+  await page.getByRole('button', { name: 'Start Playing' }).click();
   await page.getByText('PLAY A GAME').waitFor();
   return page;
 }

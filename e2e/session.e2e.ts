@@ -58,7 +58,7 @@ describe('the web app with the local stage server', () => {
   it('loads the user of a restored token from the server', async () => {
     const token = await accessTokenFor(server, 'Ada Lovelace', 'ada@example.com');
     const page = await startWith({ token });
-    await page.getByText('Your name, your games and your stats.').waitFor();
+    await page.getByRole('tablist', { name: 'Profile sections' }).waitFor();
     await page.waitForFunction(() => (localStorage.getItem('root') ?? '').includes('Ada Lovelace'));
   });
 

@@ -206,8 +206,17 @@ describe('two people at one table', () => {
     expect(await cy.page.getByText('Dealer:').count()).toBe(0);
     await shoot(cy.page, 'sheet-chat');
 
-    // A tap on the dimmed table closes the chat; the pre-game sheet comes back and starts the game.
-    await cy.page.getByLabel('Close sheet').click({ position: { x: 195, y: 300 } });
+    // Dragged up by its handle the chat goes full screen; its back arrow closes it, and the pre-game sheet
+    // comes back and starts the game.
+    const top = (await cy.page.getByTestId('table-sheet').boundingBox())!.y;
+    await cy.page.mouse.move(195, top - SHEET_HANDLE / 2);
+    await cy.page.mouse.down();
+    for (let step = 1; step <= 10; step++) await cy.page.mouse.move(195, top - SHEET_HANDLE / 2 - step * 20);
+    await cy.page.mouse.up();
+    await cy.page.getByText('Chats', { exact: true }).waitFor();
+    await sheetRestsAt(cy.page, SHEET_VIEWPORT.height);
+    await shoot(cy.page, 'sheet-chat-full');
+    await cy.page.getByRole('button', { name: 'Back' }).click();
     await cy.page.getByRole('button', { name: 'Start Now' }).click();
 
     const first = await nextTurn(cy.page);
@@ -218,8 +227,11 @@ describe('two people at one table', () => {
     await shoot(bettor.page, 'sheet-bet');
     await bettor.page.getByLabel('Close sheet').click({ position: { x: 195, y: 120 } });
 
-    // Leaving: the confirm turns into a spinner while the cancel stays live, then home.
-    await dee.page.evaluate(() => (window as any).__rootStore.game.setShowLeaveGamePrompt(true));
+    // With a sheet open the menu button on its backdrop still opens the drawer, whose "Leave Game" asks first.
+    await dee.page.getByRole('button', { name: 'Chat' }).first().click();
+    await sheetRestsAt(dee.page, 280);
+    await dee.page.getByRole('button', { name: 'Menu' }).last().click();
+    await dee.page.getByRole('button', { name: 'Leave Game' }).click();
     await sheetRestsAt(dee.page, 240);
     await shoot(dee.page, 'sheet-leave');
     let releaseLeave: () => void = () => undefined;
@@ -235,7 +247,8 @@ describe('two people at one table', () => {
     await dee.page.waitForFunction(() => (window as any).__navigation.getCurrentRoute()?.name === 'home');
 
     // Ending the game: everyone at the table is told it is gone, and only "OK" leads home.
-    await cy.page.evaluate(() => (window as any).__rootStore.game.setShowTerminateGamePrompt(true));
+    await cy.page.getByRole('button', { name: 'Menu' }).first().click();
+    await cy.page.getByRole('button', { name: 'Terminate Game' }).click();
     await sheetRestsAt(cy.page, 264);
     await shoot(cy.page, 'sheet-terminate');
     await cy.page.getByRole('button', { name: 'Yes', exact: true }).click();

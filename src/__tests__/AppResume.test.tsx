@@ -4,6 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, screen } from '@testing-library/react-native';
 
 import App from '../App';
+import { navigationRef } from '../app/navigators/navigationRef';
 
 // Left on the profile, with an admin stack on top that a hand-edited or stale save could name.
 const savedNavigation = {
@@ -28,7 +29,10 @@ describe('App after a restart', () => {
 
   it('resumes the saved screen of the saved session, but not an admin screen for a user who is no administrator', async () => {
     render(<App />);
-    expect(await screen.findByText('Your name, your games and your stats.')).toBeTruthy();
-    expect(screen.queryByText("The administrators' diagnostic panel.")).toBeNull();
+    expect(await screen.findByLabelText('Profile sections')).toBeTruthy();
+    const root = navigationRef.getRootState() as unknown as { routes: { name: string; state?: { routeNames?: string[]; routes: { name: string }[] } }[] };
+    const main = root.routes.find((route) => route.name === 'main')!.state!;
+    expect(main.routeNames).not.toContain('admin');
+    expect(main.routes.map((route) => route.name)).toEqual(['drawer']);
   });
 });

@@ -69,6 +69,12 @@ describe('Player plain form', () => {
     expect(back.lastAction).toBeInstanceOf(LastAction);
     expect(back.rankedHand).toBeUndefined();
     expect(back.getEvents()).toHaveLength(1);
+    // The created record of a read-back player is the one a fresh player of that id holds.
+    const [created] = back.getEvents();
+    const [fresh] = new Player(undefined, undefined, undefined, undefined, undefined, undefined, plain.id).getEvents();
+    expect(Object.keys(created)).toEqual(Object.keys(fresh));
+    expect({ ...created, id: fresh.id, timestamp: fresh.timestamp }).toEqual(fresh);
+    expect(created.id).not.toBe(fresh.id);
   });
 
   it('leaves out fields without a value', () => {

@@ -29,6 +29,9 @@ interface SolvedFrom {
 
 const solvedFrom = new WeakMap<Player, SolvedFrom>();
 
+// Set while a blank for reading back is made: see `blankForPlain`.
+let readingBack = false;
+
 function sameCards(solved: readonly string[], own: readonly string[], community: readonly string[]): boolean {
   if (solved.length !== own.length + community.length) return false;
   for (let i = 0; i < own.length; i++) if (solved[i] !== own[i]) return false;
@@ -105,7 +108,21 @@ export class Player extends Evented {
       this.rankedHandDescription = rankedHandDescription;
     }
     if (observer) this.event$.subscribe(observer);
-    this.update(PlayerEvents.created(this));
+    if (readingBack) this.keepCreatedRecord();
+    else this.update(PlayerEvents.created(this));
+  }
+
+  /**
+   * What `update` with the created record leaves on a fresh player whose stream nobody hears yet, without
+   * its work that the record read next replaces at once: the handler sets the fields to the values they
+   * hold, and the clock is read once, by the base constructor, rather than three times.
+   */
+  private keepCreatedRecord(): void {
+    const record: PlayerEvent = PlayerEvents.createdAt(this, this.checkpoint);
+    record.sourceId = this.id;
+    record.version = this.version + 1;
+    this.version = record.version;
+    this.events.push(record);
   }
 
   /**
@@ -114,7 +131,12 @@ export class Player extends Evented {
    */
   static blankForPlain(plain: Record<string, unknown>): Player | undefined {
     if (typeof plain.id !== 'string') return undefined;
-    return new Player(undefined, undefined, undefined, undefined, undefined, undefined, plain.id);
+    readingBack = true;
+    try {
+      return new Player(undefined, undefined, undefined, undefined, undefined, undefined, plain.id);
+    } finally {
+      readingBack = false;
+    }
   }
 
   static fromPlayerEntity(entity: PlayerEntity): Player {

@@ -1,7 +1,7 @@
 import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Switch, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '../../components/Button/Button';
@@ -28,20 +28,23 @@ import { drawerLogger, useDrawerMenuActions, versionLine } from './useDrawerMenu
 // The strip on the left through which the screen shows.
 const SCREEN_STRIP = 120;
 const CHEAT_SHEET_THROTTLE_MS = 1000;
+// Below this height the panel's spacing tightens so that a table's whole menu fits.
+const SHORT_SCREEN = 700;
 
 interface RowProps {
   title: string;
+  compact: boolean;
   size: 15 | 16;
   onPress: () => void;
   pushSwitch?: { value: boolean; onChange: () => void };
 }
 
-function DrawerRow({ title, size, onPress, pushSwitch }: RowProps) {
+function DrawerRow({ title, size, compact, onPress, pushSwitch }: RowProps) {
   const label = translate(title);
   // The switch sits beside the row's button, not in it: one tap, one change.
   return (
     <View style={styles.row}>
-      <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.rowButton}>
+      <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={[styles.rowButton, compact ? styles.compactRow : undefined]}>
         <Text text={label} style={[styles.rowText, { fontSize: size }]} />
       </Pressable>
       {pushSwitch ? (
@@ -68,6 +71,7 @@ export const DrawerContent = observer(function DrawerContent({ navigation }: Dra
   const [showMore, setShowMore] = useState(false);
   const [cheatSheetOpen, setCheatSheetOpen] = useState(false);
   const actions = useDrawerMenuActions(root, navigation);
+  const compact = useWindowDimensions().height < SHORT_SCREEN;
 
   const gameId = game.game?.gameId || undefined;
   const hash = share.info?.hash || undefined;
@@ -146,6 +150,7 @@ export const DrawerContent = observer(function DrawerContent({ navigation }: Dra
         key={entry.route}
         title={entry.title}
         size={size}
+        compact={compact}
         onPress={onPress}
         pushSwitch={isNotifications ? { value: pushOn, onChange: () => void actions.toggleNotification() } : undefined}
       />
@@ -167,7 +172,7 @@ export const DrawerContent = observer(function DrawerContent({ navigation }: Dra
       >
         <View style={styles.strip} />
         <SafeAreaView style={styles.panel} edges={['top', 'bottom', 'right']} testID="drawer-panel">
-          <ScrollView contentContainerStyle={styles.scroll} showsVerticalScrollIndicator={false}>
+          <ScrollView contentContainerStyle={[styles.scroll, compact ? styles.compactScroll : undefined]} showsVerticalScrollIndicator={false}>
             <View style={styles.middle}>
               <DrawerHeaderItems
                 hash={hash}
@@ -191,23 +196,23 @@ export const DrawerContent = observer(function DrawerContent({ navigation }: Dra
               />
               {mainItems.map((entry) => renderItem(entry, showMore ? 15 : 16, false))}
               {gameId ? (
-                <Pressable accessibilityRole="button" onPress={() => setShowMore((more) => !more)} style={styles.moreToggle}>
+                <Pressable accessibilityRole="button" onPress={() => setShowMore((more) => !more)} style={[styles.moreToggle, compact ? styles.compactRow : undefined]}>
                   <Text tx={showMore ? 'drawer.goBack' : 'drawer.showMore'} style={styles.moreText} />
                   <MoreArrow back={showMore} />
                 </Pressable>
               ) : null}
               {!gameId && !showMore ? <View style={styles.lower}>{lowerItems.map((entry) => renderItem(entry, 15, true))}</View> : null}
             </View>
-            <View style={styles.bottom}>
+            <View style={[styles.bottom, compact ? styles.compactBottom : undefined]}>
               {gameId && !showMore ? (
                 <View style={styles.tableButtons}>
                   <Button text={translate('teacherOptions.leaveGame')} size="large" onPress={actions.onLeaveGame} />
                   {canTerminate ? (
-                    <Button text={translate('drawer.terminateGame')} size="large" type="outline" onPress={actions.onTerminateGame} containerStyle={[styles.terminate]} />
+                    <Button text={translate('drawer.terminateGame')} size="large" type="outline" onPress={actions.onTerminateGame} containerStyle={[compact ? styles.compactTerminate : styles.terminate]} />
                   ) : null}
                 </View>
               ) : null}
-              {!showMore ? <Text text={versionLine(environment.stage)} style={styles.version} /> : null}
+              {!showMore ? <Text text={versionLine(environment.stage)} style={[styles.version, compact ? styles.compactVersion : undefined]} /> : null}
             </View>
           </ScrollView>
         </SafeAreaView>
@@ -235,5 +240,10 @@ const styles = StyleSheet.create({
   bottom: { alignItems: 'stretch', paddingTop: 16 },
   tableButtons: { alignItems: 'stretch' },
   terminate: { marginTop: 12 },
+  compactRow: { paddingVertical: 6 },
+  compactScroll: { paddingTop: 12, paddingBottom: 8 },
+  compactBottom: { paddingTop: 8 },
+  compactTerminate: { marginTop: 8 },
+  compactVersion: { marginTop: 8 },
   version: { marginTop: 16, fontSize: 11, color: `${ink}80`, textAlign: 'right', fontFamily: fontFamily.GTAmericaStandardRegular },
 });

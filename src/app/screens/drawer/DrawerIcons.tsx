@@ -1,15 +1,24 @@
-import Svg, { Circle, Ellipse, Line, Path, Polygon, Rect } from 'react-native-svg';
+import Svg, { Circle, Line, Path, Polygon, Rect } from 'react-native-svg';
 
 import { color } from '../../theme/color';
 
 const ink = color.palette.smokyBlack;
 
+function Chip({ cx, cy, fill }: { cx: number; cy: number; fill: string }) {
+  return (
+    <>
+      <Circle cx={cx} cy={cy} r={10} fill={fill} />
+      <Circle cx={cx} cy={cy} r={8.5} fill="none" stroke={color.palette.white} strokeWidth={2.5} strokeDasharray="3.3 3.4" />
+      <Circle cx={cx} cy={cy} r={4.5} fill={color.palette.white} />
+    </>
+  );
+}
+
 export function ChipsIcon({ opacity = 1 }: { opacity?: number }) {
   return (
     <Svg width={32} height={32} viewBox="0 0 32 32" opacity={opacity}>
-      <Ellipse cx={16} cy={22} rx={11} ry={5} fill={color.palette.maroon} />
-      <Ellipse cx={16} cy={17} rx={11} ry={5} fill={color.palette.orange} />
-      <Ellipse cx={16} cy={12} rx={11} ry={5} fill={color.palette.maroon} stroke={color.palette.white} strokeWidth={1.5} strokeDasharray="3 3" />
+      <Chip cx={12} cy={19} fill={color.palette.orange} />
+      <Chip cx={20} cy={13} fill={color.palette.maroon} />
     </Svg>
   );
 }

@@ -3,7 +3,8 @@ import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { setStatusBarStyle, StatusBar } from 'expo-status-bar';
 import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { computed } from 'mobx';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, Modal, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -14,7 +15,7 @@ import { BlindsTable } from './blinds/BlindsTable';
 import { useBottomModal } from './hooks/useBottomModal';
 import { useCelebration } from './hooks/useCelebration';
 import { useConnectToGame } from './hooks/useConnectToGame';
-import { usePokerInfo } from './hooks/usePokerInfo';
+import { pokerInfoOf } from './hooks/usePokerInfo';
 import { usePreFold } from './hooks/usePreFold';
 import { shouldOfferGameStart } from './hooks/shouldOfferGameStart';
 import { useShortcuts } from './hooks/useShortcuts';
@@ -42,6 +43,42 @@ function usePrevious<T>(value: T): T | undefined {
   return previous.current;
 }
 
+/** The turn's vibrations and sound, and the pending pre-fold; redrawn with every turn's time, alone. */
+const TurnAlerts = observer(function TurnAlerts() {
+  const { playSound: playTurnSound } = usePlaySound('yourturn.mp3');
+  useVibration(playTurnSound);
+  usePreFold();
+  return null;
+});
+
+/** The own cards, unless I only watch or sit out. */
+const OwnCardsArea = observer(function OwnCardsArea() {
+  const { game } = useStore();
+  if (game.isMyPlayerObserver || game.isMyPlayerOut) return null;
+  return <PlayerCards cards={game.myPlayer?.cards} />;
+});
+
+/** The centred game modal over the table. */
+const GameModalLayer = observer(function GameModalLayer({ isFocused }: { isFocused: boolean }) {
+  const { modalConfig, setModalConfig } = useGameModals();
+
+  // 17: back in the foreground, the modal on show is hidden.
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active') setModalConfig(undefined);
+    });
+    return () => subscription.remove();
+  }, [setModalConfig]);
+
+  // A modal layer lies over every screen: over the game-over screen only the game-deleted notice shows.
+  const visible = Boolean(modalConfig) && (isFocused || modalConfig?.kind === GameModalKinds.gameDeleted);
+  return (
+    <Modal transparent animationType="fade" visible={visible} onRequestClose={() => undefined}>
+      <ModalContent config={modalConfig} />
+    </Modal>
+  );
+});
+
 /** The live table: the seats, the own panel, the top bar, and over them one sheet and one modal. */
 export const GameScreen = observer(function GameScreen() {
   const { game, communication, messages, network } = useStore();
@@ -52,7 +89,6 @@ export const GameScreen = observer(function GameScreen() {
 
   const { playSound: playCelebrationSound } = usePlaySound('celebration.mp3');
   const { renderEmojis, clearEmojis } = useCelebration(playCelebrationSound);
-  const { modalConfig, setModalConfig } = useGameModals();
   const sheet = useBottomModal();
   const { bottomModalContent, isBottomModalOpen, closeBottomModal, handleOpenChats, handleOpenGameStartModal, handleClose, handleTerminate } = sheet;
   const sheetKind = bottomModalContent?.kind;
@@ -61,16 +97,19 @@ export const GameScreen = observer(function GameScreen() {
     handleOpenCallOptions: sheet.handleOpenCallOptions,
     handleOpenObservers: sheet.handleOpenObservers,
   });
-  const { players } = usePokerInfo();
+  // Counts and flags, not the lists: the screen redraws when they change, not with every snapshot.
+  const seats = useMemo(
+    () => ({ known: computed(() => pokerInfoOf(game).players.length > 0), seated: computed(() => game.seatedPlayers.length) }),
+    [game],
+  );
+  const playersKnown = seats.known.get();
+  const seatedCount = seats.seated.get();
   const { handlePlayerAction } = usePlayerActions(sheet.handleBet);
-  const { playSound: playTurnSound } = usePlaySound('yourturn.mp3');
   const { playSound: playChipsSound } = usePlaySound('pokerchips.mp3');
-  useVibration(playTurnSound);
-  usePreFold();
 
   const channelName = communication.channel?.channelName || undefined;
   const isWebSocketConnected = network.isWebSocketConnected;
-  useConnectToGame({ players, isWebSocketConnected, channelName, isLoading, setIsLoading, setupGame: () => game.setupGame() });
+  useConnectToGame({ playersKnown, isWebSocketConnected, channelName, isLoading, setIsLoading, setupGame: () => game.setupGame() });
 
   // 1: the screen stays on while the table is mounted.
   useEffect(() => {
@@ -97,10 +136,13 @@ export const GameScreen = observer(function GameScreen() {
 
   // 4 and 5: the pre-game sheet, and its hand-off to the chat.
   const chatTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // Read while drawing, so the screen redraws when any of them changes and the rules run again.
+  const offerGameStart = shouldOfferGameStart(game, messages.snack?.type, isBottomModalOpen, drawerOpen);
+  const gameStartDone = sheetKind === BottomModalTypes.GameStart && (game.isGamePlaying || game.showChats);
+  const chatRequested = game.showChats;
   useEffect(() => {
-    if (shouldOfferGameStart(game, messages.snack?.type, isBottomModalOpen, drawerOpen)) handleOpenGameStartModal();
-    if (sheetKind === BottomModalTypes.GameStart && (game.isGamePlaying || game.showChats)) {
-      const chatRequested = game.showChats;
+    if (offerGameStart) handleOpenGameStartModal();
+    if (gameStartDone) {
       closeBottomModal();
       if (chatRequested) {
         clearTimeout(chatTimer.current);
@@ -151,7 +193,6 @@ export const GameScreen = observer(function GameScreen() {
   }, [game.showTerminateGamePrompt]);
 
   // 11
-  const seatedCount = game.seatedPlayers.length;
   useEffect(() => {
     if (seatedCount < 2) messages.clearSnack();
   }, [seatedCount, messages]);
@@ -191,14 +232,6 @@ export const GameScreen = observer(function GameScreen() {
     if (game.boardState === 'flop') clearEmojis();
   }, [game.boardState, clearEmojis]);
 
-  // 17
-  useEffect(() => {
-    const subscription = AppState.addEventListener('change', (state) => {
-      if (state === 'active') setModalConfig(undefined);
-    });
-    return () => subscription.remove();
-  }, [setModalConfig]);
-
   // Timers that would act on the table after it went out of view are dropped.
   const isFocusedRef = useRef(isFocused);
   isFocusedRef.current = isFocused;
@@ -219,25 +252,23 @@ export const GameScreen = observer(function GameScreen() {
     [],
   );
 
-  const showOwnCards = !game.isMyPlayerObserver && !game.isMyPlayerOut;
-
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>
       <StatusBar style="light" />
-      <LineProgress isLoading={!isWebSocketConnected || players.length === 0} height={2} />
+      <TurnAlerts />
+      <LineProgress isLoading={!isWebSocketConnected || !playersKnown} height={2} />
       <Shortcuts onChat={handleChat} onMenu={handleMenu} onVideo={handleVideo} />
       <View style={styles.tableArea}>
         <BlindsTable />
         <Table onSidePotsPress={sheet.handleSidePotsPress} onPlayerCellPress={sheet.handlePlayerCellPress} />
       </View>
-      <View style={styles.cardsArea}>{showOwnCards ? <PlayerCards cards={game.myPlayer?.cards} /> : null}</View>
+      <View style={styles.cardsArea}>
+        <OwnCardsArea />
+      </View>
       <View style={[styles.panel, { paddingBottom: insets.bottom || PANEL_MIN_BOTTOM }]}>
         <PlayerHand onChat={handleChat} onPlayerAction={handlePlayerAction} />
       </View>
-      {/* A modal layer lies over every screen: over the game-over screen only the game-deleted notice shows. */}
-      <Modal transparent animationType="fade" visible={Boolean(modalConfig) && (isFocused || modalConfig?.kind === GameModalKinds.gameDeleted)} onRequestClose={() => undefined}>
-        <ModalContent config={modalConfig} />
-      </Modal>
+      <GameModalLayer isFocused={isFocused} />
       {/* Over the own cards, which stand above their neighbours. */}
       <View style={styles.sheetLayer} pointerEvents="box-none">
         <TableSheet

@@ -1,3 +1,4 @@
+import { detachedTimer } from '../timers/detachedTimer';
 import type { GqlHttpReply } from './GqlHttpReply';
 
 export interface GqlHttpClientOptions {
@@ -51,10 +52,12 @@ export class GqlHttpClient {
     const controller = typeof AbortController === 'function' ? new AbortController() : undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const timedOut = new Promise<never>((_, reject) => {
-      timer = setTimeout(() => {
-        reject(new Error(`GraphQL request timed out after ${this.timeoutMs} ms`));
-        controller?.abort();
-      }, this.timeoutMs);
+      timer = detachedTimer(
+        setTimeout(() => {
+          reject(new Error(`GraphQL request timed out after ${this.timeoutMs} ms`));
+          controller?.abort();
+        }, this.timeoutMs),
+      );
     });
     try {
       const response = await Promise.race([

@@ -29,6 +29,9 @@ describe('streak chips', () => {
 });
 
 describe('the lesson list', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('shows results, or none yet, and opens only modules with a number', () => {
     const { rootStore } = createGameTestRoot({ user: { _id: 'u1' } });
     rootStore.rozo.setLearningModulesAndStats([
@@ -37,6 +40,8 @@ describe('the lesson list', () => {
     ]);
     const onPressModule = jest.fn();
     renderWith(rootStore, <LearningModules onPressModule={onPressModule} />);
+    // The rings grow to their values over two seconds.
+    act(() => jest.advanceTimersByTime(2000));
     expect(screen.getByText('67%')).toBeTruthy();
     expect(screen.getByText('Completed at')).toBeTruthy();
     expect(screen.getByText('0%')).toBeTruthy();

@@ -2,6 +2,7 @@
 import '../../../../testSupport/quietConsole';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { getSnapshot } from 'mobx-state-tree';
 import { observer } from 'mobx-react-lite';
 
 import { GameModalKinds } from '../../../models/game/GameModalKinds';
@@ -134,6 +135,42 @@ describe('the modal host', () => {
     expect(screen.queryByText(allIn)).toBeTruthy();
     act(() => jest.advanceTimersByTime(1));
     expect(screen.queryByText(allIn)).toBeNull();
+  });
+});
+
+describe('the hand result', () => {
+  it('shows the winners its entry keeps and closes once the next hand is dealt', async () => {
+    const root = tableTestRoot({
+      seats: [['Me', 1000], ['Bob', 1000]],
+      hands: [
+        { holeCards: [['Ah', 'Ad'], ['7c', '2d']], board: ['As', 'Kd', 'Ks', '3c', '9h'] },
+        { holeCards: [['5h', '5d'], ['7h', '2s']], board: ['Qs', 'Jd', '8s', '4c', '3h'] },
+      ],
+    });
+    const { table } = root;
+    table.run((t) => t.newHand());
+    // Both check or call through the four streets: my aces full win at the showdown.
+    for (let turns = 0; turns < 8; turns++) {
+      const current = table.currentId();
+      table.run((t) => (t.getCurrentPlayer()?.actions?.includes('CHECK') ? t.doCheckForPlayer(current) : t.doCallForPlayer(current)));
+      for (const message of table.take('uMe')) {
+        root.game.setGame(message.snapshot, message.kind);
+        if (message.kind === 'poker:table:hand:winners') {
+          root.game.pushGameModals({ kind: GameModalKinds.handWinnersModal, props: {}, layerType: LayerType.alert, timeToKeepOpen: 8, game: getSnapshot(root.game.game as never) });
+        }
+      }
+    }
+    root.renderIn(<Host />);
+    expect(screen.getByTestId('winner-sentence').props.children).toBe('Me wins with a Full House');
+    // The reset that follows in the same burst leaves the result on show.
+    expect(root.game.winners).toEqual([]);
+    expect(screen.getByTestId('winner-sentence')).toBeTruthy();
+    await act(async () => {
+      table.run((t) => t.newHand());
+      root.feed();
+    });
+    expect(screen.queryByTestId('winner-sentence')).toBeNull();
+    expect(root.game.modalQueue).toHaveLength(0);
   });
 });
 

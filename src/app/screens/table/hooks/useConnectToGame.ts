@@ -2,7 +2,6 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
 import { useAppVersion } from '../../../components/AppVersion/useAppVersion';
-import type { Player } from '../../../engine';
 import { useStore } from '../../../models/root-store/useStore';
 import { navigateHome } from '../tableExits';
 import { tableLogger } from '../tableLogger';
@@ -12,7 +11,8 @@ const LEAVE_WINDOW_MS = 500;
 const HOME_AFTER_MS = 500;
 
 export interface ConnectToGameInput {
-  players: Player[];
+  /** Whether the players list holds anyone (the list itself changes with every snapshot). */
+  playersKnown: boolean;
   isWebSocketConnected: boolean;
   channelName?: string;
   isLoading: boolean;
@@ -24,7 +24,7 @@ export interface ConnectToGameInput {
  * Keeps the table fed: while it has the focus and a channel is known but no player is, or the socket is down,
  * the loading flag goes up, and each rise sets the game up once.
  */
-export function useConnectToGame({ players, isWebSocketConnected, channelName, isLoading, setIsLoading, setupGame }: ConnectToGameInput): void {
+export function useConnectToGame({ playersKnown, isWebSocketConnected, channelName, isLoading, setIsLoading, setupGame }: ConnectToGameInput): void {
   const { game } = useStore();
   const navigation = useNavigation();
   const isFocused = useIsFocused();
@@ -46,7 +46,7 @@ export function useConnectToGame({ players, isWebSocketConnected, channelName, i
       return;
     }
     try {
-      if (channelName && (players.length === 0 || !isWebSocketConnected)) {
+      if (channelName && (!playersKnown || !isWebSocketConnected)) {
         setIsLoading(true);
         if (needsUpdate) {
           showUpdateAlert();

@@ -1,0 +1,51 @@
+import { screen } from '@testing-library/react-native';
+
+import { GameModeTag } from '../../../engine';
+import { BlindsTable } from '../blinds/BlindsTable';
+import { tableTestRoot } from '../components/testSupport/tableTestRoot';
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('expo-audio', () => require('../components/testSupport/nativeMocks').audioMock);
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
+describe('the tournament blinds strip', () => {
+  const atLevel = (kind: string, next: { small: number; big: number }) => {
+    const root = tableTestRoot({ seats: [['Me', 1000], ['Bob', 1000]] });
+    root.game.setGameKind(kind);
+    root.game.setCurrentBlinds({ small: 600, big: 1200 });
+    root.game.setNextBlinds({ small: 1000, big: 2000 });
+    if (next.small === 0) root.game.setNextBlinds({ small: 0, big: 0 });
+    root.game.setRemainingTime(299);
+    root.renderIn(<BlindsTable />);
+    return root;
+  };
+
+  it('shows the level clock and the current and next blinds in its own abbreviation', () => {
+    const root = atLevel(GameModeTag.tournament, { small: 1000, big: 2000 });
+    expect(root.game.blindTime).toBe(300);
+    expect(screen.getByText('04:59')).toBeTruthy();
+    expect(screen.getByText('600/1.2K')).toBeTruthy();
+    expect(screen.getByText('1K/2K')).toBeTruthy();
+  });
+
+  it('shows no clock without a next level', () => {
+    const root = tableTestRoot({ seats: [['Me', 1000], ['Bob', 1000]] });
+    root.game.setGameKind(GameModeTag.tournament);
+    root.game.setRemainingTime(120);
+    root.renderIn(<BlindsTable />);
+    expect(root.game.nextBlind.small).toBe(0);
+    expect(screen.getByText('--:--')).toBeTruthy();
+  });
+
+  it('draws nothing in a quick game', () => {
+    atLevel(GameModeTag.default, { small: 1000, big: 2000 });
+    expect(screen.queryByText('04:59')).toBeNull();
+    expect(screen.queryByText('Blinds')).toBeNull();
+  });
+});
