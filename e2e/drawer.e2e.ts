@@ -195,6 +195,17 @@ describe('the drawer menu', () => {
     await page.setViewportSize({ width: 390, height: 844 });
     await page.waitForFunction(panelOpen, 390);
 
+    // Share Game makes a fresh share and offers it; the drawer closes once the dialog is done.
+    await panel(page).getByRole('button', { name: /^Share Game / }).click();
+    await page.getByText('Invite your friends').waitFor();
+    await shoot(page, 'share-dialog-390');
+    await page.getByRole('button', { name: 'Close', exact: true }).click();
+    await menuClosed(page);
+    const shared = await page.evaluate(() => (window as any).__rootStore.share.info.hash);
+    expect(shared).toMatch(/^[A-Z0-9]{6}$/);
+    await openMenu(page);
+    await panel(page).getByRole('button', { name: `Share Game ${shared}` }).waitFor();
+
     // Card Colors: the table's cards follow at once.
     await panel(page).getByRole('button', { name: 'Four colors' }).click();
     await page.waitForFunction(() => (window as any).__rootStore.game.isFourColoredDeckEnabled === true);

@@ -13,16 +13,31 @@ let offset = 0;
  * is no secret, so there the bytes come from Math.random.
  */
 export function idBytes(length: number): Uint8Array {
-  const source = (globalThis as any).crypto;
-  if (!source || typeof source.getRandomValues !== 'function') {
-    return Uint8Array.from({ length }, () => Math.floor(Math.random() * 256));
-  }
+  if (!hasCryptoSource()) return Uint8Array.from({ length }, () => Math.floor(Math.random() * 256));
   if (length > POOL_SIZE / 4) return randomBytes(length);
+  const at = takeIdBytes(length);
+  return pool.subarray(at, at + length);
+}
+
+function hasCryptoSource(): boolean {
+  const source = (globalThis as any).crypto;
+  return !!source && typeof source.getRandomValues === 'function';
+}
+
+/**
+ * For a caller that reads the bytes at once, without a view made for them: takes `length` (at most a
+ * quarter of the pool) id bytes and answers where they start in `idBytePool()`, valid until the next take.
+ */
+export function takeIdBytes(length: number): number {
   if (offset + length > pool.length) {
-    pool = randomBytes(POOL_SIZE);
+    pool = hasCryptoSource() ? randomBytes(POOL_SIZE) : Uint8Array.from({ length: POOL_SIZE }, () => Math.floor(Math.random() * 256));
     offset = 0;
   }
-  const bytes = pool.subarray(offset, offset + length);
+  const at = offset;
   offset += length;
-  return bytes;
+  return at;
+}
+
+export function idBytePool(): Uint8Array {
+  return pool;
 }

@@ -95,17 +95,20 @@ function write(value: any, path: object[]): any {
     }
   } else {
     const proto = Object.getPrototypeOf(value);
-    const placed: PlacedPlan | undefined = proto?.[WRITING];
     if (proto === Object.prototype || proto === null) {
       const compiled = plainShapeWriter(value);
       result = compiled ? compiled(value, path, write) : writeRecord(value, Object.keys(value), path);
-    } else if ((placed === undefined || placed.proto !== proto) && value instanceof Date) {
-      // A class with a plan placed is no date: dates are copied before any plan is made for them.
-      result = new Date(value.getTime());
     } else {
-      const plan = placed !== undefined && placed.proto === proto ? placed.plan : planOf(value, proto);
-      const compiled = classShapeWriter(plan, value);
-      result = compiled ? compiled(value, path, write) : writeObject(value, Object.keys(value), plan, path);
+      // Looked up only for class objects: a plain record's prototype holds no plan.
+      const placed: PlacedPlan | undefined = proto[WRITING];
+      if ((placed === undefined || placed.proto !== proto) && value instanceof Date) {
+        // A class with a plan placed is no date: dates are copied before any plan is made for them.
+        result = new Date(value.getTime());
+      } else {
+        const plan = placed !== undefined && placed.proto === proto ? placed.plan : planOf(value, proto);
+        const compiled = classShapeWriter(plan, value);
+        result = compiled ? compiled(value, path, write) : writeObject(value, Object.keys(value), plan, path);
+      }
     }
   }
   path.pop();

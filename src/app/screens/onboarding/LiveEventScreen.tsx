@@ -23,7 +23,7 @@ export const LiveEventScreen = observer(function LiveEventScreen() {
   const [loading, setLoading] = useState(false);
   // "Are you at a Quarrow" holds one line.
   const textWidth = useWindowDimensions().width - 48;
-  const questionSize = { fontSize: Math.min(34, textWidth / 12), lineHeight: Math.min(42, textWidth / 9.5) };
+  const questionSize = { fontSize: Math.min(34, textWidth / 13.5), lineHeight: Math.min(42, textWidth / 10.5) };
 
   useEffect(() => {
     let mounted = true;

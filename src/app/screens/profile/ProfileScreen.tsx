@@ -35,6 +35,8 @@ export const ProfileScreen = observer(function ProfileScreen() {
   const [tab, setTab] = useState<ProfileTab>(ProfileTabs.currentGame);
   const [games, setGames] = useState<PlayerGame[]>([]);
   const [confirming, setConfirming] = useState(false);
+  // A new dialog for every question: the last answer's guard against double taps must not swallow this one.
+  const [openings, setOpenings] = useState(0);
   const [deleteFailed, setDeleteFailed] = useState(false);
   const showCurrentGame = useCallback(() => setTab(ProfileTabs.currentGame), []);
   const { shown, fetchGameStats, fetchGlobalStats } = useProfileStats(showCurrentGame);
@@ -88,7 +90,7 @@ export const ProfileScreen = observer(function ProfileScreen() {
         {TAB_ORDER.map(({ tab: each, label }) => {
           const selected = each === tab;
           return (
-            <Pressable key={each} accessibilityRole="tab" accessibilityState={{ selected }} onPress={() => select(each)} style={styles.tab}>
+            <Pressable key={each} accessibilityRole="tab" accessibilityState={{ selected }} aria-selected={selected} onPress={() => select(each)} style={styles.tab}>
               <Text tx={label} numberOfLines={1} style={[styles.tabLabel, selected ? styles.selectedLabel : styles.otherLabel]} />
             </Pressable>
           );
@@ -97,9 +99,16 @@ export const ProfileScreen = observer(function ProfileScreen() {
       <View style={styles.pane}>
         {tab === ProfileTabs.currentGame || tab === ProfileTabs.myStats ? <StatsPane tab={tab} stats={shown[tab]} /> : null}
         {tab === ProfileTabs.history ? <HistoryPane games={games} onOpen={(chosen) => void fetchGameStats(chosen.gameId)} /> : null}
-        {tab === ProfileTabs.profile ? <AccountPane onDelete={() => setConfirming(true)} deleteFailed={deleteFailed} /> : null}
+        {tab === ProfileTabs.profile ? <AccountPane
+            onDelete={() => {
+              setOpenings((count) => count + 1);
+              setConfirming(true);
+            }}
+            deleteFailed={deleteFailed}
+          /> : null}
       </View>
       <ActionModal
+        key={openings}
         visible={confirming}
         message={translate('profileScreen.deleteConfirmation')}
         onAction={() => void deleteAccount()}
@@ -112,8 +121,9 @@ export const ProfileScreen = observer(function ProfileScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: color.backgroundColor },
   title: { color: color.smokyBlack },
-  tabs: { flexDirection: 'row', paddingHorizontal: spacing.md, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: color.border },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: spacing.md },
+  tabs: { flexDirection: 'row', paddingHorizontal: spacing.sm, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: color.border },
+  // Each tab as wide as its label, the room left shared out: a long label is never cut.
+  tab: { flexGrow: 1, flexBasis: 'auto', alignItems: 'center', paddingVertical: spacing.md, paddingHorizontal: spacing.xs },
   tabLabel: { fontSize: 14 },
   selectedLabel: { color: color.palette.highlightBlue, fontFamily: fontFamily.sfProDisplayBold },
   otherLabel: { color: color.palette.greyBlue, fontFamily: fontFamily.sfProDisplayLight },
