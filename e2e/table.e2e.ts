@@ -208,10 +208,16 @@ describe('two people at one table', () => {
 
     // Dragged up by its handle the chat goes full screen; its back arrow closes it, and the pre-game sheet
     // comes back and starts the game.
+    await sheetRestsAt(cy.page, 280);
     const top = (await cy.page.getByTestId('table-sheet').boundingBox())!.y;
+    const nextFrame = () => cy.page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
     await cy.page.mouse.move(195, top - SHEET_HANDLE / 2);
     await cy.page.mouse.down();
-    for (let step = 1; step <= 10; step++) await cy.page.mouse.move(195, top - SHEET_HANDLE / 2 - step * 20);
+    // One small step a frame, as a finger moves: the sheet sees every position on its way up.
+    for (let step = 1; step <= 20; step++) {
+      await cy.page.mouse.move(195, top - SHEET_HANDLE / 2 - step * 10);
+      await nextFrame();
+    }
     await cy.page.mouse.up();
     await cy.page.getByText('Chats', { exact: true }).waitFor();
     await sheetRestsAt(cy.page, SHEET_VIEWPORT.height);
