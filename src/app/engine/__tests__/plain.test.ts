@@ -93,6 +93,10 @@ describe('plain mapping', () => {
     const loop: any = { name: 'loop' };
     loop.self = { back: loop };
     expect(() => toPlain(loop)).toThrow(/circular/);
+    // Also where the way back follows plain entries of a list.
+    const list: any[] = ['a', 1];
+    list.push({ back: list });
+    expect(() => toPlain({ list })).toThrow(/circular/);
   });
 
   it('refuses to read something that is not a record', () => {

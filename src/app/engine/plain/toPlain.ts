@@ -73,19 +73,37 @@ function writeObject(value: any, keys: string[], { marks, exposed }: ClassWritin
   return plain;
 }
 
+/** Copies a list's entries up to its first object or function; answers where it stopped. */
+function copyPlainEntries(value: any[], result: any[]): number {
+  const length = value.length;
+  for (let i = 0; i < length; i++) {
+    const entry = value[i];
+    if (entry !== null && (typeof entry === 'object' || typeof entry === 'function')) return i;
+    // A hole stays a hole, as `map` leaves it; a value without one is written as null.
+    if (entry !== undefined) result[i] = entry;
+    else if (i in value) result[i] = null;
+  }
+  return length;
+}
+
 function write(value: any, path: object[]): any {
   if (value === null || typeof value !== 'object') return typeof value === 'function' ? undefined : value;
+  let result: any;
+  let from = 0;
+  if (Array.isArray(value)) {
+    result = new Array(value.length);
+    // A list of texts and numbers (cards, actions) leads back to nothing: no need to keep it on the path.
+    from = copyPlainEntries(value, result);
+    if (from === value.length) return result;
+  }
   // The objects being written: a few levels at most, so a plain loop beats a call to `includes`.
   for (let i = 0; i < path.length; i++) if (path[i] === value) throw new Error('toPlain: circular reference');
   path.push(value);
-  let result: any;
   if (Array.isArray(value)) {
     const length = value.length;
-    result = new Array(length);
-    for (let i = 0; i < length; i++) {
+    for (let i = from; i < length; i++) {
       const entry = value[i];
       if (entry === null || (typeof entry !== 'object' && typeof entry !== 'function')) {
-        // A hole stays a hole, as `map` leaves it; a value without one is written as null.
         if (entry !== undefined) result[i] = entry;
         else if (i in value) result[i] = null;
         continue;
@@ -95,17 +113,20 @@ function write(value: any, path: object[]): any {
     }
   } else {
     const proto = Object.getPrototypeOf(value);
-    const placed: PlacedPlan | undefined = proto?.[WRITING];
     if (proto === Object.prototype || proto === null) {
       const compiled = plainShapeWriter(value);
       result = compiled ? compiled(value, path, write) : writeRecord(value, Object.keys(value), path);
-    } else if ((placed === undefined || placed.proto !== proto) && value instanceof Date) {
-      // A class with a plan placed is no date: dates are copied before any plan is made for them.
-      result = new Date(value.getTime());
     } else {
-      const plan = placed !== undefined && placed.proto === proto ? placed.plan : planOf(value, proto);
-      const compiled = classShapeWriter(plan, value);
-      result = compiled ? compiled(value, path, write) : writeObject(value, Object.keys(value), plan, path);
+      // Looked up only for class objects: a plain record's prototype holds no plan.
+      const placed: PlacedPlan | undefined = proto[WRITING];
+      if ((placed === undefined || placed.proto !== proto) && value instanceof Date) {
+        // A class with a plan placed is no date: dates are copied before any plan is made for them.
+        result = new Date(value.getTime());
+      } else {
+        const plan = placed !== undefined && placed.proto === proto ? placed.plan : planOf(value, proto);
+        const compiled = classShapeWriter(plan, value);
+        result = compiled ? compiled(value, path, write) : writeObject(value, Object.keys(value), plan, path);
+      }
     }
   }
   path.pop();

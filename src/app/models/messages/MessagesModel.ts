@@ -73,8 +73,10 @@ export const MessagesModel = types
         messagesLogger.warn('onMessageData message isRegisteredToCurrentChannel', false);
         return undefined;
       }
-      const kept = self.messages.slice(-KEPT_BEFORE_NEW).map((message) => getSnapshot(message));
-      self.messages.replace([...kept, record] as never);
+      // Appended, and the oldest dropped, in place: the kept messages are not rebuilt with each new one.
+      self.messages.push(record as never);
+      const excess = self.messages.length - KEPT_BEFORE_NEW - 1;
+      if (excess > 0) self.messages.splice(0, excess);
 
       const message = {
         channelName: record.channelName,

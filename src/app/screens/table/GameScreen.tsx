@@ -55,7 +55,7 @@ const TurnAlerts = observer(function TurnAlerts() {
 const OwnCardsArea = observer(function OwnCardsArea() {
   const { game } = useStore();
   if (game.isMyPlayerObserver || game.isMyPlayerOut) return null;
-  return <PlayerCards cards={game.myPlayer?.cards} />;
+  return <PlayerCards />;
 });
 
 /** The centred game modal over the table. */

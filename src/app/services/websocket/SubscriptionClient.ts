@@ -1,4 +1,4 @@
-import { createClient, type Client, type ClientOptions, type Event, type EventListener, type Sink, type SubscribePayload } from 'graphql-ws';
+import { createClient, type Client, type ClientOptions, type Event, type EventListener, type Sink, type SubscribePayload } from 'graphql-ws/client';
 
 import { extendLogger, LoggerContexts } from '../logger';
 import { detachedTimer } from '../timers/detachedTimer';

@@ -35,14 +35,8 @@ export function CommunityGameCard({ card, isTeacher, onRegister, openDeleteModal
   const { width } = useWindowDimensions();
   const pictureSize = width / 4;
   const label = translate(buttonKeys[card.button]);
-  return (
-    <Pressable
-      disabled={!isTeacher}
-      onLongPress={isTeacher ? () => openDeleteModal(card.gameId) : undefined}
-      accessibilityLabel={card.title}
-      style={styles.card}
-      testID={`tournament-${card.id}`}
-    >
+  const content = (
+    <>
       <View style={[styles.picture, { height: pictureSize, backgroundColor: card.color ?? color.palette.purple }]}>
         <PlayersPicture size={pictureSize} />
         {card.difficulty ? <Text text={card.difficulty} style={styles.difficulty} /> : null}
@@ -54,12 +48,25 @@ export function CommunityGameCard({ card, isTeacher, onRegister, openDeleteModal
           <Text text={label} style={styles.buttonLabel} />
         </LinearGradient>
       </Pressable>
+    </>
+  );
+  // Only teachers hold a card down, to end its game; for others the card takes no touch, its button does.
+  if (!isTeacher) {
+    return (
+      <View accessibilityLabel={card.title} style={styles.card} testID={`tournament-${card.id}`}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Pressable onLongPress={() => openDeleteModal(card.gameId)} accessibilityLabel={card.title} style={styles.card} testID={`tournament-${card.id}`}>
+      {content}
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { flex: 1, margin: spacing.sm, padding: spacing.sm, borderRadius: 12, backgroundColor: 'rgba(255, 255, 255, 0.08)' },
+  card: { flex: 1, maxWidth: '47%', margin: spacing.sm, padding: spacing.sm, borderRadius: 12, backgroundColor: 'rgba(255, 255, 255, 0.08)' },
   picture: { borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   difficulty: { color: color.palette.white, fontFamily: fontFamily.GTAmericaStandardMedium, fontSize: 11, marginTop: spacing.xs },
   title: { color: color.palette.white, fontFamily: fontFamily.sfProDisplayBold, fontSize: 16, marginTop: spacing.sm },

@@ -10,7 +10,8 @@ export const WARNING_BEFORE_END_MS = 5000;
 export function useVibration(onTurnSound?: () => void): void {
   const { game } = useStore();
   const isMyTurn = game.isMyTurn;
-  const timeLeft = game.playerActionTimeLeft;
+  // Read on the own turn only: the time moves with every snapshot.
+  const timeLeft = isMyTurn ? game.playerActionTimeLeft : undefined;
   const warning = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => {

@@ -4,7 +4,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { GameModalKinds } from '../../../models/game/GameModalKinds';
 import { useStore } from '../../../models/root-store/useStore';
 import { getModalConfig, type ModalConfig } from './getModalConfig';
-import { useHandResult } from './useHandResult';
+import { useStructural } from '../components/views/useStructural';
+import { handResultOf } from './useHandResult';
 import { useJoinCall } from './useJoinCall';
 import { isMainPotWinner, type WinnerEntry } from './winnerViews';
 
@@ -73,10 +74,13 @@ export function useGameModals() {
 
   // A hand result with no main-pot winner to draw only dims the table, and so does one whose table has
   // moved on to the next hand: close it.
-  const result = useHandResult();
+  // Read as one flag: the winners and cards behind it are new in every snapshot.
   const showsResult = modalConfig?.kind === GameModalKinds.handWinnersModal;
-  const nextHandUnderWay = STREETS.includes(game.boardState ?? '') && !(game.winners as WinnerEntry[]).some(isMainPotWinner);
-  const resultEmptied = showsResult && (!result.winners.some(isMainPotWinner) || nextHandUnderWay);
+  const resultEmptied = useStructural(() => {
+    if (!showsResult) return false;
+    const nextHandUnderWay = STREETS.includes(game.boardState ?? '') && !(game.winners as WinnerEntry[]).some(isMainPotWinner);
+    return !handResultOf(game).winners.some(isMainPotWinner) || nextHandUnderWay;
+  }, [game, showsResult]);
   useEffect(() => {
     if (resultEmptied) onClose();
   }, [resultEmptied, onClose]);

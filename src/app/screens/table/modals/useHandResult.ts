@@ -1,4 +1,5 @@
 import { GameModalKinds } from '../../../models/game/GameModalKinds';
+import type { RootStoreInstance } from '../../../models/root-store/RootStoreModel';
 import { useStore } from '../../../models/root-store/useStore';
 import type { WinnerEntry } from './winnerViews';
 
@@ -19,6 +20,11 @@ export interface HandResult {
  */
 export function useHandResult(): HandResult {
   const { game } = useStore();
+  return handResultOf(game);
+}
+
+/** The hand result on show, read from the game store. */
+export function handResultOf(game: RootStoreInstance['game']): HandResult {
   const head = game.getFirstGameModal();
   const kept = head?.kind === GameModalKinds.handWinnersModal ? (head.game?.table as Record<string, any> | undefined)?.[0] : undefined;
   if (kept) {

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import Svg, { Path } from 'react-native-svg';
 
 import { useHeightScale } from '../useScale';
@@ -15,7 +16,7 @@ export interface ChipProps {
 }
 
 /** The chip icon beside a chip count, its side scaled to the screen height. */
-export function Chip({ fill = 'white', chipsSize = 13 }: ChipProps) {
+export const Chip = memo(function Chip({ fill = 'white', chipsSize = 13 }: ChipProps) {
   const scale = useHeightScale();
   const side = scale(chipsSize);
   return (
@@ -23,4 +24,4 @@ export function Chip({ fill = 'white', chipsSize = 13 }: ChipProps) {
       <Path d={CHIP} fill={fill} fillRule="evenodd" />
     </Svg>
   );
-}
+});

@@ -1,7 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
-import { observer } from 'mobx-react-lite';
 
-import { useStore } from '../../../../models/root-store/useStore';
 import { Card } from '../Card/Card';
 import { PlayerCards } from '../ownPlayer';
 import { madeSounds } from '../testSupport/nativeMocks';
@@ -11,11 +9,6 @@ import { tableTestRoot } from '../testSupport/tableTestRoot';
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('expo-audio', () => require('../testSupport/nativeMocks').audioMock);
-
-const OwnCards = observer(function OwnCards() {
-  const { game } = useStore();
-  return <PlayerCards cards={game.myPlayer?.cards} />;
-});
 
 const dealingSounds = () => madeSounds.filter((sound) => sound.source === require('../../../../assets/sounds/cardsdealt.mp3'));
 
@@ -57,7 +50,7 @@ describe('table cards', () => {
     const root = tableTestRoot({ seats: [['Me', 1000], ['Bob', 1000]], hands: [{ holeCards: [['Ah', 'Kd'], ['Qs', 'Jc']], board: ['Th', '7c', '3d', '9s', '4h'] }] });
     root.renderIn(
       <>
-        <OwnCards />
+        <PlayerCards />
         <Card card="2c" fontSize={19} />
       </>,
     );

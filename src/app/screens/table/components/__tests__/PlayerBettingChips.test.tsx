@@ -17,7 +17,7 @@ const Stacks = observer(function Stacks() {
     <>
       {game.seatedPlayers.map((player) => (
         <View key={player.id} testID={`seat-${player.name}`}>
-          <PlayerBettingChips player={player} />
+          <PlayerBettingChips playerId={player.id} />
         </View>
       ))}
     </>

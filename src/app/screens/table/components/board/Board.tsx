@@ -9,6 +9,7 @@ import { Card } from '../Card/Card';
 import { Button } from '../../../../components/Button/Button';
 import { SeatedObserver } from '../seats/SeatedObserver';
 import { tableColors, tableFonts, tableSizes } from '../tableTheme';
+import { useStructural } from '../views/useStructural';
 import { ChipsLayout } from './ChipsLayout';
 
 export interface BoardProps {
@@ -31,11 +32,15 @@ const potAmount = (pot: unknown): number => (typeof pot === 'number' ? pot : typ
 /** The oval in the middle: the seated observer, the pot, the five card slots and the side-pots button. */
 export const Board = observer(function Board({ onSidePotsPress }: BoardProps) {
   const { game } = useStore();
-  const cards = game.communityCards;
-  const sidePots = game.sidePots;
+  // Each snapshot rebuilds the cards and pots; the board redraws only when what it shows changed.
+  const board = useStructural(
+    () => ({ cards: [...game.communityCards], pot: potAmount(game.mainPot), hasSidePots: game.sidePots.length > 0, hasObserver: Boolean(game.seatedObserver) }),
+    [game],
+  );
+  const { cards } = board;
   return (
     <View style={styles.oval} testID="board">
-      {game.seatedObserver ? (
+      {board.hasObserver ? (
         <View style={styles.observerBand}>
           <SeatedObserver />
         </View>
@@ -44,7 +49,7 @@ export const Board = observer(function Board({ onSidePotsPress }: BoardProps) {
         <View style={styles.pot}>
           <ChipsLayout />
           <Text allowFontScaling={false} style={styles.amount} testID="main-pot">
-            {String(potAmount(game.mainPot))}
+            {String(board.pot)}
           </Text>
         </View>
         <View style={styles.cards}>
@@ -54,7 +59,7 @@ export const Board = observer(function Board({ onSidePotsPress }: BoardProps) {
             return <Card key={card ? `card-${card}` : `back-${slot}`} card={card} fontSize={tableSizes.boardCardFont} />;
           })}
         </View>
-        {sidePots.length > 0 ? (
+        {board.hasSidePots ? (
           <View style={styles.sidePots}>
             <Button
               size="small"

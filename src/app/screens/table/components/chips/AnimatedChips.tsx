@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { memo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
@@ -10,7 +10,9 @@ export interface AnimatedChipsProps {
   chipsAmount: number;
   horizontal?: boolean;
   animationStarted: boolean;
-  potChipsPosition: { x: number; y: number };
+  /** Where the pot's chips lie, in window coordinates. */
+  x: number;
+  y: number;
   onArrived: () => void;
 }
 
@@ -18,14 +20,14 @@ const LOOKS = [0, 1, 2] as const;
 const STEP = 5;
 
 /** A stack of one to three chips that flies to the pot while the flight is armed. */
-export function AnimatedChips({ chipsAmount, horizontal = false, animationStarted, potChipsPosition, onArrived }: AnimatedChipsProps) {
+export const AnimatedChips = memo(function AnimatedChips({ chipsAmount, horizontal = false, animationStarted, x, y, onArrived }: AnimatedChipsProps) {
   const frame = useRef<View>(null);
   // Measured on layout and kept outside the drawn state: measuring never redraws.
   const place = useRef({ x: 0, y: 0 });
   const { style } = useFlyAnimation({
     animationStarted,
-    translateX: potChipsPosition.x + 12 - place.current.x,
-    translateY: potChipsPosition.y - place.current.y,
+    translateX: x + 12 - place.current.x,
+    translateY: y - place.current.y,
     onArrived,
   });
   const count = Math.max(1, Math.min(3, chipsAmount));
@@ -45,7 +47,7 @@ export function AnimatedChips({ chipsAmount, horizontal = false, animationStarte
       ))}
     </Animated.View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   chip: { position: 'absolute' },

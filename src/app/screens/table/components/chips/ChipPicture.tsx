@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { tableColors } from '../tableTheme';
@@ -17,7 +18,7 @@ const MARKS = Array.from({ length: 6 }, (_, index) => {
 });
 
 /** One of the three betting-chip pictures, picked by its place in the stack. */
-export function ChipPicture({ look, size }: { look: 0 | 1 | 2; size: number }) {
+export const ChipPicture = memo(function ChipPicture({ look, size }: { look: 0 | 1 | 2; size: number }) {
   const { body, edge } = LOOKS[look];
   return (
     <Svg width={size} height={size} viewBox="0 0 100 100">
@@ -28,4 +29,4 @@ export function ChipPicture({ look, size }: { look: 0 | 1 | 2; size: number }) {
       <Circle cx={50} cy={50} r={24} fill="none" stroke={edge} strokeWidth={3} strokeDasharray="6 5" />
     </Svg>
   );
-}
+});

@@ -10,6 +10,7 @@ import { PlayerActions } from '../actions/PlayerActions';
 import { Button } from '../../../../components/Button/Button';
 import { PlayerCellVideo } from '../PlayerCellVideo/PlayerCellVideo';
 import { tableColors, tableFonts } from '../tableTheme';
+import { useStructural } from '../views/useStructural';
 import { PlayerHandLastAction } from './PlayerHandLastAction';
 import { PlayerInfo } from './PlayerInfo';
 
@@ -31,12 +32,21 @@ function ChatIcon({ opacity }: { opacity: number }) {
 /** The own panel: information row, action row or "Start Chatting", and the status row. */
 export const PlayerHand = observer(function PlayerHand({ onPlayerAction, onChat }: PlayerHandProps) {
   const { game, communication, network, analytics } = useStore();
-  const me = game.myPlayer;
-  if (!me) return <View style={styles.panel} testID="player-hand" />;
-
-  const watching = game.isMyPlayerObserver || game.isMyPlayerFoldedOrWaiting;
-  const locked =
-    game.hasUserTappedOnAction || !game.isMyTurn || game.isGamePaused || !game.showPlayerTimerAfterJoinedGame || !network.isWebSocketConnected;
+  // The own seat is a new object in every snapshot: the panel draws from the primitives it shows.
+  const panel = useStructural(() => {
+    const me = game.myPlayer;
+    if (!me) return undefined;
+    return {
+      name: me.name,
+      actions: [...(me.actions ?? [])],
+      watching: game.isMyPlayerObserver || game.isMyPlayerFoldedOrWaiting,
+      locked: game.hasUserTappedOnAction || !game.isMyTurn || game.isGamePaused || !game.showPlayerTimerAfterJoinedGame || !network.isWebSocketConnected,
+      imBack: game.showImBack,
+      showPreFold: game.shouldShowPreFold(),
+    };
+  }, [game, network]);
+  if (!panel) return <View style={styles.panel} testID="player-hand" />;
+  const { watching, locked } = panel;
 
   const startChatting = () => {
     onChat();
@@ -52,7 +62,7 @@ export const PlayerHand = observer(function PlayerHand({ onPlayerAction, onChat 
       containerStyle={[styles.chatButton]}
     />
   ) : (
-    <PlayerActions actions={me.actions} onPlayerAction={locked ? undefined : onPlayerAction} imBack={game.showImBack} showPreFold={game.shouldShowPreFold()} />
+    <PlayerActions actions={panel.actions} onPlayerAction={locked ? undefined : onPlayerAction} imBack={panel.imBack} showPreFold={panel.showPreFold} />
   );
 
   let face = null;
@@ -60,7 +70,7 @@ export const PlayerHand = observer(function PlayerHand({ onPlayerAction, onChat 
     face = communication.isLocalUserVideoHidden ? (
       <View style={[styles.face, styles.initialsFace]}>
         <Text allowFontScaling={false} style={styles.initials}>
-          {getInitials(me.name)}
+          {getInitials(panel.name)}
         </Text>
       </View>
     ) : (

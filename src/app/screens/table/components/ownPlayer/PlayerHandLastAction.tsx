@@ -7,40 +7,46 @@ import { InfoRectangle } from '../InfoRectangle/InfoRectangle';
 import { getLastActionTextForPlayer } from '../lastActionText';
 import { ProgressBar } from '../ProgressBar/ProgressBar';
 import { tableColors, tableFonts } from '../tableTheme';
+import { useStructural } from '../views/useStructural';
+
+// The only part of the pill that reads the action time.
+const TurnBar = observer(function TurnBar() {
+  const { game } = useStore();
+  return <ProgressBar duration={game.playerActionTimeLeft ?? 0} maxDuration={game.actionTime} backgroundColor={tableColors.smokyBlack} color={tableColors.white} />;
+});
 
 /** The own status pill: "Your turn" with the time bar on the own turn, else what the player's state or last action says. */
 export const PlayerHandLastAction = observer(function PlayerHandLastAction() {
   const { game } = useStore();
-  const me = game.myPlayer;
+  const pill = useStructural(() => {
+    const me = game.myPlayer;
+    if (game.shouldShowProgressBar && me && me.id === game.currentPlayerId && !me.isFolded()) return { turn: true, text: '' };
+    let text: string;
+    if (game.isGameOver) text = translate('activeGameScreen.gameOver');
+    else if (game.isPreGame) text = translate('newGameScreen.common.waitingForPlayers');
+    else if (game.isMyPlayerObserver) text = translate('newGameScreen.player.states.observing');
+    else if (me) text = getLastActionTextForPlayer(me);
+    else text = 'PlayerHandLastAction Error';
+    return { turn: false, text };
+  }, [game]);
 
-  if (game.shouldShowProgressBar && me && me.id === game.currentPlayerId && !me.isFolded()) {
+  if (pill.turn) {
     return (
       <View style={styles.turn} testID="your-turn-pill">
         <Text allowFontScaling={false} style={[styles.text, styles.turnText]}>
           {'Your turn'.toUpperCase()}
         </Text>
         <View style={styles.turnBar}>
-          <ProgressBar
-            duration={game.playerActionTimeLeft ?? 0}
-            maxDuration={game.actionTime}
-            backgroundColor={tableColors.smokyBlack}
-            color={tableColors.white}
-          />
+          <TurnBar />
         </View>
       </View>
     );
   }
 
-  let text: string;
-  if (game.isGameOver) text = translate('activeGameScreen.gameOver');
-  else if (game.isPreGame) text = translate('newGameScreen.common.waitingForPlayers');
-  else if (game.isMyPlayerObserver) text = translate('newGameScreen.player.states.observing');
-  else if (me) text = getLastActionTextForPlayer(me);
-  else text = 'PlayerHandLastAction Error';
   return (
     <InfoRectangle>
       <Text allowFontScaling={false} numberOfLines={1} style={[styles.text, styles.infoText]} testID="status-pill">
-        {text.toUpperCase()}
+        {pill.text.toUpperCase()}
       </Text>
     </InfoRectangle>
   );

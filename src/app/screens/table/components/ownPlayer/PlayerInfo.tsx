@@ -4,11 +4,15 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useStore } from '../../../../models/root-store/useStore';
 import { PlayerChips, PlayerRole } from '../PlayerChips';
 import { tableColors, tableFonts } from '../tableTheme';
+import { useStructural } from '../views/useStructural';
 
 /** The own information row: role badge, name, best hand so far and chip count. */
 export const PlayerInfo = observer(function PlayerInfo() {
   const { game } = useStore();
-  const me = game.myPlayer;
+  const me = useStructural(() => {
+    const player = game.myPlayer;
+    return player ? { role: player.role, name: player.name, rankedHandName: player.rankedHandName, chips: player.chips, isObserver: game.isMyPlayerObserver } : undefined;
+  }, [game]);
   if (!me) return null;
   return (
     <View style={styles.row} testID="player-info">
@@ -19,7 +23,7 @@ export const PlayerInfo = observer(function PlayerInfo() {
       <Text allowFontScaling={false} numberOfLines={1} style={styles.hand}>
         {(me.rankedHandName ?? '').toUpperCase()}
       </Text>
-      {game.isMyPlayerObserver ? null : (
+      {me.isObserver ? null : (
         <View style={styles.chips}>
           <PlayerChips chips={me.chips} color="black" right black chipsSize={18} />
         </View>

@@ -1,30 +1,22 @@
-import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { Player } from '../../../../engine/player/Player';
-import { ColorInfo, type ColorName } from '../../../../engine/services/ColorInfo';
-import { useStore } from '../../../../models/root-store/useStore';
 import { PlayerChips } from '../PlayerChips';
 import { tableColors, tableFonts } from '../tableTheme';
+import type { SeatView } from '../views/seatView';
 import { PlayerAvatar } from './PlayerAvatar';
 import { PlayerCellCards } from './PlayerCellCards';
 import { SoundWave } from './SoundWave';
 
 export interface PlayerCellContentProps {
-  player: Player;
+  seat: SeatView;
   right?: boolean;
   /** Seats in the seat's column; four draw small avatars. */
   numberOfPlayers?: number;
 }
 
 /** A seat's avatar or video, its face-up cards, the audio badge, the name and the chip count. */
-export const PlayerCellContent = observer(function PlayerCellContent({ player, right = false, numberOfPlayers = 0 }: PlayerCellContentProps) {
-  const { game, communication } = useStore();
-  const onCall = communication.getIsPlayerOnAVCall(player);
-  const status = communication.playerAVStatus(player);
-  const cardsUp = (game.isCardsVisibleByTeacher || game.isCardsVisibleOnShowDown) && !player.isFolded();
-  const chips = game.isGameOver ? game.leaderboardData?.players?.find((entry) => entry?.playerId === player.id)?.chips ?? undefined : player.chips;
-  const chipColor = (ColorInfo as Record<string, { primary: string } | undefined>)[player.color as ColorName]?.primary ?? 'black';
+export function PlayerCellContent({ seat, right = false, numberOfPlayers = 0 }: PlayerCellContentProps) {
+  const { onCall, cardsUp } = seat;
   const avatarSize = cardsUp ? 3 : numberOfPlayers === 3 ? undefined : numberOfPlayers;
   const edge = right ? styles.rightEdge : styles.leftEdge;
 
@@ -34,29 +26,29 @@ export const PlayerCellContent = observer(function PlayerCellContent({ player, r
         <View style={[styles.row, right ? styles.reversed : null]}>
           {onCall ? (
             <PlayerAvatar
-              name={player.name}
-              color={player.color}
+              name={seat.name}
+              color={seat.color}
               size={avatarSize}
-              video={status?.isPlayerOnVideoCall ? { playerId: Number(player.id) } : undefined}
+              video={seat.videoPlayerId === undefined ? undefined : { playerId: seat.videoPlayerId }}
             />
           ) : null}
-          {cardsUp ? <PlayerCellCards cards={player.cards ?? []} /> : null}
+          {cardsUp ? <PlayerCellCards cards={seat.cards} /> : null}
         </View>
       ) : null}
-      {!communication.isLocalUserJoined && status?.isPlayerOnAudioCall ? (
+      {seat.audioBadge ? (
         <View style={[styles.badge, edge]}>
           <SoundWave />
         </View>
       ) : null}
       <Text allowFontScaling={false} numberOfLines={1} ellipsizeMode="tail" style={[styles.name, right ? styles.rightText : null]}>
-        {player.name}
+        {seat.name}
       </Text>
       <View style={edge}>
-        <PlayerChips chips={chips} color={chipColor} role={player.role || undefined} right={right} />
+        <PlayerChips chips={seat.chips} color={seat.chipColor} role={seat.role} right={right} />
       </View>
     </View>
   );
-});
+}
 
 const styles = StyleSheet.create({
   stack: { gap: 3 },

@@ -1,39 +1,40 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { Player } from '../../../../engine/player/Player';
 import { useStore } from '../../../../models/root-store/useStore';
 import { tableColors, tableFonts } from '../tableTheme';
 import { PlayerCellProgressBar } from './PlayerCellProgressBar';
 
 export interface PlayerCellStatusProps {
-  player: Player;
   right?: boolean;
   /** A last-action strip's text; without one, the strip is the action-time bar of the player to act. */
   lastAction?: string;
 }
 
-/** One strip under a seat: the last action in capitals, or the orange time bar while it is the player's turn. */
-export const PlayerCellStatus = observer(function PlayerCellStatus({ player, right = false, lastAction }: PlayerCellStatusProps) {
+// The only part of a seat that reads the action time, so a new time redraws the bar alone.
+const TurnBar = observer(function TurnBar() {
   const { game } = useStore();
-  const showBar = !lastAction && game.shouldShowProgressBar && player.id === game.currentPlayerId && !player.isFolded();
-  if (!showBar && !lastAction) return null;
+  return <PlayerCellProgressBar duration={game.playerActionTimeLeft ?? 0} maxDuration={game.actionTime} />;
+});
+
+/** One strip under a seat: the last action in capitals, or the orange time bar while it is the player's turn. */
+export function PlayerCellStatus({ right = false, lastAction }: PlayerCellStatusProps) {
   const corner = right ? styles.rightCorner : styles.leftCorner;
-  if (showBar) {
+  if (!lastAction) {
     return (
       <View style={[styles.strip, corner, styles.barStrip]} testID="seat-turn-strip">
-        <PlayerCellProgressBar duration={game.playerActionTimeLeft ?? 0} maxDuration={game.actionTime} />
+        <TurnBar />
       </View>
     );
   }
   return (
     <View style={[styles.strip, corner]}>
       <Text allowFontScaling={false} numberOfLines={1} style={styles.text}>
-        {lastAction?.toUpperCase()}
+        {lastAction.toUpperCase()}
       </Text>
     </View>
   );
-});
+}
 
 const styles = StyleSheet.create({
   strip: { height: 25, width: '100%', borderRadius: 12, backgroundColor: tableColors.lightGray, alignItems: 'center', justifyContent: 'center' },

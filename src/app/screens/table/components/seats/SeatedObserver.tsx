@@ -4,18 +4,23 @@ import { StyleSheet, Text, View } from 'react-native';
 import { translate } from '../../../../i18n/translate';
 import { useStore } from '../../../../models/root-store/useStore';
 import { tableColors, tableFonts } from '../tableTheme';
+import { useStructural } from '../views/useStructural';
 import { PlayerAvatar } from './PlayerAvatar';
 
 /** The teacher's seated observer, drawn on the board: avatar, name and "Observer". */
 export const SeatedObserver = observer(function SeatedObserver() {
   const { game, communication } = useStore();
-  const watcher = game.seatedObserver;
+  const watcher = useStructural(() => {
+    const player = game.seatedObserver;
+    if (!player) return undefined;
+    const isMe = player.userId === game.sessionUserId;
+    const showsVideo = !isMe && communication.getIsPlayerOnAVCall(player) && Boolean(communication.playerAVStatus(player)?.isPlayerOnVideoCall);
+    return { id: player.id, name: player.name, showsVideo };
+  }, [game, communication]);
   if (!watcher) return null;
-  const isMe = watcher.userId === game.sessionUserId;
-  const showsVideo = !isMe && communication.getIsPlayerOnAVCall(watcher) && Boolean(communication.playerAVStatus(watcher)?.isPlayerOnVideoCall);
   return (
     <View style={styles.column} testID="seated-observer">
-      <PlayerAvatar size={3} name={watcher.name} color={tableColors.cream} video={showsVideo ? { playerId: Number(watcher.id) } : undefined} />
+      <PlayerAvatar size={3} name={watcher.name} color={tableColors.cream} video={watcher.showsVideo ? { playerId: Number(watcher.id) } : undefined} />
       <Text allowFontScaling={false} numberOfLines={1} style={styles.name}>
         {watcher.name}
       </Text>

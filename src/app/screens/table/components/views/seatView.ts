@@ -1,0 +1,61 @@
+import type { Player } from '../../../../engine/player/Player';
+import { ColorInfo, type ColorName } from '../../../../engine/services/ColorInfo';
+import type { RootStoreInstance } from '../../../../models/root-store/RootStoreModel';
+import { getAmountOfChips } from '../chips/getAmountOfChips';
+import { getLastActionText } from '../lastActionText';
+
+/** What one seat draws, all primitives, so two snapshots that leave the seat alone give equal views. */
+export interface SeatView {
+  name: string | undefined;
+  chips: number | undefined;
+  chipColor: string;
+  /** The player's colour name, for the avatar. */
+  color: string | undefined;
+  role: string | undefined;
+  /** Both hole cards when they are shown face up, else none. */
+  cards: string[];
+  cardsUp: boolean;
+  faded: boolean;
+  lastAction: string;
+  isTurn: boolean;
+  bettingChips: number;
+  onCall: boolean;
+  videoPlayerId: number | undefined;
+  audioBadge: boolean;
+}
+
+type Stores = Pick<RootStoreInstance, 'game' | 'communication'>;
+
+export const findPlayer = (game: Stores['game'], playerId: string): Player | undefined => game.players.find((player) => player.id === playerId);
+
+/** The betting chips a player shows: graded by the street and the last action, none between hands. */
+export function bettingChipsOf({ game }: Pick<Stores, 'game'>, player: Player | undefined): number {
+  const lastAction = player?.lastAction?.action;
+  if (!game.boardState || !lastAction || game.isGameOver) return 0;
+  return getAmountOfChips({ boardState: game.boardState, lastAction, otherPlayersLastActions: game.seatedPlayersLastActions });
+}
+
+export function seatViewOf({ game, communication }: Stores, playerId: string): SeatView | undefined {
+  const player = findPlayer(game, playerId);
+  if (!player) return undefined;
+  const folded = player.isFolded();
+  const cardsUp = (game.isCardsVisibleByTeacher || game.isCardsVisibleOnShowDown) && !folded;
+  const status = communication.playerAVStatus(player);
+  const chips = game.isGameOver ? game.leaderboardData?.players?.find((entry) => entry?.playerId === player.id)?.chips ?? undefined : player.chips;
+  return {
+    name: player.name,
+    chips,
+    chipColor: (ColorInfo as Record<string, { primary: string } | undefined>)[player.color as ColorName]?.primary ?? 'black',
+    color: player.color,
+    role: player.role || undefined,
+    cards: cardsUp && player.cards?.[0] && player.cards?.[1] ? [player.cards[0], player.cards[1]] : [],
+    cardsUp,
+    faded: !game.isPlayerInPlay(player),
+    lastAction: getLastActionText(player),
+    isTurn: game.shouldShowProgressBar && player.id === game.currentPlayerId && !folded,
+    bettingChips: bettingChipsOf({ game }, player),
+    onCall: communication.getIsPlayerOnAVCall(player),
+    videoPlayerId: status?.isPlayerOnVideoCall ? Number(player.id) : undefined,
+    audioBadge: !communication.isLocalUserJoined && Boolean(status?.isPlayerOnAudioCall),
+  };
+}
