@@ -152,7 +152,7 @@ describe('the tournament leaderboard and the profile', () => {
     const anaId = await ana.page.evaluate(() => (window as any).__rootStore.session.user._id);
     const gameId = await ana.page.evaluate(() => (window as any).__rootStore.game.gameId);
     const recorded = server.services.state.gameStats.get(`${anaId}|${gameId}`);
-    expect(recorded).toMatchObject({ numberOfHands: 2, preflopFold: 1, numberOfHandsWon: 1 });
+    expect(recorded).toMatchObject({ numberOfHands: 2, preflopFold: 50, numberOfHandsWon: 1 });
 
     // Bea leaves; on Ana's leaderboard her name is struck through.
     await bea.page.evaluate(() => (window as any).__rootStore.game.leaveCurrentGame());
@@ -181,7 +181,8 @@ describe('the tournament leaderboard and the profile', () => {
     // The figures the server recorded for the hands played (a third may have been dealt before Bea left).
     const figures = server.services.state.gameStats.get(`${anaId}|${gameId}`) as { numberOfHands: number; preflopFold: number };
     await ana.page.getByTestId('stat-totalNumberOfHands').filter({ hasText: new RegExp(`^${figures.numberOfHands}$`) }).waitFor();
-    expect(await ana.page.getByTestId('stat-preflopFold').innerText()).toBe('1.00');
+    // More hands may have been dealt meanwhile: the screen shows the server's share with two decimals.
+    expect(await ana.page.getByTestId('stat-preflopFold').innerText()).toBe(figures.preflopFold.toFixed(2));
     expect(await ana.page.getByTestId('stat-bestHandEverWon').innerText()).toMatch(/^Full House on \S+ \S+/);
     await shootBoth(ana.page, 'profile-current-game');
     await ana.page.getByRole('tab', { name: 'My Stats' }).click();
