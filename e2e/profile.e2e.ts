@@ -6,7 +6,7 @@ import { serveWeb } from '../scripts/serveWeb';
 import { startServer, type RunningServer } from '../server/startServer';
 import { rigDecks } from '../server/testSupport/rigDecks';
 import { launchBrowser } from './support/browser';
-import { currentRoute, signedInPlayer, type TablePlayer } from './support/tablePlayers';
+import { act, currentRoute, ownTurn, signedInPlayer, type TablePlayer } from './support/tablePlayers';
 
 const SHOTS = process.env.E2E_SHOTS_DIR;
 const PHONES = [
@@ -33,23 +33,6 @@ function open(player: TablePlayer, name: string, route: unknown) {
   return player.page.evaluate(({ name, route }) => (window as any).__navigation.navigate(name, route), { name, route });
 }
 
-function ownTurn(player: TablePlayer) {
-  return player.page.waitForFunction(() => {
-    const game = (window as any).__rootStore.game;
-    return game.isMyTurn && !game.hasUserTappedOnAction;
-  });
-}
-
-async function act(player: TablePlayer, name: RegExp) {
-  const before = await player.page.evaluate(() => (window as any).__rootStore.game.currentPlayerId + '/' + (window as any).__rootStore.game.boardState);
-  await player.page.getByRole('button', { name }).first().click();
-  await player.page.waitForFunction((was) => {
-    const game = (window as any).__rootStore.game;
-    return game.winners.length > 0 || `${game.currentPlayerId}/${game.boardState}` !== was;
-  }, before);
-}
-
-/** Checks, or calls where no check is offered, until the hand has ended (`ended` resolves). */
 async function playOut(players: TablePlayer[], ended: Promise<void>) {
   const over = ended.then(() => undefined);
   for (;;) {
