@@ -122,3 +122,23 @@ export async function joinTableFromHome(player: TablePlayer, code: string): Prom
   await page.getByLabel('Enter game code').press('Enter');
   await page.waitForFunction(() => (window as any).__rootStore.game.myPlayer !== undefined);
 }
+
+/** The player's own turn has come and the row takes a press. */
+export function ownTurn(player: TablePlayer) {
+  return player.page.waitForFunction(() => {
+    const game = (window as any).__rootStore.game;
+    return game.isMyTurn && !game.hasUserTappedOnAction;
+  });
+}
+
+/** Presses one action and waits until the turn has moved on or the hand has ended. */
+export async function act(player: TablePlayer, name: RegExp) {
+  const before = await player.page.evaluate(() => (window as any).__rootStore.game.currentPlayerId + '/' + (window as any).__rootStore.game.boardState);
+  await player.page.getByRole('button', { name }).first().click();
+  await player.page.waitForFunction((was) => {
+    const game = (window as any).__rootStore.game;
+    return game.winners.length > 0 || `${game.currentPlayerId}/${game.boardState}` !== was;
+  }, before);
+}
+
+/** Checks, or calls where no check is offered, until the hand has ended (`ended` resolves). */
