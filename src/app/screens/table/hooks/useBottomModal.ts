@@ -173,6 +173,7 @@ export function useBottomModal() {
     handleOpenObservers: () => openBottomModal({ kind: BottomModalTypes.Observers, props: {} }),
     handleOpenChats: () => {
       void analytics.setEvent(events.homescreen.chat_screen_viewed);
+      sheet.startChatOpening();
       openBottomModal({ kind: BottomModalTypes.Chats, props: { onClose: closeBottomModal, onInputFocus, onInputBlur } });
     },
     handleClose,

@@ -53,7 +53,14 @@ export function useDraggableSheet({ bottomModalContent, onHandleChat }: { bottom
     [toggleDrawer, onHandleChat],
   );
 
+  // Every chat opening starts locked and not expanded, whether or not the sheet has reported itself closed yet.
+  const startChatOpening = useCallback(() => {
+    shouldExpand.value = false;
+    isInputFocused.value = false;
+  }, [shouldExpand, isInputFocused]);
+
   return {
+    startChatOpening,
     firstSnapPointHeight,
     snapPoints,
     setSnapPoints,
