@@ -6,7 +6,7 @@ import { serveWeb } from '../scripts/serveWeb';
 import { startServer, type RunningServer } from '../server/startServer';
 import { rigDecks } from '../server/testSupport/rigDecks';
 import { launchBrowser } from './support/browser';
-import { currentRoute, signedInPlayer, type TablePlayer } from './support/tablePlayers';
+import { act, currentRoute, ownTurn, signedInPlayer, type TablePlayer } from './support/tablePlayers';
 
 const SHOTS = process.env.E2E_SHOTS_DIR;
 const PHONES = [
@@ -33,23 +33,6 @@ function open(player: TablePlayer, name: string, route: unknown) {
   return player.page.evaluate(({ name, route }) => (window as any).__navigation.navigate(name, route), { name, route });
 }
 
-function ownTurn(player: TablePlayer) {
-  return player.page.waitForFunction(() => {
-    const game = (window as any).__rootStore.game;
-    return game.isMyTurn && !game.hasUserTappedOnAction;
-  });
-}
-
-async function act(player: TablePlayer, name: RegExp) {
-  const before = await player.page.evaluate(() => (window as any).__rootStore.game.currentPlayerId + '/' + (window as any).__rootStore.game.boardState);
-  await player.page.getByRole('button', { name }).first().click();
-  await player.page.waitForFunction((was) => {
-    const game = (window as any).__rootStore.game;
-    return game.winners.length > 0 || `${game.currentPlayerId}/${game.boardState}` !== was;
-  }, before);
-}
-
-/** Checks, or calls where no check is offered, until the hand has ended (`ended` resolves). */
 async function playOut(players: TablePlayer[], ended: Promise<void>) {
   const over = ended.then(() => undefined);
   for (;;) {
@@ -152,7 +135,7 @@ describe('the tournament leaderboard and the profile', () => {
     const anaId = await ana.page.evaluate(() => (window as any).__rootStore.session.user._id);
     const gameId = await ana.page.evaluate(() => (window as any).__rootStore.game.gameId);
     const recorded = server.services.state.gameStats.get(`${anaId}|${gameId}`);
-    expect(recorded).toMatchObject({ numberOfHands: 2, preflopFold: 1, numberOfHandsWon: 1 });
+    expect(recorded).toMatchObject({ numberOfHands: 2, preflopFold: 50, numberOfHandsWon: 1 });
 
     // Bea leaves; on Ana's leaderboard her name is struck through.
     await bea.page.evaluate(() => (window as any).__rootStore.game.leaveCurrentGame());
@@ -181,7 +164,8 @@ describe('the tournament leaderboard and the profile', () => {
     // The figures the server recorded for the hands played (a third may have been dealt before Bea left).
     const figures = server.services.state.gameStats.get(`${anaId}|${gameId}`) as { numberOfHands: number; preflopFold: number };
     await ana.page.getByTestId('stat-totalNumberOfHands').filter({ hasText: new RegExp(`^${figures.numberOfHands}$`) }).waitFor();
-    expect(await ana.page.getByTestId('stat-preflopFold').innerText()).toBe('1.00');
+    // More hands may have been dealt meanwhile: the screen shows the server's share with two decimals.
+    expect(await ana.page.getByTestId('stat-preflopFold').innerText()).toBe(figures.preflopFold.toFixed(2));
     expect(await ana.page.getByTestId('stat-bestHandEverWon').innerText()).toMatch(/^Full House on \S+ \S+/);
     await shootBoth(ana.page, 'profile-current-game');
     await ana.page.getByRole('tab', { name: 'My Stats' }).click();

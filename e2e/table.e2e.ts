@@ -6,7 +6,7 @@ import { serveWeb } from '../scripts/serveWeb';
 import { startServer, type RunningServer } from '../server/startServer';
 import { rigDecks } from '../server/testSupport/rigDecks';
 import { launchBrowser } from './support/browser';
-import { createTable, currentRoute, joinTable, signedInPlayer, type TablePlayer } from './support/tablePlayers';
+import { createTable, createTableFromHome, currentRoute, joinTable, joinTableFromHome, signedInPlayer, type TablePlayer } from './support/tablePlayers';
 
 const SHOTS = process.env.E2E_SHOTS_DIR;
 
@@ -100,9 +100,9 @@ describe('two people at one table', () => {
   it('play hands to their showdowns, buy in again, and come back after a dropped socket', async () => {
     const ana = await signedInPlayer(browser, appUrl, 'Ana', 'ana@teachers.test');
     const bea = await signedInPlayer(browser, appUrl, 'Bea', 'bea@example.com');
-    const channel = `e2e-table-${Date.now()}`;
-    await createTable(ana, channel);
-    await joinTable(bea, channel);
+    // Through the lobby's own screens: a quick game created from home, joined by its code.
+    const code = await createTableFromHome(ana, true);
+    await joinTableFromHome(bea, code);
 
     expect(await currentRoute(ana.page)).toBe('gameScreen');
     expect(await currentRoute(bea.page)).toBe('gameScreen');

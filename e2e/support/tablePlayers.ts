@@ -57,7 +57,7 @@ export async function signedInPlayer(browser: Browser, appUrl: string, name: str
   return { name, page, errors, subscriptions, operations };
 }
 
-/** Creates a table on a fresh channel through the app's own store actions and opens it. */
+/** Creates a table on a fresh channel through the app's own store actions and opens it: the quick way in for tests about the table alone. */
 export async function createTable(player: TablePlayer, channelName: string): Promise<void> {
   // Page functions stay free of async syntax: the test's transform would turn it into helpers the page lacks.
   await player.page.evaluate(({ channel, route }) => {
@@ -84,3 +84,61 @@ export async function joinTable(player: TablePlayer, channelName: string): Promi
 export function currentRoute(page: Page): Promise<string | undefined> {
   return page.evaluate(() => (window as any).__navigation.getCurrentRoute()?.name);
 }
+
+/** A newcomer's way to the home screen: through onboarding as a live-event guest, then past the newsletter question. */
+async function throughOnboarding(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Yes, I’m at a live event' }).click();
+  await page.getByRole('button', { name: 'Create Account' }).click();
+  await page.getByRole('button', { name: 'Start Playing' }).click();
+  await page.getByText('PLAY A GAME').waitFor();
+  await page.getByRole('button', { name: 'Not right now' }).click();
+}
+
+/** Creates a quick game from the home screen, as a player even when a teacher, and gives its game code. */
+export async function createTableFromHome(player: TablePlayer, teacher = false): Promise<string> {
+  const { page } = player;
+  await throughOnboarding(page);
+  await page.getByRole('button', { name: 'Create Game' }).click();
+  await page.getByRole('radio', { name: 'Quick Game' }).click();
+  await page.getByRole('button', { name: 'Next' }).click();
+  if (teacher) {
+    await page.getByRole('radio', { name: 'Player' }).click();
+    await page.getByRole('button', { name: 'Next' }).click();
+  }
+  const invitation = page.getByTestId('share-dialog-message');
+  await invitation.waitFor();
+  const code = /Game code: ([A-Z0-9]{6})/.exec(await invitation.innerText())?.[1] ?? '';
+  await page.getByRole('button', { name: 'Close' }).click();
+  await page.waitForFunction(() => (window as any).__rootStore.game.myPlayer !== undefined);
+  return code;
+}
+
+/** Joins a table from the home screen by its game code. */
+export async function joinTableFromHome(player: TablePlayer, code: string): Promise<void> {
+  const { page } = player;
+  await throughOnboarding(page);
+  await page.getByRole('button', { name: 'Join Game' }).click();
+  await page.getByLabel('Enter game code').fill(code);
+  await page.getByLabel('Enter game code').press('Enter');
+  await page.waitForFunction(() => (window as any).__rootStore.game.myPlayer !== undefined);
+}
+
+/** The player's own turn has come and the row takes a press. */
+export function ownTurn(player: TablePlayer) {
+  return player.page.waitForFunction(() => {
+    const game = (window as any).__rootStore.game;
+    return game.isMyTurn && !game.hasUserTappedOnAction;
+  });
+}
+
+/** Presses one action and waits until the turn has moved on or the hand has ended. */
+export async function act(player: TablePlayer, name: RegExp) {
+  const before = await player.page.evaluate(() => (window as any).__rootStore.game.currentPlayerId + '/' + (window as any).__rootStore.game.boardState);
+  await player.page.getByRole('button', { name }).first().click();
+  await player.page.waitForFunction((was) => {
+    const game = (window as any).__rootStore.game;
+    return game.winners.length > 0 || `${game.currentPlayerId}/${game.boardState}` !== was;
+  }, before);
+}
+
+/** Checks, or calls where no check is offered, until the hand has ended (`ended` resolves). */

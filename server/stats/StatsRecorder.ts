@@ -31,8 +31,9 @@ function blank(userId: string, kind: 'game' | 'player', game?: GameRecord): Stat
 function count(stats: StatsRecord, hand: { folded: boolean; chipsWon: number; handName?: string }): void {
   const now = nowIso();
   stats.numberOfHands += 1;
-  if (hand.folded) stats.preflopFold += 1;
-  else stats.numberOfHandsPlayed += 1;
+  if (!hand.folded) stats.numberOfHandsPlayed += 1;
+  // The share of hands given up before the flop, in percent: every hand not played on was folded there.
+  stats.preflopFold = ((stats.numberOfHands - stats.numberOfHandsPlayed) * 100) / stats.numberOfHands;
   if (hand.chipsWon > 0) {
     stats.numberOfHandsWon += 1;
     if (!stats.biggestWin || hand.chipsWon > stats.biggestWin.chipsWon) stats.biggestWin = { chipsWon: hand.chipsWon, createdAt: now };
@@ -46,7 +47,7 @@ function count(stats: StatsRecord, hand: { folded: boolean; chipsWon: number; ha
 
 /**
  * Counts every finished hand into the figures of each person who was dealt in: hands, hands played on past
- * the deal, hands won, folds before the flop, the biggest pot and the best hand won; per game and overall.
+ * the deal, hands won, the share folded before the flop, the biggest pot and the best hand won; per game and overall.
  */
 export class StatsRecorder {
   /** Game id → the players who folded before the flop in the hand running now. */
