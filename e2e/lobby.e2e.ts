@@ -24,6 +24,19 @@ async function runStartCountdown(host: Page) {
   await host.clock.resume();
 }
 
+/** Each turn takes its check or call, pressed on the screen, until the table announces the hand's winners. */
+async function playHandToItsEnd(pages: Page[]) {
+  const handWon = (page: Page) =>
+    onPage(page, () => (window as any).__rootStore.messages.messages.some((message: any) => message.payload?.kind === 'poker:table:hand:winners'));
+  while (!(await handWon(pages[0]))) {
+    for (const page of pages) {
+      const move = page.getByRole('button', { name: /^(Check|Call)/ });
+      if ((await move.count()) > 0 && (await move.first().isEnabled())) await move.first().click({ timeout: 2000 }).catch(() => undefined);
+    }
+    await pages[0].waitForFunction(() => true);
+  }
+}
+
 const ownCards = (page: Page) => onPage(page, () => (window as any).__rootStore.game.myPlayer?.cards?.length ?? 0);
 
 describe('the lobby in the browser', () => {
@@ -35,7 +48,7 @@ describe('the lobby in the browser', () => {
     await browser?.close();
   });
 
-  it('Alice creates a quick game and shares its code; Bob joins by the code in capitals; both sit at one table and the first hand is dealt', async () => {
+  it('Alice creates a quick game and shares its code; Bob joins by the code in capitals; both sit at one table and play a hand to its end', async () => {
     const aliceContext = await browser.newContext({ viewport: PHONE });
     // Alice's clock runs as usual until the test moves it on.
     await aliceContext.clock.install();
@@ -77,6 +90,8 @@ describe('the lobby in the browser', () => {
     for (const page of [alice, bob]) await page.waitForFunction(() => (window as any).__rootStore.game.gameState?.tag === 'playing');
     await expect(Promise.all([ownCards(alice), ownCards(bob)])).resolves.toEqual([2, 2]);
     await shoot(alice, 'table-dealt');
+    await playHandToItsEnd([alice, bob]);
+    await shoot(alice, 'table-hand-won');
   }, 150000);
 
   it('"ABCDE" is not found at once; the community password opens the community games, and in another case it does not', async () => {
