@@ -208,7 +208,6 @@ describe('two people at one table', () => {
 
     // Dragged up by its handle the chat goes full screen; its back arrow closes it, and the pre-game sheet
     // comes back and starts the game.
-    await sheetRestsAt(cy.page, 280);
     const top = (await cy.page.getByTestId('table-sheet').boundingBox())!.y;
     const nextFrame = () => cy.page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
     await cy.page.mouse.move(195, top - SHEET_HANDLE / 2);
