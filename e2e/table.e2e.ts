@@ -6,7 +6,7 @@ import { serveWeb } from '../scripts/serveWeb';
 import { startServer, type RunningServer } from '../server/startServer';
 import { rigDecks } from '../server/testSupport/rigDecks';
 import { launchBrowser } from './support/browser';
-import { createTable, createTableFromHome, currentRoute, joinTable, joinTableFromHome, signedInPlayer, type TablePlayer } from './support/tablePlayers';
+import { act, createTable, createTableFromHome, currentRoute, joinTable, joinTableFromHome, ownTurn, signedInPlayer, type TablePlayer } from './support/tablePlayers';
 
 const SHOTS = process.env.E2E_SHOTS_DIR;
 
@@ -32,24 +32,6 @@ async function nextTurn(watcher: Page): Promise<string | undefined> {
     if (game.modalQueue.some((modal: { kind: string }) => modal.kind === 'handWinnersModal')) return undefined;
     return game.seatedPlayers.find((player: { id: string }) => player.id === game.currentPlayerId)?.name;
   });
-}
-
-/** The player's own turn has come and the row takes a press. */
-function ownTurn(player: TablePlayer) {
-  return player.page.waitForFunction(() => {
-    const game = (window as any).__rootStore.game;
-    return game.isMyTurn && !game.hasUserTappedOnAction;
-  });
-}
-
-/** Presses one action and waits until the turn has moved on or the hand has ended. */
-async function act(player: TablePlayer, name: RegExp) {
-  const before = await player.page.evaluate(() => (window as any).__rootStore.game.currentPlayerId + '/' + (window as any).__rootStore.game.boardState);
-  await player.page.getByRole('button', { name }).first().click();
-  await player.page.waitForFunction((was) => {
-    const game = (window as any).__rootStore.game;
-    return game.winners.length > 0 || `${game.currentPlayerId}/${game.boardState}` !== was;
-  }, before);
 }
 
 /** Checks, or calls where no check is offered, until the hand's result shows on every page. */
