@@ -1,10 +1,7 @@
-import { AddressInfo } from 'net';
-import type { Server } from 'http';
 import { Browser, Page } from 'playwright-core';
 
-import { serveWeb } from '../scripts/serveWeb';
-import { startServer, type RunningServer } from '../server/startServer';
-import { launchBrowser } from './support/browser';
+import type { RunningServer } from '../server/startServer';
+import { startStage, type Stage } from './support/stage';
 import { currentRoute, joinTable, signedInPlayer, type TablePlayer } from './support/tablePlayers';
 
 const SHOTS = process.env.E2E_SHOTS_DIR;
@@ -58,21 +55,17 @@ async function createSharedTable(player: TablePlayer, channel: string): Promise<
 
 describe('the drawer menu', () => {
   let server: RunningServer;
-  let web: Server;
+  let stage: Stage;
   let browser: Browser;
   let appUrl: string;
 
   beforeAll(async () => {
-    server = await startServer({ port: 0, host: '127.0.0.1', teacherEmailDomain: 'teachers.test' });
-    web = await serveWeb('dist', 0, { localServer: server.url });
-    appUrl = `http://127.0.0.1:${(web.address() as AddressInfo).port}/`;
-    browser = await launchBrowser();
+    stage = await startStage({ teacherEmailDomain: 'teachers.test' });
+    ({ server, appUrl, browser } = stage);
   });
 
   afterAll(async () => {
-    await browser?.close();
-    web?.close();
-    await server?.close();
+    await stage?.close();
   });
 
   it.each([

@@ -1,11 +1,8 @@
-import { AddressInfo } from 'net';
-import type { Server } from 'http';
 import { Browser, Page } from 'playwright-core';
 
-import { serveWeb } from '../scripts/serveWeb';
-import { startServer, type RunningServer } from '../server/startServer';
+import type { RunningServer } from '../server/startServer';
 import { rigDecks } from '../server/testSupport/rigDecks';
-import { launchBrowser } from './support/browser';
+import { startStage, type Stage } from './support/stage';
 import { act, currentRoute, ownTurn, signedInPlayer, type TablePlayer } from './support/tablePlayers';
 
 const SHOTS = process.env.E2E_SHOTS_DIR;
@@ -68,24 +65,20 @@ function holding(player: TablePlayer, cards: string) {
 
 describe('the tournament leaderboard and the profile', () => {
   let server: RunningServer;
-  let web: Server;
+  let stage: Stage;
   let browser: Browser;
   let appUrl: string;
   let handsEnded: (count: number) => Promise<void>;
 
   beforeAll(async () => {
-    server = await startServer({ port: 0, host: '127.0.0.1', teacherEmailDomain: 'teachers.test' });
+    stage = await startStage({ teacherEmailDomain: 'teachers.test' });
+    ({ server, appUrl, browser } = stage);
     rigDecks(server, [ANA_FOLDS_SEVEN_TWO, ANA_FULL_HOUSE]);
     handsEnded = eventCounter(server, 'poker:table:hand:winners');
-    web = await serveWeb('dist', 0, { localServer: server.url });
-    appUrl = `http://127.0.0.1:${(web.address() as AddressInfo).port}/`;
-    browser = await launchBrowser();
   });
 
   afterAll(async () => {
-    await browser?.close();
-    web?.close();
-    await server?.close();
+    await stage?.close();
   });
 
   it('shows the standings and the statistics of hands played, and deletes the account', async () => {

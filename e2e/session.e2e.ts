@@ -1,10 +1,7 @@
-import { AddressInfo } from 'net';
 import { Browser, Page } from 'playwright-core';
-import type { Server } from 'http';
 
-import { serveWeb } from '../scripts/serveWeb';
-import { startServer, type RunningServer } from '../server/startServer';
-import { launchBrowser } from './support/browser';
+import type { RunningServer } from '../server/startServer';
+import { startStage, type Stage } from './support/stage';
 
 async function post(url: string, body: unknown, headers: Record<string, string> = {}) {
   const response = await fetch(url, { method: 'POST', headers: { 'content-type': 'application/json', ...headers }, body: JSON.stringify(body) });
@@ -24,20 +21,16 @@ async function accessTokenFor(server: RunningServer, name: string, email: string
 describe('the web app with the local stage server', () => {
   let browser: Browser;
   let server: RunningServer;
-  let web: Server;
+  let stage: Stage;
   let appUrl: string;
 
   beforeAll(async () => {
-    server = await startServer({ port: 0, host: '127.0.0.1' });
-    web = await serveWeb('dist', 0, { localServer: server.url });
-    appUrl = `http://127.0.0.1:${(web.address() as AddressInfo).port}/`;
-    browser = await launchBrowser();
+    stage = await startStage();
+    ({ server, appUrl, browser } = stage);
   });
 
   afterAll(async () => {
-    await browser?.close();
-    web?.close();
-    await server?.close();
+    await stage?.close();
   });
 
   async function startWith(tokens: Record<string, string>): Promise<Page> {

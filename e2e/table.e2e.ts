@@ -1,11 +1,8 @@
-import { AddressInfo } from 'net';
-import type { Server } from 'http';
 import { Browser, Page } from 'playwright-core';
 
-import { serveWeb } from '../scripts/serveWeb';
-import { startServer, type RunningServer } from '../server/startServer';
+import type { RunningServer } from '../server/startServer';
 import { rigDecks } from '../server/testSupport/rigDecks';
-import { launchBrowser } from './support/browser';
+import { startStage, type Stage } from './support/stage';
 import { act, createTable, createTableFromHome, currentRoute, joinTable, joinTableFromHome, ownTurn, signedInPlayer, type TablePlayer } from './support/tablePlayers';
 
 const SHOTS = process.env.E2E_SHOTS_DIR;
@@ -61,22 +58,18 @@ function sheetRestsAt(page: Page, height: number) {
 
 describe('two people at one table', () => {
   let server: RunningServer;
-  let web: Server;
+  let stage: Stage;
   let browser: Browser;
   let appUrl: string;
 
   beforeAll(async () => {
-    server = await startServer({ port: 0, host: '127.0.0.1', teacherEmailDomain: 'teachers.test' });
+    stage = await startStage({ teacherEmailDomain: 'teachers.test' });
+    ({ server, appUrl, browser } = stage);
     rigDecks(server, [BEA_FULL_HOUSE, BOARD_FLUSH, BEA_TAKES_ALL]);
-    web = await serveWeb('dist', 0, { localServer: server.url });
-    appUrl = `http://127.0.0.1:${(web.address() as AddressInfo).port}/`;
-    browser = await launchBrowser();
   });
 
   afterAll(async () => {
-    await browser?.close();
-    web?.close();
-    await server?.close();
+    await stage?.close();
   });
 
   it('play hands to their showdowns, buy in again, and come back after a dropped socket', async () => {

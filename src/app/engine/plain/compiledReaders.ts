@@ -1,5 +1,6 @@
 import { compileFunction } from './compileFunction';
 import type { PlainMark } from './PlainMarks';
+import { hasKeys, sameKeys } from './keyLayout';
 
 /** Reads a nested value into objects of `cls` (lists entry by entry), or copies a value without a type. */
 export interface ReadHelpers {
@@ -27,22 +28,6 @@ export interface ClassReading {
 // Records of one class nearly always share one set of keys; past these, the generic walk, so that outside
 // data cannot grow the set of generated functions.
 const SHAPES_PER_CLASS = 8;
-
-/** Whether the record's own enumerable keys are `keys`, in that order, without copying its key list. */
-function hasKeys(value: object, keys: readonly string[]): boolean {
-  let i = 0;
-  for (const key in value) {
-    if (key !== keys[i]) return false;
-    i++;
-  }
-  return i === keys.length;
-}
-
-function sameKeys(a: readonly string[], b: readonly string[]): boolean {
-  if (a.length !== b.length) return false;
-  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
-  return true;
-}
 
 /** Names that would reach an object's prototype instead of one of its fields. */
 export function isUnsafeKey(key: string): boolean {

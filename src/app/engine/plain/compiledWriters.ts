@@ -1,5 +1,6 @@
 import { compileFunction } from './compileFunction';
 import type { PlainMark } from './PlainMarks';
+import { hasKeys, sameKeys } from './keyLayout';
 
 /** Writes one value of any kind to its plain form (see `toPlain`); `path` holds the objects being written. */
 export type WriteValue = (value: any, path: object[]) => any;
@@ -29,26 +30,6 @@ const PLAIN_SHAPES = 64;
 const plainShapes = new Map<string, Shape[]>();
 let plainShapeCount = 0;
 let plainCompiling = true;
-
-/**
- * Whether the object's own enumerable keys are `keys`, in that order. A `for…in` walk reads the engine's
- * cached key list of the object's layout where `Object.keys` would copy it; a key it meets from a prototype
- * makes the lists differ, and the caller then takes the slow path, which is right for any object.
- */
-function hasKeys(value: object, keys: readonly string[]): boolean {
-  let i = 0;
-  for (const key in value) {
-    if (key !== keys[i]) return false;
-    i++;
-  }
-  return i === keys.length;
-}
-
-function sameKeys(a: readonly string[], b: readonly string[]): boolean {
-  if (a.length !== b.length) return false;
-  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
-  return true;
-}
 
 const isName = (key: string) => /^[A-Za-z_$][\w$]*$/.test(key);
 

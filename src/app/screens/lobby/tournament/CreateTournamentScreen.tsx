@@ -93,28 +93,8 @@ export const CreateTournamentScreen = observer(function CreateTournamentScreen()
           <Text tx="createTournamentScreen.heading" style={styles.heading} accessibilityRole="header" />
           <Text tx="createTournamentScreen.name" style={styles.label} />
           <TextInput accessibilityLabel={translate('createTournamentScreen.name')} value={form.name} onChangeText={set('name')} placeholder="Test" placeholderTextColor={color.palette.grey} style={styles.input} />
-          <Text tx="createTournamentScreen.blindsLength" style={styles.label} />
-          <TextInput
-            accessibilityLabel={translate('createTournamentScreen.blindsLength')}
-            value={form.blindLength}
-            onChangeText={(text) => set('blindLength')(digitsOnly(text))}
-            keyboardType="number-pad"
-            inputMode="numeric"
-            placeholder="1 min - 60 min"
-            placeholderTextColor={color.palette.grey}
-            style={styles.input}
-          />
-          <Text tx="createTournamentScreen.startingChips" style={styles.label} />
-          <TextInput
-            accessibilityLabel={translate('createTournamentScreen.startingChips')}
-            value={form.startingChips}
-            onChangeText={(text) => set('startingChips')(digitsOnly(text))}
-            keyboardType="number-pad"
-            inputMode="numeric"
-            placeholder="min. 1,000 - max. 50,000"
-            placeholderTextColor={color.palette.grey}
-            style={styles.input}
-          />
+          <NumberField tx="createTournamentScreen.blindsLength" value={form.blindLength} onChange={set('blindLength')} placeholder="1 min - 60 min" />
+          <NumberField tx="createTournamentScreen.startingChips" value={form.startingChips} onChange={set('startingChips')} placeholder="min. 1,000 - max. 50,000" />
           <Text tx="createTournamentScreen.actionTime" style={styles.label} />
           <ActionTimeDropdown value={form.actionTime} onChange={set('actionTime')} />
           {!isPrivate ? (
@@ -140,6 +120,25 @@ export const CreateTournamentScreen = observer(function CreateTournamentScreen()
     </View>
   );
 });
+
+/** A labelled field that takes digits only. */
+function NumberField({ tx, value, onChange, placeholder }: { tx: string; value: string; onChange: (value: string) => void; placeholder: string }) {
+  return (
+    <>
+      <Text tx={tx} style={styles.label} />
+      <TextInput
+        accessibilityLabel={translate(tx)}
+        value={value}
+        onChangeText={(text) => onChange(digitsOnly(text))}
+        keyboardType="number-pad"
+        inputMode="numeric"
+        placeholder={placeholder}
+        placeholderTextColor={color.palette.grey}
+        style={styles.input}
+      />
+    </>
+  );
+}
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: color.backgroundColor },
