@@ -55,6 +55,10 @@ export class Player extends Evented {
     event$: { exclude: 'both' },
   };
 
+  // Written into every snapshot, mostly unchanged: a player's last form is given again until a field changes.
+  // So a player's lists and records are replaced, never changed in place.
+  static keepsPlainForms = true;
+
   // The order of these fields is the order of the player's plain form.
   name: string | undefined = undefined;
   userId: string | undefined = undefined;
@@ -108,26 +112,13 @@ export class Player extends Evented {
       this.rankedHandDescription = rankedHandDescription;
     }
     if (observer) this.event$.subscribe(observer);
-    if (readingBack) this.keepCreatedRecord();
-    else this.update(PlayerEvents.created(this));
+    // A player read back has its version and fields from his record; his created record would be dropped.
+    if (!readingBack) this.update(PlayerEvents.created(this));
   }
 
   /**
-   * What `update` with the created record leaves on a fresh player whose stream nobody hears yet, without
-   * its work that the record read next replaces at once: the handler sets the fields to the values they
-   * hold, and the clock is read once, by the base constructor, rather than three times.
-   */
-  private keepCreatedRecord(): void {
-    const record: PlayerEvent = PlayerEvents.createdAt(this, this.checkpoint);
-    record.sourceId = this.id;
-    record.version = this.version + 1;
-    this.version = record.version;
-    this.events.push(record);
-  }
-
-  /**
-   * For reading back: a player as the no-argument constructor makes it, created record included, but with
-   * the record's id rather than a fresh one that the record would replace at once.
+   * For reading back: a player as the no-argument constructor makes it, but with the record's id rather than
+   * a fresh one, and without the created record, which nobody hears and the record read next replaces.
    */
   static blankForPlain(plain: Record<string, unknown>): Player | undefined {
     if (typeof plain.id !== 'string') return undefined;
@@ -226,6 +217,9 @@ export class Player extends Evented {
   }
 
   setActions(actions: ActionHint[]): void {
+    // The same hints again keep their list, and with it the player's plain form.
+    const own = this.actions;
+    if (own.length === actions.length && own.every((hint, i) => hint === actions[i])) return;
     this.actions = actions;
   }
 
@@ -238,7 +232,7 @@ export class Player extends Evented {
     const paid = this.chips - bet.amount <= 0 ? this.chips : bet.amount;
     this.chips -= paid;
     this.bet += paid;
-    this.bets.push(new Bet(paid, bet.kind));
+    this.bets = [...this.bets, new Bet(paid, bet.kind)];
     this.update(PlayerEvents.paidBet(this));
     return paid;
   }

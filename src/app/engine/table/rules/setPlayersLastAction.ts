@@ -2,11 +2,14 @@ import { BetKind } from '../../bets/BetKind';
 import { LastAction } from '../../player/LastAction';
 import type { Table } from '../Table';
 
-/** What every seat shows as its last action. */
+/** What every seat shows as its last action; an unchanged one is left as it is (its plain form is kept). */
 export function setPlayersLastAction(table: Table): void {
   for (const player of table.players) {
-    const set = (action: string, amount: number) => {
-      player.lastAction = Object.assign(new LastAction(), { action, amount });
+    let action: string | undefined;
+    let amount = 0;
+    const set = (newAction: string, newAmount: number) => {
+      action = newAction;
+      amount = newAmount;
     };
     if (player.isForeverOut()) set('foreverout', 0);
     if (player.isAllIn()) set('allin', player.bet || player.lastAction.amount);
@@ -19,5 +22,9 @@ export function setPlayersLastAction(table: Table): void {
       else set(last ? last.kind : '', last && last.kind === BetKind.CHECK ? 0 : player.bet);
     }
     if (player.downGradeState === 'inplay') set(BetKind.CALL, player.downGradeAmount);
+    const shown = player.lastAction;
+    if (action !== undefined && (shown.action !== action || shown.amount !== amount || !(shown instanceof LastAction))) {
+      player.lastAction = Object.assign(new LastAction(), { action, amount });
+    }
   }
 }
