@@ -1,4 +1,5 @@
 import { type ClassWriting, classShape, plainShapeWriter, type Shape, type WrittenValues } from './compiledWriters';
+import { hasKeys } from './keyLayout';
 import { marksOf } from './marksOf';
 import { PlainMark } from './PlainMarks';
 
@@ -139,6 +140,8 @@ function write(value: any, path: object[]): any {
 // The last form of an object whose class keeps its forms (`static keepsPlainForms = true`), with the values
 // it was written from. A symbol: no plain walk, key check or JSON ever meets it.
 const KEPT = Symbol('keptPlainForm');
+// On a kept form itself, not enumerable: the shape that wrote it. Copies of the form (JSON, spreads) lose it.
+const WRITTEN_BY = Symbol('writtenBy');
 
 interface KeptForm {
   shape: Shape;
@@ -181,23 +184,25 @@ function keptForm(value: any, shape: Shape, path: object[]): Record<string, any>
     }
     return kept.form;
   }
-  const form = freezeDeep(shape.writer(value, path, write));
+  const form = shape.writer(value, path, write);
+  Object.defineProperty(form, WRITTEN_BY, { value: shape });
+  freezeDeep(form);
   value[KEPT] = { shape, values: shape.valuesOf!(value), form } satisfies KeptForm;
   return form;
 }
 
+/** Whether `form` is a form this writer kept (and so may be taken over by an object read from it). */
+export function isKeptForm(form: object): boolean {
+  return (form as any)[WRITTEN_BY] !== undefined;
+}
+
 /**
- * For reading back: an object just read from a form that this writer made (kept forms are frozen, and only
- * they) keeps that form as its own, so an unchanged object is never written again.
+ * For reading back: an object just read from a kept form takes that form over as its own, so an unchanged
+ * object is never written again; as long as it has the keys of the object the form was written from.
  */
 export function keepReadForm(value: object, form: Record<string, any>): void {
-  if (!Object.isFrozen(form)) return;
-  const proto = Object.getPrototypeOf(value);
-  const placed: PlacedPlan | undefined = proto[WRITING];
-  const plan = placed !== undefined && placed.proto === proto ? placed.plan : planOf(value, proto);
-  if (!plan.keepsForms) return;
-  const shape = classShape(plan, value);
-  if (shape?.holds === undefined) return;
+  const shape: Shape | undefined = (form as any)[WRITTEN_BY];
+  if (shape === undefined || !hasKeys(value, shape.keys)) return;
   (value as any)[KEPT] = { shape, values: shape.valuesOf!(value), form } satisfies KeptForm;
 }
 

@@ -100,7 +100,7 @@ export class Player extends Evented {
     rankedHandDescription?: string,
     botKind: BotKind = BotKind.NONE,
   ) {
-    super(id);
+    super(id, readingBack);
     this.name = name;
     this.userId = userId;
     this.userRoles = userRoles;
