@@ -152,14 +152,15 @@ interface KeptForm {
 let checkingKeptForms = false;
 
 /**
- * Where a kept form is given again, also writes the object afresh and throws if the two differ: for tests,
- * where it finds a nested value changed in place (which the identity check cannot see).
+ * For tests: kept forms are frozen, so whoever changes one throws, and where one is given again the object is
+ * also written afresh, and a difference throws: it finds a nested value changed in place, which the identity
+ * check cannot see. Outside tests neither is paid for: nothing in the engine changes a form it was given.
  */
 export function checkKeptForms(on: boolean): void {
   checkingKeptForms = on;
 }
 
-// Forms are shared between the snapshots and plain forms that hold them, so none may be changed.
+// Kept forms are shared between the snapshots and plain forms that hold them, so none may be changed.
 function freezeDeep(value: any): any {
   if (value === null || typeof value !== 'object' || Object.isFrozen(value)) return value;
   Object.freeze(value);
@@ -186,9 +187,21 @@ function keptForm(value: any, shape: Shape, path: object[]): Record<string, any>
   }
   const form = shape.writer(value, path, write);
   Object.defineProperty(form, WRITTEN_BY, { value: shape });
-  freezeDeep(form);
+  if (checkingKeptForms) freezeDeep(form);
   value[KEPT] = { shape, values: shape.valuesOf!(value), form } satisfies KeptForm;
   return form;
+}
+
+/**
+ * `toPlain` for an object that is mostly unchanged since its last form (a player in a snapshot): the kept
+ * form is found without the class lookups of the general walk.
+ */
+export function plainFormOf<T = any>(value: object): T {
+  const kept: KeptForm | undefined = (value as any)[KEPT];
+  if (kept !== undefined && !checkingKeptForms && hasKeys(value, kept.shape.keys) && kept.shape.holds!(value, kept.values)) {
+    return kept.form as T;
+  }
+  return write(value, []);
 }
 
 /** Whether `form` is a form this writer kept (and so may be taken over by an object read from it). */
@@ -209,8 +222,8 @@ export function keepReadForm(value: object, form: Record<string, any>): void {
 /**
  * Writes an object as a plain JSON-ready record: every own field (private ones under their own names)
  * plus the exposed accessors, minus excluded fields; fields without a value are left out.
- * Shared references are copied each time, except the forms a class keeps (frozen, see `keptForm`); a
- * reference back into its own ancestors throws.
+ * Shared references are copied each time, except the forms a class keeps (see `keptForm`), which no caller
+ * may change; a reference back into its own ancestors throws.
  */
 export function toPlain<T = any>(value: unknown): T {
   return write(value, []);

@@ -29,6 +29,17 @@ interface SolvedFrom {
 
 const solvedFrom = new WeakMap<Player, SolvedFrom>();
 
+// Hands solved lately, by player and cards: a table read back for each command is a new set of players,
+// who would otherwise solve the same hands again every command. Emptied whole when full.
+const solvedHands = new Map<string, SolvedHand>();
+const SOLVED_HANDS_KEPT = 20000;
+
+function solvedHandKey(id: string, cards: readonly string[]): string {
+  let key = id;
+  for (let i = 0; i < cards.length; i++) key += ' ' + cards[i];
+  return key;
+}
+
 // Set while a blank for reading back is made: see `blankForPlain`.
 let readingBack = false;
 
@@ -184,10 +195,16 @@ export class Player extends Evented {
     if (last && last.hand === this.rankedHand && last.hand.playerId === this.id && sameCards(last.cards, this.cards, communityCards)) return;
     try {
       const cards = [...this.cards, ...communityCards];
-      const solved = HandEvaluator.solve(cards);
+      const key = solvedHandKey(this.id, cards);
+      let solved = solvedHands.get(key);
+      if (solved === undefined) {
+        solved = HandEvaluator.solve(cards);
+        solved.playerId = this.id;
+        if (solved.descr === 'Royal Flush') solved.name = 'Royal Flush';
+        if (solvedHands.size >= SOLVED_HANDS_KEPT) solvedHands.clear();
+        solvedHands.set(key, solved);
+      }
       solvedFrom.set(this, { hand: solved, cards });
-      solved.playerId = this.id;
-      if (solved.descr === 'Royal Flush') solved.name = 'Royal Flush';
       this.rankedHand = solved;
       this.rankedHandName = solved.name;
       this.rankedHandDescription = solved.descr;
