@@ -140,8 +140,8 @@ function write(value: any, path: object[]): any {
 // The last form of an object whose class keeps its forms (`static keepsPlainForms = true`), with the values
 // it was written from. A symbol: no plain walk, key check or JSON ever meets it.
 const KEPT = Symbol('keptPlainForm');
-// On a kept form itself, not enumerable: the shape that wrote it. Copies of the form (JSON, spreads) lose it.
-const WRITTEN_BY = Symbol('writtenBy');
+// The shape that wrote each kept form. Copies of a form (JSON, spreads) are not in it.
+const writtenBy = new WeakMap<object, Shape>();
 
 interface KeptForm {
   shape: Shape;
@@ -186,7 +186,7 @@ function keptForm(value: any, shape: Shape, path: object[]): Record<string, any>
     return kept.form;
   }
   const form = shape.writer(value, path, write);
-  Object.defineProperty(form, WRITTEN_BY, { value: shape });
+  writtenBy.set(form, shape);
   if (checkingKeptForms) freezeDeep(form);
   value[KEPT] = { shape, values: shape.valuesOf!(value), form } satisfies KeptForm;
   return form;
@@ -204,17 +204,12 @@ export function plainFormOf<T = any>(value: object): T {
   return write(value, []);
 }
 
-/** Whether `form` is a form this writer kept (and so may be taken over by an object read from it). */
-export function isKeptForm(form: object): boolean {
-  return (form as any)[WRITTEN_BY] !== undefined;
-}
-
 /**
  * For reading back: an object just read from a kept form takes that form over as its own, so an unchanged
  * object is never written again; as long as it has the keys of the object the form was written from.
  */
 export function keepReadForm(value: object, form: Record<string, any>): void {
-  const shape: Shape | undefined = (form as any)[WRITTEN_BY];
+  const shape = writtenBy.get(form);
   if (shape === undefined || !hasKeys(value, shape.keys)) return;
   (value as any)[KEPT] = { shape, values: shape.valuesOf!(value), form } satisfies KeptForm;
 }

@@ -27,18 +27,10 @@ interface SolvedFrom {
   cards: string[];
 }
 
-const solvedFrom = new WeakMap<Player, SolvedFrom>();
-
-// Hands solved lately, by player and cards: a table read back for each command is a new set of players,
-// who would otherwise solve the same hands again every command. Emptied whole when full.
-const solvedHands = new Map<string, SolvedHand>();
+// By player id rather than by object: a table read back for each command is a new set of players, who would
+// otherwise solve the same hands again every command. Emptied whole when full.
+const solvedFrom = new Map<string, SolvedFrom>();
 const SOLVED_HANDS_KEPT = 20000;
-
-function solvedHandKey(id: string, cards: readonly string[]): string {
-  let key = id;
-  for (let i = 0; i < cards.length; i++) key += ' ' + cards[i];
-  return key;
-}
 
 // Set while a blank for reading back is made: see `blankForPlain`.
 let readingBack = false;
@@ -191,26 +183,27 @@ export class Player extends Evented {
   setRankedHand(communityCards: string[]): void {
     if (!this.hasCards()) return;
     // The table asks on every turn; the hand only changes with a street, so it is solved once per street.
-    const last = solvedFrom.get(this);
-    if (last && last.hand === this.rankedHand && last.hand.playerId === this.id && sameCards(last.cards, this.cards, communityCards)) return;
-    try {
-      const cards = [...this.cards, ...communityCards];
-      const key = solvedHandKey(this.id, cards);
-      let solved = solvedHands.get(key);
-      if (solved === undefined) {
+    const last = solvedFrom.get(this.id);
+    let solved: SolvedHand;
+    if (last !== undefined && sameCards(last.cards, this.cards, communityCards)) {
+      if (last.hand === this.rankedHand) return;
+      solved = last.hand;
+    } else {
+      try {
+        const cards = [...this.cards, ...communityCards];
         solved = HandEvaluator.solve(cards);
         solved.playerId = this.id;
         if (solved.descr === 'Royal Flush') solved.name = 'Royal Flush';
-        if (solvedHands.size >= SOLVED_HANDS_KEPT) solvedHands.clear();
-        solvedHands.set(key, solved);
+        if (solvedFrom.size >= SOLVED_HANDS_KEPT) solvedFrom.clear();
+        solvedFrom.set(this.id, { hand: solved, cards });
+      } catch (error) {
+        logger.error(`[Player.setRankedHand] ${error instanceof Error ? error.message : String(error)}`);
+        return;
       }
-      solvedFrom.set(this, { hand: solved, cards });
-      this.rankedHand = solved;
-      this.rankedHandName = solved.name;
-      this.rankedHandDescription = solved.descr;
-    } catch (error) {
-      logger.error(`[Player.setRankedHand] ${error instanceof Error ? error.message : String(error)}`);
     }
+    this.rankedHand = solved;
+    this.rankedHandName = solved.name;
+    this.rankedHandDescription = solved.descr;
   }
 
   // Seat, chips and actions set by the table
