@@ -1,44 +1,12 @@
 import { CardCodes } from './CardCodes';
-import { describeHand } from './describeHand';
-import { makeCardPicker } from './pickBestCards';
 import { getRankers } from './rankCards';
-import { RankTables } from './RankTables';
+import { makeSolver, type Solve } from './solveCards';
 import type { SolvedHand } from './SolvedHand';
 
 // Callers name the result type beside the evaluator.
 export type { SolvedHand } from './SolvedHand';
 
-/** Solving: the rankers, the best-card picker, and the name and description of each strength by ordinal. */
-interface Solver {
-  solve(cards: readonly string[]): SolvedHand;
-}
-
-function makeSolver(): Solver {
-  const rankers = getRankers();
-  const pick = makeCardPicker();
-  const { packedByOrdinal } = RankTables.get();
-  // Strengths share their few texts, which stay near at hand however the hands come. Each is described the
-  // first time it is met, in lists made at their full length so that filling them keeps them fast to read.
-  const texts = new Map<string, string>();
-  const shared = (text: string) => texts.get(text) ?? (texts.set(text, text), text);
-  const names = new Array<string>(packedByOrdinal.length).fill('');
-  const descrs = new Array<string>(packedByOrdinal.length).fill('');
-  const describe = (rank: number) => {
-    const { name, descr } = describeHand(packedByOrdinal[rank]);
-    names[rank] = shared(name);
-    descrs[rank] = shared(descr);
-  };
-  return {
-    solve(cards) {
-      const rank = rankers.rankTextsKeepingCodes(cards);
-      if (names[rank] === '') describe(rank);
-      const picked = pick(cards, rankers.lastCodes, cards.length, packedByOrdinal[rank]);
-      return { name: names[rank], descr: descrs[rank], cards: picked, rank };
-    },
-  };
-}
-
-let solver: Solver | undefined;
+let solve: Solve | undefined;
 
 /** Texas Hold 'Em hand ranking: the best five-card hand out of 2 to 7 cards, and the winners among solved hands. */
 export const HandEvaluator = {
@@ -60,7 +28,7 @@ export const HandEvaluator = {
 
   /** Ranks, names and describes the best hand of 2 to 7 deck codes; throws on a bad or repeated card. */
   solve(cards: readonly string[]): SolvedHand {
-    return (solver ??= makeSolver()).solve(cards);
+    return (solve ??= makeSolver())(cards);
   },
 
   /** Every hand that ties for best, in the order given (the very objects given). */

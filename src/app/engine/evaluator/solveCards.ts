@@ -1,0 +1,155 @@
+import { badCards, badCount, notAList } from './badCards';
+import { bitCount } from './bitCount';
+import { CardTextEntries } from './CardTextEntries';
+import { describeHand } from './describeHand';
+import { PickPlans, POSITION_BITS, TAKEN_SHIFT } from './PickPlans';
+import { RankTables } from './RankTables';
+import type { SolvedHand } from './SolvedHand';
+
+/** Where a plan (`PickPlans.planByOrdinal`) keeps its category and first two values, which name and describe it. */
+const TEXT_SHIFT = 12;
+
+export type Solve = (cards: readonly string[]) => SolvedHand;
+
+/**
+ * Ranking as `rankTexts` does, in a loop of its own that also notes where each value's cards are, then the
+ * best cards by the hand's plan. Reads only parameters and locals, as the rankers do.
+ */
+function makeSolve(
+  offsets: Int32Array,
+  ordinalBySlot: Uint16Array,
+  ordinalBySuitedRanks: Uint16Array,
+  entryOfChars: Int32Array,
+  planByOrdinal: Int32Array,
+  copiesByCategory: Int32Array,
+  lowestPositions: Int32Array,
+  texts: readonly string[],
+  rowBits: number,
+  rowMask: number,
+  codeBits: number,
+  codeMask: number,
+  noCard: number,
+  positionBits: number,
+  takenShift: number,
+  textShift: number,
+): Solve {
+  // By card value (2 = 1 … A = 13, 0 for none, as in a plan's slots), the positions of its cards among
+  // those given, one bit each. Cleared four bytes at a time through a word view; never re-entered.
+  const positionWords = new Int32Array(4);
+  const positions = new Uint8Array(positionWords.buffer);
+  const positionMask = (1 << positionBits) - 1;
+
+  return function solve(cards) {
+    if (!Array.isArray(cards)) throw notAList(cards);
+    const count = cards.length;
+    if (!(count >= 2 && count <= 7)) throw badCount(count);
+    positionWords[0] = 0;
+    positionWords[1] = 0;
+    positionWords[2] = 0;
+    positionWords[3] = 0;
+    let key = 0;
+    let counters = 0x3333;
+    let clubsDiamonds = 0;
+    let heartsSpades = 0;
+    let bad = 0;
+    for (let i = 0; i < count; i++) {
+      const card = cards[i];
+      let entry = noCard;
+      if (typeof card === 'string' && card.length === 2) {
+        const first = card.charCodeAt(0);
+        const second = card.charCodeAt(1);
+        entry = entryOfChars[((first & 127) << 7) | (second & 127)];
+        bad |= (first | second) >> 7;
+      }
+      bad |= entry & noCard;
+      const code = entry & codeMask;
+      positions[(code >> 2) + 1] |= 1 << i;
+      const bit = 1 << ((code >> 2) + ((code & 1) << 4));
+      const upper = -((code >> 1) & 1);
+      clubsDiamonds |= bit & ~upper;
+      heartsSpades |= bit & upper;
+      key += entry >>> codeBits;
+      counters += 1 << ((code & 3) << 2);
+    }
+    if (bad !== 0 || bitCount(clubsDiamonds) + bitCount(heartsSpades) !== count) throw badCards(cards);
+
+    let rank: number;
+    if ((counters & 0x8888) !== 0) {
+      const suit = (31 - Math.clz32(counters & 0x8888)) >> 2;
+      rank = ordinalBySuitedRanks[((suit & 2 ? heartsSpades : clubsDiamonds) >>> ((suit & 1) << 4)) & 0x1fff];
+      // Only the flush suit's cards make the hand. Flushes are rare enough to read their cards twice.
+      positionWords[0] = 0;
+      positionWords[1] = 0;
+      positionWords[2] = 0;
+      positionWords[3] = 0;
+      for (let i = 0; i < count; i++) {
+        const card = cards[i];
+        const code = entryOfChars[(card.charCodeAt(0) << 7) | card.charCodeAt(1)] & codeMask;
+        if ((code & 3) === suit) positions[(code >> 2) + 1] |= 1 << i;
+      }
+    } else {
+      rank = ordinalBySlot[offsets[key & rowMask] + (key >>> rowBits)];
+    }
+
+    // Slot by slot, the wanted number of the slot value's cards, the earliest given first.
+    const plan = planByOrdinal[rank];
+    const copies = copiesByCategory[plan >>> 20];
+    let picked = 0;
+    let taken = 0;
+    for (let slot = 0; slot < 5; slot++) {
+      const lowest = lowestPositions[(positions[(plan >>> (16 - 4 * slot)) & 15] << 3) | ((copies >>> (3 * slot)) & 7)];
+      picked |= (lowest & ((1 << takenShift) - 1)) << (positionBits * taken);
+      taken += lowest >>> takenShift;
+    }
+    let best: string[];
+    if (taken === 5) {
+      best = [
+        cards[picked & positionMask],
+        cards[(picked >>> positionBits) & positionMask],
+        cards[(picked >>> (2 * positionBits)) & positionMask],
+        cards[(picked >>> (3 * positionBits)) & positionMask],
+        cards[(picked >>> (4 * positionBits)) & positionMask],
+      ];
+    } else {
+      best = [];
+      for (let k = 0; k < taken; k++) best.push(cards[(picked >>> (positionBits * k)) & positionMask]);
+    }
+    const text = 2 * (plan >>> textShift);
+    return { name: texts[text], descr: texts[text + 1], cards: best, rank };
+  };
+}
+
+/**
+ * The solver over the look-up tables. Names and descriptions are made once for every strength, in a
+ * list by a plan's category and first two values, which is all they depend on: a few thousand entries
+ * where the most common hands sit close together.
+ */
+export function makeSolver(): Solve {
+  const tables = RankTables.get();
+  const { planByOrdinal, copiesByCategory, lowestPositions } = PickPlans.build(tables.packedByOrdinal);
+  const texts = Array.from({ length: 2 * (planByOrdinal.reduce((a, b) => Math.max(a, b)) >>> TEXT_SHIFT) + 2 }, () => '');
+  tables.packedByOrdinal.forEach((packed, ordinal) => {
+    const { name, descr } = describeHand(packed);
+    const text = 2 * (planByOrdinal[ordinal] >>> TEXT_SHIFT);
+    texts[text] = name;
+    texts[text + 1] = descr;
+  });
+  return makeSolve(
+    tables.offsets,
+    tables.ordinalBySlot,
+    tables.ordinalBySuitedRanks,
+    CardTextEntries.build(),
+    planByOrdinal,
+    copiesByCategory,
+    lowestPositions,
+    texts,
+    RankTables.ROW_BITS,
+    RankTables.ROW_MASK,
+    CardTextEntries.CODE_BITS,
+    CardTextEntries.CODE_MASK,
+    CardTextEntries.NO_CARD,
+    POSITION_BITS,
+    TAKEN_SHIFT,
+    TEXT_SHIFT,
+  );
+}
