@@ -68,7 +68,7 @@ export class Board {
     this.blinds = blinds;
     if (observer) this.event$.subscribe(observer);
     if (blank) return;
-    logger.trace(`[Board.constructor] ${this.id}`);
+    if (logger.level === 'trace') logger.trace(`[Board.constructor] ${this.id}`);
     this.setupNewHand(blinds);
   }
 
@@ -116,7 +116,7 @@ export class Board {
   }
 
   nextAction(): void {
-    logger.trace(`[Board.nextAction] ${this.state.tag}`);
+    if (logger.level === 'trace') logger.trace(`[Board.nextAction] ${this.state.tag}`);
     const step = (action: ActionRecord) => {
       this.state = BoardReducer(action, this.state);
     };
@@ -280,20 +280,30 @@ export class Board {
     return this.bets[i] ?? null;
   }
 
-  // Bet queries; empty seats never count
+  // Bet queries; empty seats never count. The ones asked for every snapshot walk the seats in place.
 
   private seats(): Bet[] {
     return this.bets.filter((bet): bet is Bet => !!bet);
   }
 
   biggestBet(): number {
-    return this.seats().reduce((max, bet) => Math.max(max, bet.amount), 0);
+    const bets = this.bets;
+    let max = 0;
+    for (let i = 0; i < bets.length; i++) {
+      const bet = bets[i];
+      if (bet) max = Math.max(max, bet.amount);
+    }
+    return max;
   }
 
   secondBiggestBet(): number {
     const biggest = this.biggestBet();
+    const bets = this.bets;
     let second = 0;
-    for (const bet of this.seats()) if (bet.amount > second && bet.amount !== biggest) second = bet.amount;
+    for (let i = 0; i < bets.length; i++) {
+      const bet = bets[i];
+      if (bet && bet.amount > second && bet.amount !== biggest) second = bet.amount;
+    }
     return second;
   }
 
@@ -339,7 +349,12 @@ export class Board {
   }
 
   hasBetsNoChecks(): boolean {
-    return this.seats().some((bet) => bet.kind !== BetKind.BLANK && bet.kind !== BetKind.CHECK);
+    const bets = this.bets;
+    for (let i = 0; i < bets.length; i++) {
+      const bet = bets[i];
+      if (bet && bet.kind !== BetKind.BLANK && bet.kind !== BetKind.CHECK) return true;
+    }
+    return false;
   }
 
   playerHasBetAt(i: number): boolean {
@@ -348,7 +363,13 @@ export class Board {
   }
 
   getBetsTotal(): number {
-    return this.seats().reduce((sum, bet) => sum + bet.amount, 0);
+    const bets = this.bets;
+    let sum = 0;
+    for (let i = 0; i < bets.length; i++) {
+      const bet = bets[i];
+      if (bet) sum += bet.amount;
+    }
+    return sum;
   }
 
   // Pots

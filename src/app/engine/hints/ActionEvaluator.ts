@@ -8,7 +8,8 @@ import { logger } from '../services/logger';
 export class ActionEvaluator {
   static getActionHints(board: Board, player: Player, bigBlindPlayer?: Player | null): ActionHint[] {
     if (board.isPreDeal() || board.isShowdown()) return [];
-    const ownBet = player.bets.reduce((sum, bet) => sum + (bet?.amount ?? 0), 0);
+    let ownBet = 0;
+    for (const bet of player.bets) ownBet += bet?.amount ?? 0;
     const biggest = board.biggestBet();
     const bigBlind = board.blinds.big;
     // A big blind who checked his option leaves a check of his blind on the board: whoever has less in still
@@ -18,7 +19,7 @@ export class ActionEvaluator {
       !!bigBlindPlayer && bigBlindPlayer.getId() === player.getId() && biggest === bigBlind && ownBet === bigBlind;
     const canRaise = biggest > 0 ? player.chips > biggest : player.chips > 0;
     const canCall = player.chips + ownBet - biggest > 0;
-    logger.trace(`[ActionEvaluator.getActionHints] ${player.name} own=${ownBet} biggest=${biggest} chips=${player.chips}`);
+    if (logger.level === 'trace') logger.trace(`[ActionEvaluator.getActionHints] ${player.name} own=${ownBet} biggest=${biggest} chips=${player.chips}`);
 
     const hints: ActionHint[] = [];
     if (bigBlindCalled) {

@@ -382,7 +382,7 @@ export class Player extends Evented {
   // Handlers of the player's records
 
   private moveState(action: ActionRecord, handler: string): void {
-    logger.trace(`[Player.${handler}]`);
+    if (logger.level === 'trace') logger.trace(`[Player.${handler}]`);
     this.state = PlayerReducer(action, this.state);
   }
 

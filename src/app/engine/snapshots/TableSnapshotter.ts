@@ -48,7 +48,7 @@ export class TableSnapshotter {
   }
 
   snapshotForPlayerWithBet(playerId: string, bet: Bet): SnapshotRecord {
-    logger.trace(`[Snapshot.snapshotForPlayerWithBet] bet ${bet?.kind} ${bet?.amount} ${playerId}`);
+    if (logger.level === 'trace') logger.trace(`[Snapshot.snapshotForPlayerWithBet] bet ${bet?.kind} ${bet?.amount} ${playerId}`);
     const snapshot = this.snapshotForPlayer(playerId);
     snapshot.withBet = toPlain(bet);
     return snapshot;

@@ -246,8 +246,15 @@ export abstract class TableLookups extends Evented {
   }
 
   checkEveryoneFolded(): boolean {
-    const folded = this.foldedPlayers().length;
-    return (folded >= 1 && this.activePlayers().length === 0) || folded === this.playingPlayers().length - 1;
+    // Counted in one walk: every snapshot asks.
+    let folded = 0;
+    let active = 0;
+    for (const p of this.players) {
+      if (p.isFolded()) folded++;
+      else if (p.isInPlay() || p.isAllIn()) active++;
+    }
+    // Everyone folded, or all but one of the players in the hand did.
+    return (folded >= 1 && active === 0) || active === 1;
   }
 
   isHeadsUpPlay(): boolean {

@@ -74,7 +74,7 @@ export function applyBet(table: Table, record: EventRecord): void {
 }
 
 export function doCallForPlayer(table: Table, playerId: string): void {
-  logger.trace(`[Table.doCallForPlayer] ${playerId}`);
+  if (logger.level === 'trace') logger.trace(`[Table.doCallForPlayer] ${playerId}`);
   table.canPlayerTakeAction(playerId);
   table.record(TableEventKind.PlayerCalled, TableEvents.playerCalledEvent, table.getPlayerById(playerId));
 }

@@ -37,6 +37,6 @@ export function calculateNextBlinds(table: Table): void {
 export function fecthTournamentRunningTime(table: Table): number {
   if (!table.gameStartTime) return 0;
   const now = Timing.getUtcMsNow();
-  logger.trace(`[Table.fecthTournamentRunningTime] ${now} ${table.gameStartTime}`);
+  if (logger.level === 'trace') logger.trace(`[Table.fecthTournamentRunningTime] ${now} ${table.gameStartTime}`);
   return Math.round(Math.abs(now - table.gameStartTime) / 60000);
 }

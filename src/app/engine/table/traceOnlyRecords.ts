@@ -36,7 +36,7 @@ export function addTraceOnlyHandlers(prototype: object): void {
   for (const kind of TRACE_ONLY_RECORDS) {
     const name = handlerNameFor(kind);
     const handler = function (): void {
-      logger.trace(`[Table.${name}]`);
+      if (logger.level === 'trace') logger.trace(`[Table.${name}]`);
     };
     Object.defineProperty(prototype, name, { value: handler, writable: true, configurable: true });
   }
