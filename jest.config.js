@@ -21,6 +21,7 @@ const node = (name, roots) => ({
   roots,
   transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
   transformIgnorePatterns: [`node_modules/(?!(${esModules}))`],
+  setupFiles: ['<rootDir>/jest.engineSetup.js'],
 });
 
 // A generous bound for a loaded CI machine; no test measures time.

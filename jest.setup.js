@@ -18,3 +18,6 @@ if (process.env.SHOW_LOGS !== '1') {
     consoleTransport: (line) => require('./src/app/services/logger/testSupport/capturedLogLines').captureLogLine(line),
   }));
 }
+
+// Every kept plain form is checked against a fresh one, so a value changed in place fails the test that did it.
+require('./src/app/engine/plain/toPlain').checkKeptForms(true);

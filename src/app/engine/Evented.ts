@@ -28,9 +28,10 @@ export class Evented {
   id = '';
   version = 0;
 
-  constructor(id: string) {
+  /** `readingBack`: the object is about to be filled from its plain form, whose checkpoint replaces the clock's. */
+  constructor(id: string, readingBack = false) {
     this.id = id;
-    this.doCheckpoint();
+    if (!readingBack) this.doCheckpoint();
   }
 
   private recordListenerList(): RecordListener[] {

@@ -68,13 +68,11 @@ describe('Player plain form', () => {
     expect(back.bets[0]).toBeInstanceOf(Bet);
     expect(back.lastAction).toBeInstanceOf(LastAction);
     expect(back.rankedHand).toBeUndefined();
-    expect(back.getEvents()).toHaveLength(1);
-    // The created record of a read-back player is the one a fresh player of that id holds.
-    const [created] = back.getEvents();
-    const [fresh] = new Player(undefined, undefined, undefined, undefined, undefined, undefined, plain.id).getEvents();
-    expect(Object.keys(created)).toEqual(Object.keys(fresh));
-    expect({ ...created, id: fresh.id, timestamp: fresh.timestamp }).toEqual(fresh);
-    expect(created.id).not.toBe(fresh.id);
+    // A player read back starts a new history at the version he had; nothing of his creation is made again.
+    expect(back.getEvents()).toEqual([]);
+    expect(back.getVersion()).toBe(player.getVersion());
+    back.beginPlay();
+    expect(back.getEvents().map((record) => record.version)).toEqual([player.getVersion() + 1]);
   });
 
   it('leaves out fields without a value', () => {

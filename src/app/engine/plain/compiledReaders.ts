@@ -23,6 +23,8 @@ export interface ClassReading {
   shapes: Shape[];
   /** False once the class met more shapes than are worth a reader each, or where nothing can be compiled. */
   compiling: boolean;
+  /** The class keeps its plain forms (see `toPlain`): an object read from one keeps it. */
+  keepsForms?: boolean;
 }
 
 // Records of one class nearly always share one set of keys; past these, the generic walk, so that outside
@@ -41,17 +43,23 @@ export function isUnsafeKey(key: string): boolean {
 function compileShape(keys: readonly string[], marks: Map<string, PlainMark>): ShapeReader | undefined {
   const transforms: ((value: any) => any)[] = [];
   const types: (() => new () => any)[] = [];
-  let body = 'const readTyped = helpers.readTyped, copy = helpers.copy;\nlet v;\n';
+  let body = 'const readTyped = helpers.readTyped, copy = helpers.copy;\nlet v, w;\n';
   for (const key of keys) {
     if (isUnsafeKey(key)) continue;
     const mark = marks.get(key);
     if (mark?.exclude === 'both' || mark?.exclude === 'fromPlain') continue;
     const field = JSON.stringify(key);
     body += `v = plain[${field}];\n`;
-    if (mark?.toClass) body += `v = t[${transforms.push(mark.toClass) - 1}](v);\n`;
-    body += mark?.type
-      ? `target[${field}] = readTyped(k[${types.push(mark.type) - 1}](), v);\n`
-      : `target[${field}] = v !== null && typeof v === 'object' ? copy(v) : v;\n`;
+    if (mark?.type) {
+      if (mark.toClass) body += `v = t[${transforms.push(mark.toClass) - 1}](v);\n`;
+      body += `target[${field}] = readTyped(k[${types.push(mark.type) - 1}](), v);\n`;
+    } else if (mark?.toClass) {
+      // A transform that made a new value needs no copy of it; one that passed the record's own value through does.
+      body += `w = t[${transforms.push(mark.toClass) - 1}](v);\n`;
+      body += `target[${field}] = w !== v || w === null || typeof w !== 'object' ? w : copy(w);\n`;
+    } else {
+      body += `target[${field}] = v !== null && typeof v === 'object' ? copy(v) : v;\n`;
+    }
   }
   const make = compileFunction<(t: unknown[], k: unknown[]) => ShapeReader>(
     ['t', 'k'],

@@ -1,4 +1,5 @@
-import { type ClassWriting, classShapeWriter, plainShapeWriter } from './compiledWriters';
+import { type ClassWriting, classShape, plainShapeWriter, type Shape, type WrittenValues } from './compiledWriters';
+import { hasKeys } from './keyLayout';
 import { marksOf } from './marksOf';
 import { PlainMark } from './PlainMarks';
 
@@ -29,6 +30,7 @@ function planOf(value: object, proto: any): ClassWriting {
       exposed: Object.keys(marks).filter((key) => marks[key].expose),
       shapes: [],
       compiling: true,
+      keepsForms: ctor.keepsPlainForms === true,
     };
     plans.set(ctor, plan);
   }
@@ -124,8 +126,10 @@ function write(value: any, path: object[]): any {
         result = new Date(value.getTime());
       } else {
         const plan = placed !== undefined && placed.proto === proto ? placed.plan : planOf(value, proto);
-        const compiled = classShapeWriter(plan, value);
-        result = compiled ? compiled(value, path, write) : writeObject(value, Object.keys(value), plan, path);
+        const shape = classShape(plan, value);
+        if (shape === undefined) result = writeObject(value, Object.keys(value), plan, path);
+        else if (shape.holds === undefined) result = shape.writer(value, path, write);
+        else result = keptForm(value, shape, path);
       }
     }
   }
@@ -133,10 +137,88 @@ function write(value: any, path: object[]): any {
   return result;
 }
 
+// The last form of an object whose class keeps its forms (`static keepsPlainForms = true`), with the values
+// it was written from. A symbol: no plain walk, key check or JSON ever meets it.
+const KEPT = Symbol('keptPlainForm');
+// The shape that wrote each kept form. Copies of a form (JSON, spreads) are not in it.
+const writtenBy = new WeakMap<object, Shape>();
+
+interface KeptForm {
+  shape: Shape;
+  values: WrittenValues;
+  form: Record<string, any>;
+}
+
+let checkingKeptForms = false;
+
+/**
+ * For tests: kept forms are frozen, so whoever changes one throws, and where one is given again the object is
+ * also written afresh, and a difference throws: it finds a nested value changed in place, which the identity
+ * check cannot see. Outside tests neither is paid for: nothing in the engine changes a form it was given.
+ */
+export function checkKeptForms(on: boolean): void {
+  checkingKeptForms = on;
+}
+
+// Kept forms are shared between the snapshots and plain forms that hold them, so none may be changed.
+function freezeDeep(value: any): any {
+  if (value === null || typeof value !== 'object' || Object.isFrozen(value)) return value;
+  Object.freeze(value);
+  if (Array.isArray(value)) for (let i = 0; i < value.length; i++) freezeDeep(value[i]);
+  else for (const key in value) freezeDeep(value[key]);
+  return value;
+}
+
+/**
+ * A player at a table is written into every snapshot of every command, and most of the time nothing of him
+ * changed since the last one: his last form is given again while every field the writer reads holds the
+ * value it was written from.
+ */
+function keptForm(value: any, shape: Shape, path: object[]): Record<string, any> {
+  const kept: KeptForm | undefined = value[KEPT];
+  if (kept !== undefined && kept.shape === shape && shape.holds!(value, kept.values)) {
+    if (checkingKeptForms) {
+      const fresh = JSON.stringify(shape.writer(value, path, write));
+      if (fresh !== JSON.stringify(kept.form)) {
+        throw new Error(`toPlain: a kept form of ${value.constructor?.name} no longer matches its object: ${fresh}`);
+      }
+    }
+    return kept.form;
+  }
+  const form = shape.writer(value, path, write);
+  writtenBy.set(form, shape);
+  if (checkingKeptForms) freezeDeep(form);
+  value[KEPT] = { shape, values: shape.valuesOf!(value), form } satisfies KeptForm;
+  return form;
+}
+
+/**
+ * `toPlain` for an object that is mostly unchanged since its last form (a player in a snapshot): the kept
+ * form is found without the class lookups of the general walk.
+ */
+export function plainFormOf<T = any>(value: object): T {
+  const kept: KeptForm | undefined = (value as any)[KEPT];
+  if (kept !== undefined && !checkingKeptForms && hasKeys(value, kept.shape.keys) && kept.shape.holds!(value, kept.values)) {
+    return kept.form as T;
+  }
+  return write(value, []);
+}
+
+/**
+ * For reading back: an object just read from a kept form takes that form over as its own, so an unchanged
+ * object is never written again; as long as it has the keys of the object the form was written from.
+ */
+export function keepReadForm(value: object, form: Record<string, any>): void {
+  const shape = writtenBy.get(form);
+  if (shape === undefined || !hasKeys(value, shape.keys)) return;
+  (value as any)[KEPT] = { shape, values: shape.valuesOf!(value), form } satisfies KeptForm;
+}
+
 /**
  * Writes an object as a plain JSON-ready record: every own field (private ones under their own names)
  * plus the exposed accessors, minus excluded fields; fields without a value are left out.
- * Shared references are copied each time; a reference back into its own ancestors throws.
+ * Shared references are copied each time, except the forms a class keeps (see `keptForm`), which no caller
+ * may change; a reference back into its own ancestors throws.
  */
 export function toPlain<T = any>(value: unknown): T {
   return write(value, []);

@@ -27,7 +27,10 @@ interface SolvedFrom {
   cards: string[];
 }
 
-const solvedFrom = new WeakMap<Player, SolvedFrom>();
+// By player id rather than by object: a table read back for each command is a new set of players, who would
+// otherwise solve the same hands again every command. Emptied whole when full.
+const solvedFrom = new Map<string, SolvedFrom>();
+const SOLVED_HANDS_KEPT = 20000;
 
 // Set while a blank for reading back is made: see `blankForPlain`.
 let readingBack = false;
@@ -54,6 +57,10 @@ export class Player extends Evented {
     lastAction: { type: () => LastAction },
     event$: { exclude: 'both' },
   };
+
+  // Written into every snapshot, mostly unchanged: a player's last form is given again until a field changes.
+  // So a player's lists and records are replaced, never changed in place.
+  static keepsPlainForms = true;
 
   // The order of these fields is the order of the player's plain form.
   name: string | undefined = undefined;
@@ -96,7 +103,7 @@ export class Player extends Evented {
     rankedHandDescription?: string,
     botKind: BotKind = BotKind.NONE,
   ) {
-    super(id);
+    super(id, readingBack);
     this.name = name;
     this.userId = userId;
     this.userRoles = userRoles;
@@ -108,26 +115,13 @@ export class Player extends Evented {
       this.rankedHandDescription = rankedHandDescription;
     }
     if (observer) this.event$.subscribe(observer);
-    if (readingBack) this.keepCreatedRecord();
-    else this.update(PlayerEvents.created(this));
+    // A player read back has its version and fields from his record; his created record would be dropped.
+    if (!readingBack) this.update(PlayerEvents.created(this));
   }
 
   /**
-   * What `update` with the created record leaves on a fresh player whose stream nobody hears yet, without
-   * its work that the record read next replaces at once: the handler sets the fields to the values they
-   * hold, and the clock is read once, by the base constructor, rather than three times.
-   */
-  private keepCreatedRecord(): void {
-    const record: PlayerEvent = PlayerEvents.createdAt(this, this.checkpoint);
-    record.sourceId = this.id;
-    record.version = this.version + 1;
-    this.version = record.version;
-    this.events.push(record);
-  }
-
-  /**
-   * For reading back: a player as the no-argument constructor makes it, created record included, but with
-   * the record's id rather than a fresh one that the record would replace at once.
+   * For reading back: a player as the no-argument constructor makes it, but with the record's id rather than
+   * a fresh one, and without the created record, which nobody hears and the record read next replaces.
    */
   static blankForPlain(plain: Record<string, unknown>): Player | undefined {
     if (typeof plain.id !== 'string') return undefined;
@@ -189,20 +183,27 @@ export class Player extends Evented {
   setRankedHand(communityCards: string[]): void {
     if (!this.hasCards()) return;
     // The table asks on every turn; the hand only changes with a street, so it is solved once per street.
-    const last = solvedFrom.get(this);
-    if (last && last.hand === this.rankedHand && last.hand.playerId === this.id && sameCards(last.cards, this.cards, communityCards)) return;
-    try {
-      const cards = [...this.cards, ...communityCards];
-      const solved = HandEvaluator.solve(cards);
-      solvedFrom.set(this, { hand: solved, cards });
-      solved.playerId = this.id;
-      if (solved.descr === 'Royal Flush') solved.name = 'Royal Flush';
-      this.rankedHand = solved;
-      this.rankedHandName = solved.name;
-      this.rankedHandDescription = solved.descr;
-    } catch (error) {
-      logger.error(`[Player.setRankedHand] ${error instanceof Error ? error.message : String(error)}`);
+    const last = solvedFrom.get(this.id);
+    let solved: SolvedHand;
+    if (last !== undefined && sameCards(last.cards, this.cards, communityCards)) {
+      if (last.hand === this.rankedHand) return;
+      solved = last.hand;
+    } else {
+      try {
+        const cards = [...this.cards, ...communityCards];
+        solved = HandEvaluator.solve(cards);
+        solved.playerId = this.id;
+        if (solved.descr === 'Royal Flush') solved.name = 'Royal Flush';
+        if (solvedFrom.size >= SOLVED_HANDS_KEPT) solvedFrom.clear();
+        solvedFrom.set(this.id, { hand: solved, cards });
+      } catch (error) {
+        logger.error(`[Player.setRankedHand] ${error instanceof Error ? error.message : String(error)}`);
+        return;
+      }
     }
+    this.rankedHand = solved;
+    this.rankedHandName = solved.name;
+    this.rankedHandDescription = solved.descr;
   }
 
   // Seat, chips and actions set by the table
@@ -226,6 +227,9 @@ export class Player extends Evented {
   }
 
   setActions(actions: ActionHint[]): void {
+    // The same hints again keep their list, and with it the player's plain form.
+    const own = this.actions;
+    if (own.length === actions.length && own.every((hint, i) => hint === actions[i])) return;
     this.actions = actions;
   }
 
@@ -238,7 +242,7 @@ export class Player extends Evented {
     const paid = this.chips - bet.amount <= 0 ? this.chips : bet.amount;
     this.chips -= paid;
     this.bet += paid;
-    this.bets.push(new Bet(paid, bet.kind));
+    this.bets = [...this.bets, new Bet(paid, bet.kind)];
     this.update(PlayerEvents.paidBet(this));
     return paid;
   }

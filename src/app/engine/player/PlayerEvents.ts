@@ -22,14 +22,6 @@ export class PlayerEvents {
   }
 
   static created = (player: PlayerSource) => PlayerEvents.createEvent(PlayerEventKind.Created, player);
-  /** The created record, stamped with a time the caller read already. */
-  static createdAt = (player: PlayerSource, timestamp: number): PlayerEvent => ({
-    id: uuidv4(),
-    name: PlayerEventKind.Created,
-    timestamp,
-    kind: PlayerEventKind.Created,
-    player: PlayerEntity.createFromPlayer(player),
-  });
   static beganPlay = (player: PlayerSource) => PlayerEvents.createEvent(PlayerEventKind.BeganPlay, player);
   static fold = (player: PlayerSource) => PlayerEvents.createEvent(PlayerEventKind.Fold, player);
   static allin = (player: PlayerSource) => PlayerEvents.createEvent(PlayerEventKind.AllIn, player);

@@ -4,14 +4,14 @@ import { PotKind } from '../bets/PotKind';
 import type { Pot } from '../bets/Pot';
 import type { PotWinner } from '../bets/PotWinner';
 import { ActionEvaluator } from '../hints/ActionEvaluator';
-import { toPlain } from '../plain/toPlain';
+import { plainFormOf, toPlain } from '../plain/toPlain';
 import { getCardString } from '../services/getCardString';
 import { logger } from '../services/logger';
 import { SnapshotRecord } from './SnapshotRecord';
 import type { SnapshotTable } from './SnapshotTable';
 
 // Made once here rather than as a closure on every snapshot.
-const writePlayer = (player: object): Record<string, any> => toPlain(player);
+const writePlayer = (player: object): Record<string, any> => plainFormOf(player);
 
 /**
  * Pictures of one table as plain data. Everything is copied when the snapshot is taken, so a snapshot kept
@@ -39,7 +39,7 @@ export class TableSnapshotter {
   snapshotForPlayer(playerId: string): SnapshotRecord {
     const table = this.table;
     const player = table.getPlayerById(playerId);
-    const forPlayer = toPlain(player);
+    const forPlayer = plainFormOf(player);
     const actions: string[] =
       forPlayer.actions && forPlayer.actions.length > 0
         ? forPlayer.actions

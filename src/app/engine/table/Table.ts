@@ -205,7 +205,11 @@ export class Table extends TableLookups {
     const stamp = this.updateState(bare);
     // A closed stream, or one nobody listens to, delivers nothing, so no snapshot is worth building for it.
     if (!this.event$.observed || this.closeAsked) return;
-    this.emitEvent({ ...factory(this, player, bet), ...stamp });
+    // Stamped in place: a spread of the record into a new object costs more than the rest of the emit.
+    const event = factory(this, player, bet) as TableEvent;
+    event.sourceId = stamp.sourceId;
+    event.version = stamp.version;
+    this.emitEvent(event);
   }
 
   completeEvents(): void {

@@ -146,7 +146,7 @@ export function checkHighestBetPlayer(table: Table): void {
     player.chips += excess;
     table.contribute(player, -excess);
     player.bet = next.bet;
-    if (player.bets.length > 0) player.bets[player.bets.length - 1] = new Bet(next.bet, BetKind.BET);
+    if (player.bets.length > 0) player.bets = [...player.bets.slice(0, -1), new Bet(next.bet, BetKind.BET)];
     table.board.doBetForPlayerAt(table.getPlayerIndexByPlayerId(player.getId()), new Bet(next.bet, BetKind.BET));
   }
   table.record(TableEventKind.HighestBetPlayer, TableEvents.higestBetPlayerEvent, table.players[table.currentPlayer]);
