@@ -12,8 +12,9 @@ const TEXT_SHIFT = 12;
 export type Solve = (cards: readonly string[]) => SolvedHand;
 
 /**
- * Ranking as `rankTexts` does, in a loop of its own that also notes where each value's cards are (a
- * second loop would cost more), then the best cards by the hand's plan. Reads only parameters and locals, as the rankers do.
+ * Ranks as `rankTexts` does, in a loop of its own that also notes where each value's cards are (a second
+ * loop would cost more), then picks the best cards by the hand's plan. Reads only parameters and locals,
+ * as the rankers do.
  */
 function makeSolve(
   offsets: Int32Array,
@@ -39,6 +40,7 @@ function makeSolve(
   const positionWords = new Int32Array(4);
   const positions = new Uint8Array(positionWords.buffer);
   const positionMask = (1 << positionBits) - 1;
+  const listMask = (1 << takenShift) - 1;
 
   return function solve(cards) {
     if (!Array.isArray(cards)) throw notAList(cards);
@@ -63,6 +65,7 @@ function makeSolve(
       read |= code;
       seen += powerOfCode[code];
       sum += keyAndStepOfCode[code];
+      // Masked so that no card stays in range too; such a hand is refused below.
       positions[((code >> 2) + 1) & 15] |= 1 << i;
     }
     if (read > 127 || bitCount52(seen) !== count) throw badCards(cards);
@@ -90,14 +93,16 @@ function makeSolve(
       rank = ordinalBySlot[offsets[key & rowMask] + (key >>> rowBits)];
     }
 
-    // Slot by slot, the wanted number of the slot value's cards, the earliest given first.
+    // Slot by slot, the wanted number of the slot value's cards, the earliest given first. A plan is packed
+    // as a rank is: the category from bit 20, the values in 4-bit slots from bit 16 down; the copies are
+    // 3-bit slots from bit 0 up.
     const plan = planByOrdinal[rank];
     const copies = copiesByCategory[plan >>> 20];
     let picked = 0;
     let taken = 0;
     for (let slot = 0; slot < 5; slot++) {
       const lowest = lowestPositions[(positions[(plan >>> (16 - 4 * slot)) & 15] << 3) | ((copies >>> (3 * slot)) & 7)];
-      picked |= (lowest & ((1 << takenShift) - 1)) << (positionBits * taken);
+      picked |= (lowest & listMask) << (positionBits * taken);
       taken += lowest >>> takenShift;
     }
     let best: string[];
