@@ -2,7 +2,7 @@ import { badCards, badCount, notAList } from './badCards';
 import { bitCount52 } from './bitCount';
 import { CardTextEntries } from './CardTextEntries';
 import { describeHand } from './describeHand';
-import { PickPlans, POSITION_BITS, TAKEN_SHIFT } from './PickPlans';
+import { PickPlans } from './PickPlans';
 import { RankTables } from './RankTables';
 import type { SolvedHand } from './SolvedHand';
 
@@ -154,8 +154,8 @@ export function makeSolver(): Solve {
     RankTables.ROW_MASK,
     2 ** CardTextEntries.COUNTER_BITS,
     CardTextEntries.NO_CARD,
-    POSITION_BITS,
-    TAKEN_SHIFT,
+    PickPlans.POSITION_BITS,
+    PickPlans.TAKEN_SHIFT,
     TEXT_SHIFT,
   );
 }
