@@ -1,11 +1,13 @@
 import { CardCodes } from './CardCodes';
-import { getRankers } from './rankCards';
+import { getRankers, type Rankers } from './rankCards';
 import { makeSolver, type Solve } from './solveCards';
 import type { SolvedHand } from './SolvedHand';
 
 // Callers name the result type beside the evaluator.
 export type { SolvedHand } from './SolvedHand';
 
+// Kept here once made: reading them costs less than a call to the module that makes them.
+let rankers: Rankers | undefined;
 let solve: Solve | undefined;
 
 /** Texas Hold 'Em hand ranking: the best five-card hand out of 2 to 7 cards, and the winners among solved hands. */
@@ -17,8 +19,8 @@ export const HandEvaluator = {
    * count or a code out of range; integer cards must be distinct.
    */
   rank(cards: readonly string[] | ArrayLike<number>): number {
-    const rankers = getRankers();
-    return cards != null && typeof cards[0] === 'number' ? rankers.rankCodes(cards as ArrayLike<number>) : rankers.rankTexts(cards as readonly string[]);
+    const ranking = (rankers ??= getRankers());
+    return cards != null && typeof cards[0] === 'number' ? ranking.rankCodes(cards as ArrayLike<number>) : ranking.rankTexts(cards as readonly string[]);
   },
 
   /** The integer card of a card text, or -1 for anything that is not one. */

@@ -17,12 +17,12 @@ const COPIES: Readonly<Record<HandCategory, readonly number[]>> = {
   [HandCategory.STRAIGHT_FLUSH]: [1, 1, 1, 1, 1],
 };
 
-/** Bits of one position among the cards given (0 … 6), in `PickPlans.lowestPositions`. */
-export const POSITION_BITS = 3;
+/** Bits of one position among the cards given (0 … 6), in `lowestPositions`. */
+const POSITION_BITS = 3;
 /** Where `lowestPositions` keeps how many positions it gave. */
-export const TAKEN_SHIFT = 12;
+const TAKEN_SHIFT = 12;
 
-export interface PickPlans {
+export interface BuiltPickPlans {
   /**
    * By ordinal: the packed rank (`PackedRank`), save that a straight's slots hold all five of its values
    * (a wheel's ace last), so that every hand is picked the same way, slot by slot.
@@ -38,11 +38,14 @@ export interface PickPlans {
 }
 
 /**
- * The tables that pick a hand's best cards in a fixed number of steps, whatever the hand: a branch on
- * the category or on how many cards a value holds is mispredicted often enough to cost more than these reads.
+ * The tables that pick a hand's best cards in the same five steps for every hand, with no branch on its
+ * category or on how many cards a value holds: hands come in any order, so such branches are hard to predict.
  */
 export const PickPlans = {
-  build(packedByOrdinal: Int32Array): PickPlans {
+  POSITION_BITS,
+  TAKEN_SHIFT,
+
+  build(packedByOrdinal: Int32Array): BuiltPickPlans {
     const planByOrdinal = Int32Array.from(packedByOrdinal, (packed) => {
       const category = PackedRank.category(packed);
       if (category !== HandCategory.STRAIGHT && category !== HandCategory.STRAIGHT_FLUSH) return packed;

@@ -1,5 +1,5 @@
 import { badCards, badCount, notAList } from './badCards';
-import { bitCount } from './bitCount';
+import { bitCount52 } from './bitCount';
 import type { BuiltRankTables } from './BuiltRankTables';
 import { CardCodes } from './CardCodes';
 import { CardTextEntries } from './CardTextEntries';
@@ -21,17 +21,30 @@ function makeRankers(
   offsets: Int32Array,
   ordinalBySlot: Uint16Array,
   ordinalBySuitedRanks: Uint16Array,
-  entryOfChars: Int32Array,
+  codeOfChars: Uint8Array,
+  powerOfCode: Float64Array,
+  keyAndStepOfCode: Float64Array,
   keyOfCode: Int32Array,
   stepOfCode: Int32Array,
   suitOfCode: Int32Array,
   rankBitOfCode: Int32Array,
   rowBits: number,
   rowMask: number,
-  codeBits: number,
-  codeMask: number,
+  counterScale: number,
   noCard: number,
 ): Rankers {
+  // Rare enough to read the cards again; kept out of the ranking loop's function, which stays small
+  // enough to be inlined where it is called.
+  function flushOrdinalOfTexts(cards: readonly string[], counters: number): number {
+    const suit = (31 - Math.clz32(counters & 0x8888)) >> 2;
+    let suited = 0;
+    for (let i = 0; i < cards.length; i++) {
+      const code = codeOfChars[(cards[i].charCodeAt(0) << 7) | cards[i].charCodeAt(1)];
+      if ((code & 3) === suit) suited |= 1 << (code >> 2);
+    }
+    return ordinalBySuitedRanks[suited];
+  }
+
   return {
     rankCodes(codes: ArrayLike<number>): number {
       const count = codes.length;
@@ -60,38 +73,31 @@ function makeRankers(
       if (!Array.isArray(cards)) throw notAList(cards);
       const count = cards.length;
       if (!(count >= 2 && count <= 7)) throw badCount(count);
-      let key = 0;
-      let counters = 0x3333;
-      // Each suit's ranks, 13 bits apiece: clubs and diamonds in one word, hearts and spades in the other,
-      // the second suit of a word from bit 16. A card given twice sets its bit once, so the bits set fall
-      // short of the count: that check costs less than one for each card.
-      let clubsDiamonds = 0;
-      let heartsSpades = 0;
-      let bad = 0;
+      // The key sum and the suit counters below it, in one double (exact: under 2 ** 42).
+      let sum = 0x3333;
+      // Each card adds its own power of two: a sum of distinct powers has a bit for each, and a card given
+      // twice carries into another, leaving fewer bits than cards. One addition a card costs less than a
+      // set of bits tested and set.
+      let seen = 0;
+      // Every character read and every code, or'ed: past 127 if any was no card (`noCard` is too).
+      let read = 0;
       for (let i = 0; i < count; i++) {
         const card = cards[i];
-        let entry = noCard;
+        let code = noCard;
         if (typeof card === 'string' && card.length === 2) {
           const first = card.charCodeAt(0);
           const second = card.charCodeAt(1);
-          entry = entryOfChars[((first & 127) << 7) | (second & 127)];
-          // A character past 127 is no card either.
-          bad |= (first | second) >> 7;
+          code = codeOfChars[((first & 127) << 7) | (second & 127)];
+          read |= first | second;
         }
-        bad |= entry & noCard;
-        const code = entry & codeMask;
-        const bit = 1 << ((code >> 2) + ((code & 1) << 4));
-        const upper = -((code >> 1) & 1);
-        clubsDiamonds |= bit & ~upper;
-        heartsSpades |= bit & upper;
-        key += entry >>> codeBits;
-        counters += 1 << ((code & 3) << 2);
+        read |= code;
+        seen += powerOfCode[code];
+        sum += keyAndStepOfCode[code];
       }
-      if (bad !== 0 || bitCount(clubsDiamonds) + bitCount(heartsSpades) !== count) throw badCards(cards);
-      if ((counters & 0x8888) !== 0) {
-        const suit = (31 - Math.clz32(counters & 0x8888)) >> 2;
-        return ordinalBySuitedRanks[((suit & 2 ? heartsSpades : clubsDiamonds) >>> ((suit & 1) << 4)) & 0x1fff];
-      }
+      if (read > 127 || bitCount52(seen) !== count) throw badCards(cards);
+      const key = (sum / counterScale) | 0;
+      const counters = (sum - key * counterScale) | 0;
+      if ((counters & 0x8888) !== 0) return flushOrdinalOfTexts(cards, counters);
       return ordinalBySlot[offsets[key & rowMask] + (key >>> rowBits)];
     },
   };
@@ -104,19 +110,21 @@ export function getRankers(): Rankers {
   if (rankers) return rankers;
   const tables: BuiltRankTables = RankTables.get();
   const { rank, suit } = CardCodes;
+  const entries = CardTextEntries.build();
   rankers = makeRankers(
     tables.offsets,
     tables.ordinalBySlot,
     tables.ordinalBySuitedRanks,
-    CardTextEntries.build(),
+    entries.codeOfChars,
+    entries.powerOfCode,
+    entries.keyAndStepOfCode,
     Int32Array.from(rank, (r) => RankTables.RANK_KEYS[r]),
     Int32Array.from(suit, (s) => 1 << (4 * s)),
     suit,
     Int32Array.from(rank, (r) => 1 << r),
     RankTables.ROW_BITS,
     RankTables.ROW_MASK,
-    CardTextEntries.CODE_BITS,
-    CardTextEntries.CODE_MASK,
+    2 ** CardTextEntries.COUNTER_BITS,
     CardTextEntries.NO_CARD,
   );
   return rankers;

@@ -1,8 +1,8 @@
 import { badCards, badCount, notAList } from './badCards';
-import { bitCount } from './bitCount';
+import { bitCount52 } from './bitCount';
 import { CardTextEntries } from './CardTextEntries';
 import { describeHand } from './describeHand';
-import { PickPlans, POSITION_BITS, TAKEN_SHIFT } from './PickPlans';
+import { PickPlans } from './PickPlans';
 import { RankTables } from './RankTables';
 import type { SolvedHand } from './SolvedHand';
 
@@ -12,22 +12,24 @@ const TEXT_SHIFT = 12;
 export type Solve = (cards: readonly string[]) => SolvedHand;
 
 /**
- * Ranking as `rankTexts` does, in a loop of its own that also notes where each value's cards are, then the
- * best cards by the hand's plan. Reads only parameters and locals, as the rankers do.
+ * Ranks as `rankTexts` does, in a loop of its own that also notes where each value's cards are (a second
+ * loop would cost more), then picks the best cards by the hand's plan. Reads only parameters and locals,
+ * as the rankers do.
  */
 function makeSolve(
   offsets: Int32Array,
   ordinalBySlot: Uint16Array,
   ordinalBySuitedRanks: Uint16Array,
-  entryOfChars: Int32Array,
+  codeOfChars: Uint8Array,
+  powerOfCode: Float64Array,
+  keyAndStepOfCode: Float64Array,
   planByOrdinal: Int32Array,
   copiesByCategory: Int32Array,
   lowestPositions: Int32Array,
   texts: readonly string[],
   rowBits: number,
   rowMask: number,
-  codeBits: number,
-  codeMask: number,
+  counterScale: number,
   noCard: number,
   positionBits: number,
   takenShift: number,
@@ -38,6 +40,7 @@ function makeSolve(
   const positionWords = new Int32Array(4);
   const positions = new Uint8Array(positionWords.buffer);
   const positionMask = (1 << positionBits) - 1;
+  const listMask = (1 << takenShift) - 1;
 
   return function solve(cards) {
     if (!Array.isArray(cards)) throw notAList(cards);
@@ -47,58 +50,59 @@ function makeSolve(
     positionWords[1] = 0;
     positionWords[2] = 0;
     positionWords[3] = 0;
-    let key = 0;
-    let counters = 0x3333;
-    let clubsDiamonds = 0;
-    let heartsSpades = 0;
-    let bad = 0;
+    let sum = 0x3333;
+    let seen = 0;
+    let read = 0;
     for (let i = 0; i < count; i++) {
       const card = cards[i];
-      let entry = noCard;
+      let code = noCard;
       if (typeof card === 'string' && card.length === 2) {
         const first = card.charCodeAt(0);
         const second = card.charCodeAt(1);
-        entry = entryOfChars[((first & 127) << 7) | (second & 127)];
-        bad |= (first | second) >> 7;
+        code = codeOfChars[((first & 127) << 7) | (second & 127)];
+        read |= first | second;
       }
-      bad |= entry & noCard;
-      const code = entry & codeMask;
-      positions[(code >> 2) + 1] |= 1 << i;
-      const bit = 1 << ((code >> 2) + ((code & 1) << 4));
-      const upper = -((code >> 1) & 1);
-      clubsDiamonds |= bit & ~upper;
-      heartsSpades |= bit & upper;
-      key += entry >>> codeBits;
-      counters += 1 << ((code & 3) << 2);
+      read |= code;
+      seen += powerOfCode[code];
+      sum += keyAndStepOfCode[code];
+      // Masked so that no card stays in range too; such a hand is refused below.
+      positions[((code >> 2) + 1) & 15] |= 1 << i;
     }
-    if (bad !== 0 || bitCount(clubsDiamonds) + bitCount(heartsSpades) !== count) throw badCards(cards);
+    if (read > 127 || bitCount52(seen) !== count) throw badCards(cards);
+    const key = (sum / counterScale) | 0;
+    const counters = (sum - key * counterScale) | 0;
 
     let rank: number;
     if ((counters & 0x8888) !== 0) {
-      const suit = (31 - Math.clz32(counters & 0x8888)) >> 2;
-      rank = ordinalBySuitedRanks[((suit & 2 ? heartsSpades : clubsDiamonds) >>> ((suit & 1) << 4)) & 0x1fff];
       // Only the flush suit's cards make the hand. Flushes are rare enough to read their cards twice.
+      const suit = (31 - Math.clz32(counters & 0x8888)) >> 2;
+      let suited = 0;
       positionWords[0] = 0;
       positionWords[1] = 0;
       positionWords[2] = 0;
       positionWords[3] = 0;
       for (let i = 0; i < count; i++) {
-        const card = cards[i];
-        const code = entryOfChars[(card.charCodeAt(0) << 7) | card.charCodeAt(1)] & codeMask;
-        if ((code & 3) === suit) positions[(code >> 2) + 1] |= 1 << i;
+        const code = codeOfChars[(cards[i].charCodeAt(0) << 7) | cards[i].charCodeAt(1)];
+        if ((code & 3) === suit) {
+          suited |= 1 << (code >> 2);
+          positions[(code >> 2) + 1] |= 1 << i;
+        }
       }
+      rank = ordinalBySuitedRanks[suited];
     } else {
       rank = ordinalBySlot[offsets[key & rowMask] + (key >>> rowBits)];
     }
 
-    // Slot by slot, the wanted number of the slot value's cards, the earliest given first.
+    // Slot by slot, the wanted number of the slot value's cards, the earliest given first. A plan is packed
+    // as a rank is: the category from bit 20, the values in 4-bit slots from bit 16 down; the copies are
+    // 3-bit slots from bit 0 up.
     const plan = planByOrdinal[rank];
     const copies = copiesByCategory[plan >>> 20];
     let picked = 0;
     let taken = 0;
     for (let slot = 0; slot < 5; slot++) {
       const lowest = lowestPositions[(positions[(plan >>> (16 - 4 * slot)) & 15] << 3) | ((copies >>> (3 * slot)) & 7)];
-      picked |= (lowest & ((1 << takenShift) - 1)) << (positionBits * taken);
+      picked |= (lowest & listMask) << (positionBits * taken);
       taken += lowest >>> takenShift;
     }
     let best: string[];
@@ -126,6 +130,7 @@ function makeSolve(
  */
 export function makeSolver(): Solve {
   const tables = RankTables.get();
+  const entries = CardTextEntries.build();
   const { planByOrdinal, copiesByCategory, lowestPositions } = PickPlans.build(tables.packedByOrdinal);
   const texts = Array.from({ length: 2 * (planByOrdinal.reduce((a, b) => Math.max(a, b)) >>> TEXT_SHIFT) + 2 }, () => '');
   tables.packedByOrdinal.forEach((packed, ordinal) => {
@@ -138,18 +143,19 @@ export function makeSolver(): Solve {
     tables.offsets,
     tables.ordinalBySlot,
     tables.ordinalBySuitedRanks,
-    CardTextEntries.build(),
+    entries.codeOfChars,
+    entries.powerOfCode,
+    entries.keyAndStepOfCode,
     planByOrdinal,
     copiesByCategory,
     lowestPositions,
     texts,
     RankTables.ROW_BITS,
     RankTables.ROW_MASK,
-    CardTextEntries.CODE_BITS,
-    CardTextEntries.CODE_MASK,
+    2 ** CardTextEntries.COUNTER_BITS,
     CardTextEntries.NO_CARD,
-    POSITION_BITS,
-    TAKEN_SHIFT,
+    PickPlans.POSITION_BITS,
+    PickPlans.TAKEN_SHIFT,
     TEXT_SHIFT,
   );
 }

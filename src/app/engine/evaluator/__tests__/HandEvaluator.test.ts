@@ -114,6 +114,8 @@ describe('HandEvaluator rejects what is not a hand', () => {
     [['Ah', 'A\u00e8'], 'Not a card'],
     [['Ah', undefined as unknown as string], 'Not a card: undefined'],
     [['Ah', 'Kd', 'Ah'], 'The card "Ah" is given twice'],
+    [['2h', '3h', '4h', '5h', '6h', '2h', '2h'], 'The card "2h" is given twice'],
+    [['As', 'Kd', 'As', 'Kd'], 'The card "As" is given twice'],
     [['Ah'], 'from 2 to 7 cards, not 1'],
     [[], 'from 2 to 7 cards, not 0'],
     [['2c', '3c', '4c', '5c', '6c', '7c', '8c', '9c'], 'from 2 to 7 cards, not 8'],
