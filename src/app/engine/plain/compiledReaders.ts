@@ -23,8 +23,6 @@ export interface ClassReading {
   shapes: Shape[];
   /** False once the class met more shapes than are worth a reader each, or where nothing can be compiled. */
   compiling: boolean;
-  /** The class keeps its plain forms (see `toPlain`): an object read from one keeps it. */
-  keepsForms?: boolean;
 }
 
 // Records of one class nearly always share one set of keys; past these, the generic walk, so that outside

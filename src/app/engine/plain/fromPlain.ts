@@ -1,7 +1,6 @@
 import { type ClassReading, classShapeReader, isUnsafeKey, type ReadHelpers } from './compiledReaders';
 import { marksOf } from './marksOf';
 import { PlainMarks } from './PlainMarks';
-import { keepReadForm } from './toPlain';
 
 /** A class may offer a cheaper object to read a record into; see `PlainMarks`. */
 type PlainClass<T> = (new () => T) & { blankForPlain?: (plain: Record<string, any>) => T | undefined };
@@ -29,7 +28,6 @@ function planOf(cls: any, target: object): ClassReading {
       required: Object.keys(marks).filter((key) => marks[key].required),
       shapes: [],
       compiling: true,
-      keepsForms: cls.keepsPlainForms === true,
     };
     plans.set(marks, plan);
   }
@@ -102,6 +100,5 @@ export function fromPlain<T>(cls: new () => T, plain: Record<string, any>): T {
   const compiled = classShapeReader(plan, plain);
   if (compiled) compiled(target, plain, helpers);
   else readFields(target, plain, Object.keys(plain), plan);
-  if (plan.keepsForms) keepReadForm(target, plain);
   return target;
 }

@@ -140,8 +140,6 @@ function write(value: any, path: object[]): any {
 // The last form of an object whose class keeps its forms (`static keepsPlainForms = true`), with the values
 // it was written from. A symbol: no plain walk, key check or JSON ever meets it.
 const KEPT = Symbol('keptPlainForm');
-// The shape that wrote each kept form. Copies of a form (JSON, spreads) are not in it.
-const writtenBy = new WeakMap<object, Shape>();
 
 interface KeptForm {
   shape: Shape;
@@ -186,7 +184,6 @@ function keptForm(value: any, shape: Shape, path: object[]): Record<string, any>
     return kept.form;
   }
   const form = shape.writer(value, path, write);
-  writtenBy.set(form, shape);
   if (checkingKeptForms) freezeDeep(form);
   value[KEPT] = { shape, values: shape.valuesOf!(value), form } satisfies KeptForm;
   return form;
@@ -202,16 +199,6 @@ export function plainFormOf<T = any>(value: object): T {
     return kept.form as T;
   }
   return write(value, []);
-}
-
-/**
- * For reading back: an object just read from a kept form takes that form over as its own, so an unchanged
- * object is never written again; as long as it has the keys of the object the form was written from.
- */
-export function keepReadForm(value: object, form: Record<string, any>): void {
-  const shape = writtenBy.get(form);
-  if (shape === undefined || !hasKeys(value, shape.keys)) return;
-  (value as any)[KEPT] = { shape, values: shape.valuesOf!(value), form } satisfies KeptForm;
 }
 
 /**

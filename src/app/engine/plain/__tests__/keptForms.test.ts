@@ -37,15 +37,11 @@ describe('kept plain forms of players', () => {
     expect(toPlain(player)).toBe(before);
   });
 
-  it('is taken over by a player read back from it, and not from a form made elsewhere', () => {
+  it('is never shared with a player read back from it, who writes his own', () => {
     const form = toPlain(seated());
     const back = fromPlain(Player, form);
-    expect(toPlain(back)).toBe(form);
-    const parsed = JSON.parse(JSON.stringify(form));
-    const fromJson = fromPlain(Player, parsed);
-    expect(toPlain(fromJson)).not.toBe(parsed);
-    expect(toPlain(fromJson)).toEqual(form);
-    // A player read back is his own object: a change to him leaves the form he was read from alone.
+    expect(toPlain(back)).toEqual(form);
+    expect(toPlain(back)).not.toBe(form);
     back.chips = 1;
     expect(form.chips).toBe(1000);
     expect(toPlain(back).chips).toBe(1);
