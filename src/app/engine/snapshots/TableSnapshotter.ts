@@ -68,6 +68,10 @@ export class TableSnapshotter {
     };
   }
 
+  /**
+   * The table part, written field by field rather than built and then copied whole: only the nested objects
+   * are written. A field without a value is left undefined, which its JSON leaves out as `toPlain` would.
+   */
   snapshotForTable(table: SnapshotTable): Record<string, any> {
     const board = table.board;
     const bigBlind = table.getBigBlindPlayer();
@@ -75,7 +79,7 @@ export class TableSnapshotter {
     const buttonPlayer = table.players[table.button];
     const current = table.players[table.currentPlayer];
     const winners = TableSnapshotter.getWinnersFromPots(board);
-    return toPlain({
+    return {
       id: table.id,
       name: table.name,
       bigBlindPlayer: bigBlind ? table.players.indexOf(bigBlind) : 0,
@@ -89,24 +93,25 @@ export class TableSnapshotter {
       minPlayers: table.minPlayers,
       maxPlayers: table.maxPlayers,
       tableState: table.state.tag,
-      state: table.state,
+      state: toPlain(table.state),
       isSleeping: table.isSleeping,
       isGameOverForced: table.isGameOverForced,
+      // Lists made here for this part alone: nothing else holds them, so they need no copy.
       communityCards: TableSnapshotter.getCommunityCards(table),
       mainPot: TableSnapshotter.getMainPotValue(board, table),
-      sidePots: TableSnapshotter.getSidePots(board),
+      sidePots: toPlain(TableSnapshotter.getSidePots(board)),
       bigBlindAmount: board.blinds.big,
       smallBlindAmount: board.blinds.small,
       biggestBet: board.biggestBet(),
       boardState: board.state.tag,
-      winners,
-      finalWinnerInfo: table.finalWinnerInfo,
+      winners: toPlain(winners),
+      finalWinnerInfo: toPlain(table.finalWinnerInfo),
       betHints: table.getBetHints(),
       checkpoint: table.getCheckpoint(),
       minimumRaise: table.getMinimumRaise(),
-      nextBlinds: table.nextBlinds,
+      nextBlinds: toPlain(table.nextBlinds),
       blindTimerCheckpoint: table.blindTimerCheckpoint,
-      blinds: table.blinds,
+      blinds: toPlain(table.blinds),
       gameStartTime: table.gameStartTime,
       nextBlindIndex: table.nextBlindIndex,
       gamePauseTime: table.gamePauseTime,
@@ -118,7 +123,7 @@ export class TableSnapshotter {
       winnerModalCount: winners.length,
       isTableFull: table.isTableFull,
       totalChips: table.totalChips(),
-    });
+    };
   }
 
   /** After a hand won by folds, only the cards that were out when it was decided. */
