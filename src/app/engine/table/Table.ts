@@ -163,7 +163,7 @@ export class Table extends TableLookups {
     maxDoNoActionCount: number = TABLE_CONFIG.MAX_DO_NO_ACTION_COUNT,
     observer?: Observer<TableEvent> | ((event: TableEvent) => void),
   ) {
-    super(id);
+    super(id, buildingBlank);
     this.name = name as string;
     this.bigBlind = bigBlind;
     this.minPlayers = minPlayers;
@@ -174,13 +174,14 @@ export class Table extends TableLookups {
     this.nextBlinds = new Blind(2 * bigBlind);
     this.board = buildingBlank ? (undefined as unknown as Board) : new Board(this.blinds);
     if (observer) this.event$.subscribe(observer);
-    this.record(TableEventKind.Created, TableEvents.tableCreatedEvent);
+    // A table read back has its version and fields from its record; its created record would be dropped.
+    if (!buildingBlank) this.record(TableEventKind.Created, TableEvents.tableCreatedEvent);
   }
 
   /**
-   * For reading back: when `plain` holds the table's id and board, the table it would be read into,
-   * made as the no-argument constructor makes it (its created record included) but with that id
-   * rather than a fresh one, and without the two boards the record replaces; otherwise nothing.
+   * For reading back: when `plain` holds the table's id and board, the table it would be read into, made as
+   * the no-argument constructor makes it but with that id rather than a fresh one, and without the board,
+   * the clock reading and the created record that the record read next replaces; otherwise nothing.
    */
   static blankForPlain(plain: Record<string, unknown>): Table | undefined {
     if (typeof plain.id !== 'string' || !Object.prototype.hasOwnProperty.call(plain, 'board')) return undefined;
