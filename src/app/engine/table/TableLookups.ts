@@ -155,12 +155,13 @@ export abstract class TableLookups extends Evented {
 
   /** Every chip at the table once: stacks, the street's live bets and the pots not yet paid out. */
   totalChips(): number {
-    const stacks = this.players.reduce((sum, p) => sum + p.chips, 0);
-    const unpaidPots = this.board
-      .getAllPots()
-      .filter((pot) => !pot.winners || pot.winners.length === 0)
-      .reduce((sum, pot) => sum + pot.amount, 0);
-    return stacks + this.board.getBetsTotal() + unpaidPots;
+    // Plain loops: every snapshot asks.
+    let total = this.board.getBetsTotal();
+    for (const p of this.players) total += p.chips;
+    const { pot, sidePots } = this.board;
+    if (pot && (!pot.winners || pot.winners.length === 0)) total += pot.amount;
+    for (const side of sidePots) if (side && (!side.winners || side.winners.length === 0)) total += side.amount;
+    return total;
   }
 
   // ---------------------------------------------------------------------------------------------------------
