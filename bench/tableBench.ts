@@ -7,11 +7,13 @@ const RUNS = [
   { seats: 6, hands: 80, stack: 10000, seed: 6 },
   { seats: 9, hands: 80, stack: 10000, seed: 9 },
 ];
-const ROUNDS = 7;
+const ROUNDS = 11;
 
 // Measured with this bench on the engine before its speed work (9 seats, read back from the plain form):
-// a command's median cost, and whole hands per second as a share of poker-ts's in the same run.
-const BEFORE = { medianUs: 951, handsShareOfPeer: 0.0018 };
+// a command's median cost, and whole hands per second as a share of poker-ts's in the same run. Taken again
+// once the warm-up was made equal in time (the peer's hands are short: an equal count of them had left it
+// half warm): 994 to 999 µs, a share of 0.0011x to 0.0014x, where the first count had said 0.0018x.
+const BEFORE = { medianUs: 995, handsShareOfPeer: 0.0012 };
 const GOALS = { medianUs: 150, handsShareTimesBefore: 10 };
 
 interface Round {
@@ -34,6 +36,12 @@ function roundOf(costs: CommandCosts): Round {
     events: costs.events / costs.hands,
     phaseNs: costs.phaseNs,
   };
+}
+
+function timeNs(work: () => void): number {
+  const start = process.hrtime.bigint();
+  work();
+  return Number(process.hrtime.bigint() - start);
 }
 
 /** The median of one figure over the rounds, with the lowest and highest beside it. */
@@ -69,8 +77,14 @@ export function tableBench(): void {
       { name: 'ours in memory, no snapshots (as the peer runs)', play: (r) => playOurTable({ ...r, readBack: false }), rounds: [] },
       { name: 'poker-ts (in memory, no snapshots)', play: (r) => playPeerTable(r), rounds: [] },
     ];
-    // The same warm-up for each: the optimiser has settled on every side before anything is measured.
-    for (const side of runs) side.play({ ...run, hands: run.hands / 2 });
+    // The same warm-up for each, in time: every side plays half a round's hands until it has run as long as
+    // the slowest side's first half round, so the optimiser has settled on each before anything is measured.
+    const warmUp = { ...run, hands: run.hands / 2 };
+    const firstNs = runs.map((side) => timeNs(() => side.play(warmUp)));
+    const longestNs = Math.max(...firstNs);
+    runs.forEach((side, k) => {
+      for (let spent = firstNs[k]; spent < longestNs; ) spent += timeNs(() => side.play(warmUp));
+    });
     for (let round = 0; round < ROUNDS; round++) {
       for (let k = 0; k < runs.length; k++) {
         const side = runs[(k + round) % runs.length];
