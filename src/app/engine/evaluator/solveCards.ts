@@ -50,6 +50,7 @@ function makeSolve(
     positionWords[1] = 0;
     positionWords[2] = 0;
     positionWords[3] = 0;
+    // The cards are read as `rankTexts` reads them (see there), inline: a call per card costs more than it.
     let sum = 0x3333;
     let seen = 0;
     let read = 0;
