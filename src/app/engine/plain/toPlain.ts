@@ -138,7 +138,8 @@ function write(value: any, path: object[]): any {
 }
 
 // The last form of an object whose class keeps its forms (`static keepsPlainForms = true`), with the values
-// it was written from. A symbol: no plain walk, key check or JSON ever meets it.
+// it was written from. A symbol: no plain walk, key check or JSON ever meets it (jest's `toEqual` does:
+// compare such objects by their plain forms).
 const KEPT = Symbol('keptPlainForm');
 
 interface KeptForm {
