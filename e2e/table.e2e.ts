@@ -182,7 +182,9 @@ describe('two people at one table', () => {
     await shoot(cy.page, 'sheet-chat');
 
     // Dragged up by its handle the chat goes full screen; its back arrow closes it, and the pre-game sheet
-    // comes back and starts the game.
+    // comes back and starts the game. The keyboard is put away first, as a drag never expands while typing.
+    await cy.page.getByLabel('Send message').blur();
+    await sheetRestsAt(cy.page, 280);
     const top = (await cy.page.getByTestId('table-sheet').boundingBox())!.y;
     const nextFrame = () => cy.page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
     await cy.page.mouse.move(195, top - SHEET_HANDLE / 2);
