@@ -22,8 +22,7 @@ export function chatExpansionStep({ position, index, shouldExpand, isInputFocuse
 } {
   'worklet';
   let focus = isInputFocused;
-  // At rest within a pixel: a sheet's spring can settle a hair below its snap point (519.9999 for 520).
-  if (focus === false && Math.abs(position - resting) < 1) focus = undefined;
+  if (focus === false && Math.floor(position) === Math.floor(resting)) focus = undefined;
   if (position > 0 && position < resting - DIFF_HEIGHT_TO_EXPAND && !shouldExpand && focus === undefined) {
     return { isInputFocused: focus, shouldExpand: true, expand: true };
   }
