@@ -301,5 +301,6 @@ const styles = StyleSheet.create({
   sheetBody: { flex: 1 },
   sheetLayer: { ...StyleSheet.absoluteFill, zIndex: 2 },
   emojiLayer: { ...StyleSheet.absoluteFill, zIndex: 3 },
-  panel: { flex: 1, backgroundColor: color.palette.cream, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  // Inset from the screen's edges, as the sheets' contents are.
+  panel: { flex: 1, paddingHorizontal: 16, paddingTop: 12, backgroundColor: color.palette.cream, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
 });
