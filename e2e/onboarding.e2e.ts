@@ -1,21 +1,14 @@
 import { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, webUrl } from './support/browser';
+import { launchBrowser } from './support/browser';
+import { signedInFirstVisit } from './support/lobbyPeople';
 
 const PHONE = { width: 390, height: 844 };
 const HOME_TEXT = 'PLAY A GAME';
 
 /** A first visit and a sign-in through the local stage's sign-in page. */
 async function signedIn(browser: Browser, name: string, email: string): Promise<Page> {
-  const context = await browser.newContext({ viewport: PHONE });
-  const page = await context.newPage();
-  await page.goto(webUrl());
-  await page.getByTestId('signup-splash').waitFor({ state: 'detached' });
-  const [popup] = await Promise.all([page.waitForEvent('popup'), page.getByRole('button', { name: 'Sign in with Google' }).click()]);
-  await popup.getByLabel('Name').fill(name);
-  await popup.getByLabel('E-mail').fill(email);
-  await Promise.all([popup.waitForEvent('close'), popup.getByRole('button', { name: 'Continue' }).click()]);
-  return page;
+  return signedInFirstVisit(await browser.newContext({ viewport: PHONE }), name, email);
 }
 
 describe('onboarding in the web app', () => {

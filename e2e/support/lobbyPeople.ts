@@ -11,8 +11,8 @@ export async function shoot(page: Page, name: string) {
   if (folder) await page.screenshot({ path: `${folder}/${name}-${page.viewportSize()?.width}.png` });
 }
 
-/** A new person: the splash, the local stage's sign-in page, then the drawer's Home. */
-export async function signedInAtHome(context: BrowserContext, name: string, email: string): Promise<Page> {
+/** A first visit: the splash, then a sign-in through the local stage's sign-in page. */
+export async function signedInFirstVisit(context: BrowserContext, name: string, email: string): Promise<Page> {
   const page = await context.newPage();
   await page.goto(webUrl());
   await page.getByTestId('signup-splash').waitFor({ state: 'detached' });
@@ -20,6 +20,12 @@ export async function signedInAtHome(context: BrowserContext, name: string, emai
   await popup.getByLabel('Name').fill(name);
   await popup.getByLabel('E-mail').fill(email);
   await Promise.all([popup.waitForEvent('close'), popup.getByRole('button', { name: 'Continue' }).click()]);
+  return page;
+}
+
+/** A new person: signed in on a first visit, then the drawer's Home. */
+export async function signedInAtHome(context: BrowserContext, name: string, email: string): Promise<Page> {
+  const page = await signedInFirstVisit(context, name, email);
   // A new user is through onboarding quickest as a live-event guest: a name, then home.
   await page.getByRole('button', { name: 'Yes, I’m at a live event' }).click();
   await page.getByRole('button', { name: 'Create Account' }).click();
