@@ -21,7 +21,7 @@ export function allResolvers(services: ServerServices): ResolverMap {
   return mergeResolvers(
     userResolvers(),
     channelResolvers(),
-    shareResolvers(services.settings.shareBaseUrl),
+    shareResolvers(),
     chatResolvers(),
     callResolvers(),
     connectionResolvers(),

@@ -1,7 +1,7 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { useStore } from '../models/root-store/useStore';
 import {
@@ -79,4 +79,5 @@ export const DrawerNavigator = observer(function DrawerNavigator() {
   );
 });
 
-const styles = StyleSheet.create({ frame: { flex: 1, overflow: 'hidden' } });
+// Clipped, not hidden: a hidden box can still be scrolled, by focus moving to something at its edge.
+const styles = StyleSheet.create({ frame: { flex: 1, overflow: Platform.OS === 'web' ? ('clip' as 'hidden') : 'hidden' } });

@@ -11,8 +11,8 @@ import { ObserverEye } from '../../../components/headers/pictures';
 import { Text } from '../../../components/Text/Text';
 import { translate } from '../../../i18n/translate';
 import { useStore } from '../../../models/root-store/useStore';
+import { useSiteLinks } from '../../drawer/useSiteLinks';
 import { DrawerRoutes } from '../../../navigators/DrawerRoutes';
-import { WEBSITE_URL } from '../../../platform/storeVersion/storeAddresses';
 import { color, fontFamily, spacing } from '../../../theme';
 import { useThrottledCallback } from '../hooks/useThrottledCallback';
 import { lobbyLogger } from '../lobbyLogger';
@@ -62,8 +62,9 @@ export const TournamentPasswordScreen = observer(function TournamentPasswordScre
     }
   };
   const proceed = useThrottledCallback(() => void check(), 1000);
+  const { site } = useSiteLinks();
   const openWebsite = useThrottledCallback(() => {
-    WebBrowser.openBrowserAsync(WEBSITE_URL).catch((error) => lobbyLogger.error('website', error));
+    WebBrowser.openBrowserAsync(site).catch((error) => lobbyLogger.error('website', error));
   }, 1000);
 
   return (
