@@ -7,11 +7,6 @@ import { act, createTable, createTableFromHome, currentRoute, joinTable, joinTab
 
 const SHOTS = process.env.E2E_SHOTS_DIR;
 
-// Now and then the sheets test sees the page shift sideways as its Send is clicked (the in-game drawer comes
-// into view), and the drag that follows misses the sheet; the cause is not found yet. One retry keeps that
-// from failing a run; the first failure is still printed.
-jest.retryTimes(1, { logErrorsBeforeRetry: true });
-
 // The table seats the second to arrive first: Bea. Each hand: two hole cards per seat in seat order, burn, flop, burn, turn, burn, river.
 const BEA_FULL_HOUSE = ['As', 'Ad', '7c', '2h', '4d', 'Ah', 'Kd', 'Ks', '5s', '3c', '6d', '9h'];
 const BOARD_FLUSH = ['3c', '4d', '3d', '4c', '9c', '2h', '5h', '8h', '9s', 'Jh', 'Tc', 'Kh'];

@@ -109,7 +109,8 @@ const styles = StyleSheet.create({
   heading: { color: color.palette.white, fontFamily: fontFamily.sfProDisplayBold, fontSize: 24, textAlign: 'center' },
   invalid: { color: 'red', fontFamily: fontFamily.sfProDisplayBold, fontSize: 15, minHeight: 20 },
   field: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', borderWidth: 1, borderColor: color.palette.white, borderRadius: 10, paddingHorizontal: spacing.md },
-  input: { flex: 1, color: color.palette.white, fontSize: 18, paddingVertical: spacing.md, fontFamily: fontFamily.sfProDisplayRegular },
+  // An input is as wide as its default size unless let shrink: the eye would be pushed out of the field.
+  input: { flex: 1, minWidth: 0, color: color.palette.white, fontSize: 18, paddingVertical: spacing.md, fontFamily: fontFamily.sfProDisplayRegular },
   eye: { padding: spacing.sm },
   proceedPress: { alignSelf: 'stretch' },
   proceed: { borderRadius: 24, paddingVertical: spacing.md, alignItems: 'center' },

@@ -16,7 +16,7 @@ import { openTable } from '../lobbyNavigation';
 import type { TournamentConfig } from '../TournamentConfig';
 import { ActionTimeDropdown } from './ActionTimeDropdown';
 import { DifficultyDropdown } from './DifficultyDropdown';
-import { digitsOnly, tournamentFormError } from './tournamentChecks';
+import { tournamentFormError } from './tournamentChecks';
 
 const EMPTY = { name: '', blindLength: '', startingChips: '', actionTime: '', difficulty: 'GENERAL', message: '' };
 
@@ -121,7 +121,7 @@ export const CreateTournamentScreen = observer(function CreateTournamentScreen()
   );
 });
 
-/** A labelled field that takes digits only. */
+/** A labelled number field: it shows what is typed, and the form's checks refuse anything but a whole number. */
 function NumberField({ tx, value, onChange, placeholder }: { tx: string; value: string; onChange: (value: string) => void; placeholder: string }) {
   return (
     <>
@@ -129,7 +129,7 @@ function NumberField({ tx, value, onChange, placeholder }: { tx: string; value: 
       <TextInput
         accessibilityLabel={translate(tx)}
         value={value}
-        onChangeText={(text) => onChange(digitsOnly(text))}
+        onChangeText={onChange}
         keyboardType="number-pad"
         inputMode="numeric"
         placeholder={placeholder}
