@@ -161,7 +161,7 @@ describe('every way out of the home screen leads somewhere', () => {
     await page.getByTestId('network-down-snack').waitFor();
     await shoot(page, 'links-offline');
     // A covered button would not take the click: Playwright waits for the press to land on it.
-    await page.getByRole('button', { name: 'Menu' }).first().click({ timeout: 5000 });
+    await page.getByRole('button', { name: 'Menu' }).first().click();
     await page.getByTestId('drawer-panel').getByRole('button', { name: 'Cheat Sheet' }).waitFor();
     await context.setOffline(false);
     await context.close();

@@ -81,6 +81,38 @@ describe('onboarding in the web app', () => {
     await host.page.context().close();
   });
 
+  it.each([
+    { width: 390, height: 844 },
+    { width: 360, height: 640 },
+  ])('swipes the sign-up slides with a mouse drag, a page at a time, selecting no text (%p)', async (viewport) => {
+    const page = await (await browser.newContext({ viewport })).newPage();
+    await page.goto(webUrl());
+    await page.getByTestId('signup-splash').waitFor({ state: 'detached' });
+    const box = (await page.getByTestId('signup-slides').boundingBox())!;
+    const drag = async (by: number) => {
+      const y = box.y + box.height / 2;
+      await page.mouse.move(box.x + box.width / 2, y);
+      await page.mouse.down();
+      await page.mouse.move(box.x + box.width / 2 + by, y, { steps: 8 });
+      await page.mouse.up();
+    };
+    await drag(-box.width * 0.4);
+    await page.getByLabel('2 / 3').waitFor();
+    await drag(-box.width * 0.4);
+    await page.getByLabel('3 / 3').waitFor();
+    await drag(box.width * 0.4);
+    await page.getByLabel('2 / 3').waitFor();
+    // A short drag springs back.
+    await drag(-box.width * 0.1);
+    await page.waitForFunction((width) => {
+      const node = document.querySelector('[data-testid=signup-slides]');
+      return node !== null && Math.abs(node.scrollLeft - width) < 2;
+    }, box.width);
+    expect(await page.getByLabel('2 / 3').count()).toBe(1);
+    expect(await page.evaluate(() => window.getSelection()?.toString() ?? '')).toBe('');
+    await page.context().close();
+  });
+
   it('lets a user at a live event only choose a name', async () => {
     const page = await signedIn(browser, 'Bea', 'bea.onboarding@example.com');
     await page.getByRole('button', { name: 'Yes, I’m at a live event' }).click();
