@@ -24,11 +24,43 @@ async function openMenu(page: Page) {
   await page.getByTestId('drawer-panel').getByRole('button', { name: 'Cheat Sheet' }).waitFor();
 }
 
+/** Waits until the text has stopped moving, as a sheet that has slid all the way up; a sheet still sliding takes no taps on its backdrop. */
+async function settled(page: Page, text: string) {
+  await page.getByText(text).first().waitFor();
+  await page.waitForFunction(
+    (wanted) => {
+      const element = [...document.querySelectorAll('h1,div')].find((candidate) => candidate.textContent === wanted);
+      const top = element?.getBoundingClientRect().top;
+      const store = window as unknown as { __lastTop?: number; __stillFor?: number };
+      store.__stillFor = top !== undefined && top === store.__lastTop ? (store.__stillFor ?? 0) + 1 : 0;
+      store.__lastTop = top;
+      return store.__stillFor >= 3;
+    },
+    text,
+    { polling: 'raf' },
+  );
+}
+
+async function closeCheatSheet(page: Page, width: number) {
+  await settled(page, 'What hands should I play?');
+  await page.mouse.click(width / 2, 40);
+  await page.getByText('What hands should I play?').waitFor({ state: 'hidden' });
+}
+
 const menuEntry = (page: Page, name: string) => page.getByTestId('drawer-panel').getByRole('button', { name, exact: true });
 
+/** The lobby stack's screens, bottom first. */
+const homeStack = (page: Page) =>
+  page.evaluate(() => {
+    const drawer = (window as any).__navigation.getRootState().routes[0].state.routes[0].state;
+    return drawer.routes.find((route: { name: string }) => route.name === 'homeScreen').state.routes.map((route: { name: string }) => route.name) as string[];
+  });
+
+/** Back goes to the one home screen, not to a second one on top of the stack. */
 async function backHome(page: Page) {
   await page.getByRole('button', { name: 'Back', exact: true }).first().click();
   await atRoute(page, 'home');
+  expect(await homeStack(page)).toEqual(['home']);
 }
 
 describe('every way out of the home screen leads somewhere', () => {
@@ -58,19 +90,22 @@ describe('every way out of the home screen leads somewhere', () => {
       await atRoute(page, screen);
       await page.getByText(says).first().waitFor();
       await shoot(page, `links-${screen}`);
-      if (screen === 'join') await opensOutsidePage(page, () => page.getByText('See the entire schedule >').click(), 'Community Games Schedule');
+      if (screen === 'join') {
+        await opensOutsidePage(page, () => page.getByText('See the entire schedule >').click(), 'Community Games Schedule');
+        // A reload keeps the stack; Back from it still ends on one home screen.
+        await page.reload();
+        await page.getByText(says).first().waitFor();
+      }
       await backHome(page);
     }
 
     await page.getByRole('button', { name: 'Open Cheat Sheet' }).click();
-    await page.getByText('What hands should I play?').waitFor();
-    await page.mouse.click(viewport.width / 2, 40);
-    await page.getByText('What hands should I play?').waitFor({ state: 'hidden' });
+    await closeCheatSheet(page, viewport.width);
 
     await opensOutsidePage(page, () => page.getByRole('button', { name: 'Sign Up' }).click(), 'Virtual Lessons');
 
     await page.getByRole('button', { name: 'Refer' }).click();
-    await page.getByText('Invite your friends').waitFor();
+    await page.getByTestId('share-dialog-link').waitFor();
     await shoot(page, 'links-referral');
     // The long referral link takes one line, cut at its end, and is copied whole.
     const link = page.getByTestId('share-dialog-link');
@@ -93,7 +128,7 @@ describe('every way out of the home screen leads somewhere', () => {
 
     // The password gate links to the product site.
     await page.evaluate(() => (window as any).__navigation.navigate('tournamentPassword'));
-    await page.getByText('Community Games Password').waitFor();
+    await page.getByRole('heading', { name: 'Community Games Password' }).waitFor();
     await shoot(page, 'links-password');
     await opensOutsidePage(page, () => page.getByRole('link', { name: 'Quarrow Website.' }).click(), 'Quarrow');
     await context.close();
@@ -114,9 +149,7 @@ describe('every way out of the home screen leads somewhere', () => {
 
     await openMenu(page);
     await menuEntry(page, 'Cheat Sheet').click();
-    await page.getByText('What hands should I play?').waitFor();
-    await page.mouse.click(viewport.width / 2, 40);
-    await page.getByText('What hands should I play?').waitFor({ state: 'hidden' });
+    await closeCheatSheet(page, viewport.width);
 
     for (const [entry, heading] of [
       ['Enroll in Classes', 'Free Virtual Lessons'],

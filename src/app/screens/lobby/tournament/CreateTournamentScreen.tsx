@@ -64,7 +64,8 @@ export const CreateTournamentScreen = observer(function CreateTournamentScreen()
     try {
       await createTournament(tournamentConfig);
       if (isPrivate) openTable(navigate);
-      else navigate(HomeRoutes.activeGamesScreen, { accessControl });
+      // Back to the list the form was opened from, not a second list on top of it.
+      else (navigation.navigate as (route: string, params: object, options: { pop: boolean }) => void)(HomeRoutes.activeGamesScreen, { accessControl }, { pop: true });
     } catch (error) {
       lobbyLogger.error('createTournament', error);
       setLoading(false);
