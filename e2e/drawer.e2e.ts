@@ -156,6 +156,9 @@ describe('the drawer menu', () => {
 
     await openMenu(page);
     await panel(page).getByText('GAME TABLE').waitFor();
+    // A game named after its channel shows no id: the name falls back, on one line.
+    const tableName = panel(page).getByRole('heading');
+    expect(await tableName.innerText()).toBe('Default');
     await panel(page).getByRole('button', { name: 'Observers 0' }).waitFor();
     await panel(page).getByRole('button', { name: `Share Game ${code}` }).waitFor();
     expect(await panelLabels(page)).toEqual([
