@@ -99,6 +99,18 @@ describe('every way out of the home screen leads somewhere', () => {
       await backHome(page);
     }
 
+    // Join's open tables: a screen whose whole title shows, even at the small size.
+    await page.getByRole('button', { name: 'Join Game' }).first().click();
+    await page.getByText('Open Tables').first().click();
+    await atRoute(page, 'openTable');
+    const title = page.getByRole('heading', { name: 'Open Table' });
+    expect(await title.evaluate((element) => element.scrollWidth <= element.clientWidth)).toBe(true);
+    await shoot(page, 'links-openTable');
+    await page.getByRole('button', { name: 'Back', exact: true }).first().click();
+    await atRoute(page, 'join');
+    expect(await homeStack(page)).toEqual(['home', 'join']);
+    await backHome(page);
+
     await page.getByRole('button', { name: 'Open Cheat Sheet' }).click();
     await closeCheatSheet(page, viewport.width);
 
