@@ -104,6 +104,8 @@ export const CreateTournamentScreen = observer(function CreateTournamentScreen()
               <DifficultyDropdown defaultDifficulty={form.difficulty} setDifficulty={set('difficulty')} />
             </>
           ) : null}
+          {/* Above the button, where a small screen still shows it. */}
+          <Text text={form.message} style={styles.message} accessibilityRole={form.message ? 'alert' : undefined} />
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={translate('createTournamentScreen.create')}
@@ -115,7 +117,6 @@ export const CreateTournamentScreen = observer(function CreateTournamentScreen()
             <Text tx="createTournamentScreen.create" style={styles.createLabel} />
             {loading ? <ActivityIndicator size="small" color={color.palette.white} /> : null}
           </Pressable>
-          <Text text={form.message} style={styles.message} accessibilityRole={form.message ? 'alert' : undefined} />
         </Pressable>
       </ScrollView>
     </View>
