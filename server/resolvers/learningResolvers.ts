@@ -18,11 +18,15 @@ const SEED = [
   { moduleId: 301, moduleTitle: 'Investing 101', categoryId: 3, categoryName: 'Investing', topicId: 31, topicName: 'Markets' },
 ];
 
+// Once for a store: modules the administrators took away stay away after a restart.
 function seed(services: ServerServices): void {
   const { learningModules } = services.state;
-  if (learningModules.length) return;
+  if (!services.state.firstTime('learningModulesSeeded')) return;
   const now = nowIso();
-  for (const module of SEED) learningModules.push({ ...module, _id: newId(), moduleImageUrl: '', createdAt: now, updatedAt: now });
+  for (const module of SEED) {
+    const _id = newId();
+    learningModules.set(_id, { ...module, _id, moduleImageUrl: '', createdAt: now, updatedAt: now });
+  }
 }
 
 function moduleFields(input: Record<string, unknown>, into: Partial<LearningModuleRecord>): void {
@@ -52,12 +56,12 @@ export function learningResolvers(services: ServerServices): ResolverMap {
         expires_in: LESSON_TOKEN_SECONDS,
         token_type: 'Bearer',
       }),
-      getLearningModules: (_args, context) => context.services.state.learningModules,
-      getLearningModuleById: ({ moduleId }, context) => context.services.state.learningModules.find((m) => m.moduleId === moduleId) ?? null,
+      getLearningModules: (_args, context) => [...context.services.state.learningModules.values()],
+      getLearningModuleById: ({ moduleId }, context) => context.services.state.learningModule(moduleId) ?? null,
       getLearningModulesAndStats: ({ userId }, context) => {
         requireSelf(context, userId);
         const { state } = context.services;
-        return state.learningModules.map((learningModule) => {
+        return [...state.learningModules.values()].map((learningModule) => {
           const stat = state.moduleStats.get(`${context.user._id}|${learningModule.moduleId}`);
           return { learningModule, stats: stat ? { accuracy: stat.accuracy, completedTimes: stat.completedTimes, moduleCompletedTime: stat.moduleCompletedTime } : blankStats };
         });
@@ -67,7 +71,7 @@ export function learningResolvers(services: ServerServices): ResolverMap {
       saveLearningModuleStats: ({ moduleId, userId }, context) => {
         requireSelf(context, userId);
         const { state } = context.services;
-        const module = state.learningModules.find((m) => m.moduleId === moduleId);
+        const module = state.learningModule(moduleId);
         if (!module) throw httpError(404, 'Learning module not found');
         const key = `${context.user._id}|${moduleId}`;
         const now = nowIso();
@@ -88,28 +92,26 @@ export function learningResolvers(services: ServerServices): ResolverMap {
       createLearningModule: (args, context) => {
         requireAdmin(context);
         const { learningModules } = context.services.state;
-        if (learningModules.some((m) => m.moduleId === args.moduleId)) throw httpError(400, 'A module with that moduleId exists');
+        if (context.services.state.learningModule(args.moduleId)) throw httpError(400, 'A module with that moduleId exists');
         const now = nowIso();
         const module: LearningModuleRecord = { _id: newId(), moduleId: 0, moduleTitle: '', moduleImageUrl: '', categoryId: 0, categoryName: '', topicId: 0, topicName: '', createdAt: now, updatedAt: now };
         moduleFields(args, module);
-        learningModules.push(module);
+        learningModules.set(module._id, module);
         return module;
       },
       updateLearningModule: ({ _id, user }, context) => {
         requireAdmin(context);
-        const module = context.services.state.learningModules.find((m) => m._id === _id);
+        const { learningModules } = context.services.state;
+        const module = learningModules.get(String(_id));
         if (!module) throw httpError(404, 'Learning module not found');
         moduleFields(user, module);
         module.updatedAt = nowIso();
+        learningModules.touch(module._id);
         return module;
       },
       deleteLearningModuleById: ({ _id }, context) => {
         requireAdmin(context);
-        const { learningModules } = context.services.state;
-        const at = learningModules.findIndex((m) => m._id === requireText(_id, '_id', 64));
-        if (at < 0) return false;
-        learningModules.splice(at, 1);
-        return true;
+        return context.services.state.learningModules.delete(requireText(_id, '_id', 64));
       },
     },
   };
