@@ -41,7 +41,7 @@ export class SqliteStateStore implements StateStore {
   constructor(private readonly dataDir: string) {
     const inMemory = dataDir === IN_MEMORY;
     if (!inMemory) fs.mkdirSync(dataDir, { recursive: true, mode: 0o700 });
-    this.db = new Database(inMemory ? IN_MEMORY : path.join(dataDir, DATABASE_FILE), { timeout: 2000 });
+    this.db = new Database(inMemory ? IN_MEMORY : path.join(dataDir, DATABASE_FILE), { timeout: 0 });
     try {
       this.db.pragma('locking_mode = EXCLUSIVE');
       this.db.pragma('journal_mode = WAL');
