@@ -1,5 +1,6 @@
 import { bundledEvaluatorBench } from './bundledEvaluatorBench';
 import { evaluatorBench } from './evaluatorBench';
+import { storeBench } from './storeBench';
 import { tableBench } from './tableBench';
 import { tableRedrawBench } from './tableRedrawBench';
 
@@ -7,4 +8,4 @@ import { tableRedrawBench } from './tableRedrawBench';
 evaluatorBench('under tsx, as the server runs');
 bundledEvaluatorBench();
 tableBench();
-void tableRedrawBench();
+void storeBench().then(() => tableRedrawBench());

@@ -97,9 +97,12 @@ export class GameService {
    * goes on as if the server had not stopped, its kept moments moved on by the time it was down and each
    * clock armed for the time it had left.
    */
-  resume(stoppedAt: number | undefined, now: number = Date.now()): void {
+  resume(lastSeenAt: number | undefined, now: number = Date.now()): void {
     const { state, scheduler } = this.services;
-    const down = stoppedAt === undefined ? 0 : Math.max(0, now - stoppedAt);
+    // The last command on any table is as sure a sign of life as the last mark.
+    const latest = [...state.games.values()].reduce((at, record) => Math.max(at, Date.parse(record.updatedAt) || 0), lastSeenAt ?? 0);
+    const stoppedAt = latest > 0 ? Math.min(latest, now) : undefined;
+    const down = stoppedAt === undefined ? 0 : now - stoppedAt;
     state.command(() => {
       for (const record of state.games.values()) {
         if (down > 0 && !this.read(record, (_game, table) => table.isFinished())) record.plain = shiftedPlainTimes(record.plain, down);

@@ -15,7 +15,10 @@ import { UserRecord } from './UserRecord';
 
 const key = (name: string) => name.toLowerCase();
 
-/** The mark that says when the server was last known to run; a restart resumes the clocks from it. */
+/**
+ * The mark that says when the server was last known to run, written every second or so (not with every
+ * command, which would cost each move a second write); a restart resumes the clocks from it.
+ */
 const LAST_SEEN = 'lastSeenAt';
 
 /** How a record of a collection is written, where its stored form is not simply its fields. */
@@ -201,7 +204,7 @@ export class ServerState {
         changes.push({ collection, key: id, value: present ? encode(value) : undefined });
       }
     }
-    this.store.write(changes, { ...marks, [LAST_SEEN]: marks[LAST_SEEN] ?? String(Date.now()) });
+    this.store.write(changes, marks);
     this.changed.clear();
     for (const name of Object.keys(this.marks)) delete this.marks[name];
   }
