@@ -2,6 +2,8 @@ import * as fs from 'fs';
 import * as os from 'os';
 import * as path from 'path';
 
+import Database from 'better-sqlite3';
+
 import { RunningServer, startServer } from '../startServer';
 import { ServerState } from '../state/ServerState';
 import { COLLECTIONS } from '../store/StateStore';
@@ -111,5 +113,43 @@ describe('the state a server keeps', () => {
     const titles = (await annAgain.data('query { getLearningModules { moduleTitle moduleId } }')).getLearningModules.map((m: any) => m.moduleId);
     expect(titles).toEqual([101, 102, 201, 900]);
     expect(keptCollections(server.services.state)).toMatchObject({ users: before.users, chats: before.chats, tournaments: before.tournaments });
+  });
+
+  it('starts with the other tables when one cannot be read back, and leaves that one as it was kept', async () => {
+    const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'broken-game-'));
+    const running: RunningServer[] = [];
+    try {
+      running.push(await startServer({ port: 0, dataDir: folder, heldClocks: ALL_CLOCKS }));
+      const [ann, bob] = await Promise.all([new TestClient(running[0].url).signIn('Ann', 'ann@home.test'), new TestClient(running[0].url).signIn('Bob', 'bob@home.test')]);
+      const broken = await seatTable(ann, [bob], 'broken');
+      await seatTable(ann, [bob], 'sound');
+      await startTable(ann, 'sound');
+      await running[0].close();
+
+      const db = new Database(path.join(folder, 'stage.sqlite'));
+      db.prepare("UPDATE games SET body = json_set(body, '$.plain.tables', 'not a list') WHERE key = ?").run(broken);
+      const kept = db.prepare('SELECT body FROM games WHERE key = ?').pluck().get(broken);
+      db.close();
+
+      const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      let lines: unknown[][];
+      try {
+        running.push(await startServer({ port: 0, dataDir: folder, heldClocks: ALL_CLOCKS }));
+      } finally {
+        lines = [...logged.mock.calls];
+        logged.mockRestore();
+      }
+      expect(lines).toEqual([[expect.stringContaining(`the game ${broken} on "broken" could not be resumed`)]]);
+      const again = Object.assign(new TestClient(running[1].url), { token: ann.token, userId: ann.userId });
+      const sound = (await again.data('mutation s($command: GameCommand!) { internalState(command: $command) { snapshot } }', { command: { channelName: 'sound', userId: ann.userId } })).internalState;
+      expect(sound.snapshot.table['0'].tableState).toBe('playing');
+      await running[1].close();
+      const after = new Database(path.join(folder, 'stage.sqlite'));
+      expect(after.prepare('SELECT body FROM games WHERE key = ?').pluck().get(broken)).toBe(kept);
+      after.close();
+    } finally {
+      await Promise.all(running.map((server) => server.close()));
+      fs.rmSync(folder, { recursive: true, force: true });
+    }
   });
 });

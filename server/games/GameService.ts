@@ -105,17 +105,26 @@ export class GameService {
     const down = stoppedAt === undefined ? 0 : now - stoppedAt;
     state.command(() => {
       for (const record of state.games.values()) {
-        if (down > 0 && !this.read(record, (_game, table) => table.isFinished())) record.plain = shiftedPlainTimes(record.plain, down);
-        const game = fromPlain(Game, record.plain);
-        const table = game.defaultTable;
-        record.snapshot = JSON.parse(JSON.stringify(TableSnapshotter.forTable(table)));
-        if (table.isFinished()) continue;
-        const prefix = this.key(record, '');
-        for (const [clock, due] of Object.entries(record.clocks ?? {})) scheduler.resume(prefix + clock, due - (stoppedAt ?? now));
-        this.armClocks(record, game, table);
-        scheduler.forgetResumes(prefix);
-        record.clocks = scheduler.dueTimes(prefix);
-        state.games.touch(record._id);
+        const stored = record.plain;
+        try {
+          if (down > 0 && !this.read(record, (_game, table) => table.isFinished())) record.plain = shiftedPlainTimes(record.plain, down);
+          const game = fromPlain(Game, record.plain);
+          const table = game.defaultTable;
+          record.snapshot = JSON.parse(JSON.stringify(TableSnapshotter.forTable(table)));
+          if (table.isFinished()) continue;
+          const prefix = this.key(record, '');
+          for (const [clock, due] of Object.entries(record.clocks ?? {})) scheduler.resume(prefix + clock, due - (stoppedAt ?? now));
+          this.armClocks(record, game, table);
+          scheduler.forgetResumes(prefix);
+          record.clocks = scheduler.dueTimes(prefix);
+          state.games.touch(record._id);
+        } catch (error) {
+          // One table that cannot be read back keeps the others from nothing; it stays as it was kept.
+          record.plain = stored;
+          scheduler.cancelPrefix(this.key(record, ''));
+          scheduler.forgetResumes(this.key(record, ''));
+          console.error(`[server] the game ${record._id} on "${record.channelName}" could not be resumed and stays as it was kept: ${engineMessage(error)}`);
+        }
       }
     });
   }
