@@ -130,8 +130,11 @@ export class ServerState {
   }
 
   close(): void {
-    this.markAlive();
-    this.store.close();
+    try {
+      this.markAlive();
+    } finally {
+      this.store.close();
+    }
   }
 
   noteActivity(userId: string, at: number = Date.now()): void {
