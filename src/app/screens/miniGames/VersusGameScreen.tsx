@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -16,7 +16,7 @@ import { MiniGamePictures } from './widgets/pictureNames';
 export function VersusGameScreen() {
   const navigation = useNavigation<NavigationProp<MiniGamesParamList>>();
   const gameName = useRoute<RouteProp<MiniGamesParamList, 'versusGameScreen'>>().params?.gameName ?? '';
-  const toLobby = useCallback(() => navigation.navigate(MiniGamesRoutes.miniGamesLobby), [navigation]);
+  const toLobby = useCallback(() => navigation.dispatch(StackActions.popTo(MiniGamesRoutes.miniGamesLobby)), [navigation]);
   const toFinal = useCallback((params: FinalScreenParams) => navigation.navigate(MiniGamesRoutes.miniGameFinalScreen, params), [navigation]);
   const { table, count, play } = useWarGame(gameName, toLobby, toFinal);
 
