@@ -1,56 +1,146 @@
-import { Browser, BrowserContext, Frame, Page } from 'playwright-core';
+import { Browser, Frame, Locator, Page } from 'playwright-core';
 
 import { launchBrowser, webUrl } from './support/browser';
-import { signedInPlayer } from './support/tablePlayers';
+import { answerNewsletter, shoot, signedInFirstVisit } from './support/lobbyPeople';
 
-type StagePage = { __rootStore: any; __navigation: { navigate(name: string, params?: unknown): void; getCurrentRoute(): { name: string } | undefined } };
+type StagePage = {
+  __rootStore: any;
+  __navigation: { navigate(name: string, params?: unknown): void; getCurrentRoute(): { name: string } | undefined; getRootState(): any };
+};
 
-/** What the home screen does on focus, then a lesson card's press. */
-async function openLesson(page: Page, moduleId: number) {
-  await page.waitForFunction(() => !!(window as unknown as StagePage).__rootStore?.session?.user);
+const PHONE = { width: 390, height: 844 };
+const SMALL = { width: 360, height: 640 };
+
+interface Learner {
+  page: Page;
+  errors: string[];
+}
+
+/** A newcomer in a browser context of its own, through onboarding and past the newsletter question to home. */
+async function learnerAtHome(browser: Browser, name: string, email: string, viewport = PHONE): Promise<Learner> {
+  const context = await browser.newContext({ viewport });
+  const errors: string[] = [];
+  context.on('weberror', (error) => errors.push(error.error().message));
+  const page = await signedInFirstVisit(context, name, email);
+  page.setDefaultTimeout(20000);
+  await page.getByRole('button', { name: 'Yes, I’m at a live event' }).click();
+  await page.getByRole('button', { name: 'Create Account' }).click();
+  await page.getByRole('button', { name: 'Start Playing' }).click();
+  await page.getByText('PLAY A GAME').waitFor();
+  await answerNewsletter(page);
+  return { page, errors };
+}
+
+/** Fails on an uncaught page error. */
+async function expectSound({ errors }: Learner) {
+  expect(errors).toEqual([]);
+}
+
+/** The routes of one navigator in the page's navigation state, found by the name of a route it holds. */
+function stackHolding(page: Page, routeName: string): Promise<string[] | undefined> {
+  return page.evaluate((wanted) => {
+    const visit = (state: any): string[] | undefined => {
+      if (!state) return undefined;
+      if (state.routes.some((route: any) => route.name === wanted)) return state.routes.map((route: any) => route.name);
+      for (const route of state.routes) {
+        const found = visit(route.state);
+        if (found) return found;
+      }
+      return undefined;
+    };
+    return visit((window as unknown as StagePage).__navigation.getRootState());
+  }, routeName);
+}
+
+const currentRoute = (page: Page) => page.evaluate(() => (window as unknown as StagePage).__navigation.getCurrentRoute()?.name);
+const waitForRoute = (page: Page, name: string) => page.waitForFunction((wanted) => (window as unknown as StagePage).__navigation.getCurrentRoute()?.name === wanted, name);
+
+/** The user's results of one module, fresh from the server. */
+function moduleStats(page: Page, moduleId: number) {
   // Page functions stay plain: the test's compiler would rewrite async ones with helpers the page lacks.
-  await page.evaluate((id) => {
-    const stage = window as unknown as StagePage;
-    return stage.__rootStore.rozo.getRozoToken().then(() => stage.__navigation.navigate('homeScreen', { screen: 'rozoScreen', params: { moduleId: id } }));
+  return page.evaluate((id) => {
+    const rozo = (window as unknown as StagePage).__rootStore.rozo;
+    return rozo.getLearningModulesAndStats().then(() => {
+      const entry = rozo.learningModulesAndStats.find((candidate: any) => candidate.learningModule && candidate.learningModule.moduleId === id);
+      return entry && JSON.parse(JSON.stringify(entry.stats));
+    });
   }, moduleId);
+}
+
+/** A lesson card on home, found by its module's title. */
+function lessonCard(page: Page, title: string): Locator {
+  return page
+    .locator('div')
+    .filter({ has: page.getByText(title, { exact: true }) })
+    .filter({ has: page.getByRole('button') })
+    .last();
+}
+
+async function openLessonCard(page: Page, title: string) {
+  await lessonCard(page, title).getByRole('button').click();
+  await waitForRoute(page, 'rozoScreen');
 }
 
 /** The partner's widget inside the lesson page's frame. */
 async function widget(page: Page): Promise<Frame> {
-  for (;;) {
-    const frame = page.frames().find((candidate) => candidate.url().includes('widget_type=deep_link'));
-    if (frame) return frame;
-    await page.waitForTimeout(50);
-  }
+  await page.waitForFunction(() => [...document.querySelectorAll('iframe')].some((frame) => frame.contentDocument?.querySelector('iframe[src*="widget_type=deep_link"]')));
+  return page.frames().find((candidate) => candidate.url().includes('widget_type=deep_link'))!;
 }
 
 const lessonPage = (page: Page) => page.frames().find((frame) => frame.url() === 'about:srcdoc')!;
-const currentRoute = (page: Page) => page.evaluate(() => (window as unknown as StagePage).__navigation.getCurrentRoute()?.name);
+
+/** The stand-in's three questions, answered; "continue" sends the learner home. */
+async function finishLesson(page: Page, answers: string[]) {
+  const frame = await widget(page);
+  await frame.getByText('Question 1 of 3').waitFor();
+  for (const answer of answers) await frame.getByRole('button', { name: answer }).click();
+  await frame.getByText('You finished the module!').waitFor();
+  await frame.getByRole('button', { name: 'continue' }).click();
+  await waitForRoute(page, 'home');
+}
+const TWO_RIGHT = ['20%', 'A bigger wallet', 'A plan for your money'];
+const ALL_RIGHT = ['20%', 'Compound interest', 'A plan for your money'];
+
+async function leaveLesson(page: Page) {
+  await page.getByRole('button', { name: 'Back' }).click();
+  await waitForRoute(page, 'home');
+}
+
+async function openMiniGame(page: Page, title: string) {
+  await page.evaluate(() => (window as unknown as StagePage).__navigation.navigate('miniGamesLobby'));
+  await page.getByText('Mini Games').waitFor();
+  const tile = page.locator('div').filter({ has: page.getByText(title, { exact: true }) }).filter({ has: page.getByText('Play', { exact: true }) }).last();
+  await tile.getByText('Play', { exact: true }).click();
+  await page.getByRole('button', { name: 'GET STARTED' }).click();
+}
 
 describe('a finance lesson', () => {
   let browser: Browser;
-  let context: BrowserContext;
+  let learner: Learner;
   let page: Page;
 
   beforeAll(async () => {
     browser = await launchBrowser();
-    ({ page } = await signedInPlayer(browser, webUrl(), 'Lena Learner', 'lena.lessons@example.com'));
-    context = page.context();
+    learner = await learnerAtHome(browser, 'Lena Learner', 'lena.lessons@example.com');
+    page = learner.page;
   });
 
   afterAll(async () => {
     await browser?.close();
   });
 
+  afterEach(() => expectSound(learner));
+
   it('keeps the preloader up for a "ready" from any origin but the partner', async () => {
     // Hold the partner's widget back, so that only the forged message can reach the page.
     let release!: () => void;
     const held = new Promise<void>((resolve) => (release = resolve));
-    await context.route(/widget_type=deep_link/, async (route) => {
+    await page.context().route(/widget_type=deep_link/, async (route) => {
       await held;
-      await route.continue();
+      // A page rebuilt meanwhile (the credential came) has dropped this request.
+      await route.continue().catch(() => undefined);
     });
-    await openLesson(page, 101);
+    await openLessonCard(page, 'Credit and Debt');
     await page.waitForFunction(() => document.querySelector('iframe')?.contentDocument?.getElementById('preloader')?.style.height.endsWith('px'));
     // A listener added after the page's own runs right after them: it sees what the forged message did.
     const heightAfterForgery = await lessonPage(page).evaluate(
@@ -62,26 +152,56 @@ describe('a finance lesson', () => {
     );
     expect(heightAfterForgery).toMatch(/^[1-9]\d*px$/);
     release();
+    await page.context().unroute(/widget_type=deep_link/);
+    await leaveLesson(page);
   });
 
-  it('records the completed lesson with its accuracy and returns home', async () => {
-    const frame = await widget(page);
-    await frame.getByText('Question 1 of 3').waitFor();
-    await page.waitForFunction(() => document.querySelector('iframe')?.contentDocument?.getElementById('preloader')?.style.height === '0px');
-    await frame.getByRole('button', { name: '20%' }).click();
-    await frame.getByRole('button', { name: 'A bigger wallet' }).click();
-    await frame.getByRole('button', { name: 'A plan for your money' }).click();
-    await frame.getByText('You finished the module!').waitFor();
-    await frame.getByRole('button', { name: 'continue' }).click();
-    await page.waitForFunction(() => (window as unknown as StagePage).__navigation.getCurrentRoute()?.name === 'home');
-    const stats = await page.evaluate(() => {
-      const rozo = (window as unknown as StagePage).__rootStore.rozo;
-      return rozo.getLearningModulesAndStats().then(() => {
-        const entry = rozo.learningModulesAndStats.find((candidate: any) => candidate.learningModule && candidate.learningModule.moduleId === 101);
-        return entry && JSON.parse(JSON.stringify(entry.stats));
-      });
-    });
-    expect(stats).toMatchObject({ accuracy: 67, completedTimes: 2, moduleCompletedTime: expect.any(String) });
-    expect(await currentRoute(page)).toBe('home');
+  it('is not completed by opening it and leaving it, twice', async () => {
+    for (let visit = 0; visit < 2; visit += 1) {
+      await openLessonCard(page, 'Investing 101');
+      await (await widget(page)).getByText('Question 1 of 3').waitFor();
+      await leaveLesson(page);
+    }
+    expect(await moduleStats(page, 301)).toMatchObject({ completedTimes: 2, moduleCompletedTime: null });
+    await lessonCard(page, 'Investing 101').getByText('Lesson 3').waitFor();
+    expect(await stackHolding(page, 'home')).toEqual(['home']);
+  });
+
+  it('is completed once it is finished, and keeps the time it was first finished', async () => {
+    await openLessonCard(page, 'Saving and Interest');
+    await finishLesson(page, TWO_RIGHT);
+    const first = await moduleStats(page, 102);
+    expect(first).toMatchObject({ accuracy: 67, moduleCompletedTime: expect.any(String) });
+    await lessonCard(page, 'Saving and Interest').getByText(/Completed\s+67% Accuracy/).waitFor();
+    expect(await stackHolding(page, 'home')).toEqual(['home']);
+
+    // Opened again and left, then finished again: the first time stays, the newest accuracy shows.
+    await openLessonCard(page, 'Saving and Interest');
+    await leaveLesson(page);
+    await openLessonCard(page, 'Saving and Interest');
+    await finishLesson(page, ALL_RIGHT);
+    expect(await moduleStats(page, 102)).toMatchObject({ accuracy: 100, moduleCompletedTime: first.moduleCompletedTime });
+    expect(await stackHolding(page, 'home')).toEqual(['home']);
+  });
+
+  it('leaves only home and the current screen after three lessons and three games played again', async () => {
+    for (const title of ['Credit and Debt', 'Investing 101', 'Saving and Interest']) {
+      await openLessonCard(page, title);
+      await leaveLesson(page);
+    }
+    expect(await stackHolding(page, 'home')).toEqual(['home']);
+    await openMiniGame(page, 'Basic Hand Ranking');
+    for (let round = 0; round < 3; round += 1) {
+      await page.getByRole('button', { name: 'Hand 1' }).click();
+      await page.getByRole('button', { name: 'Next Round' }).click();
+      await page.getByRole('button', { name: 'PLAY AGAIN' }).click();
+      await page.getByRole('button', { name: 'GET STARTED' }).waitFor();
+      if (round < 2) await page.getByRole('button', { name: 'GET STARTED' }).click();
+    }
+    expect(await stackHolding(page, 'home')).toEqual(['home']);
+    expect(await stackHolding(page, 'introGameScreen')).toEqual(['miniGamesLobby', 'introGameScreen']);
+    // Back from the intro is the lobby, not an old score.
+    await page.getByRole('button', { name: 'Back' }).click();
+    await waitForRoute(page, 'miniGamesLobby');
   });
 });
