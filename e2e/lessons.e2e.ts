@@ -108,6 +108,8 @@ async function leaveLesson(page: Page) {
 
 async function openMiniGame(page: Page, title: string) {
   await page.evaluate(() => (window as unknown as StagePage).__navigation.navigate('miniGamesLobby'));
+  // The stack keeps the screens of the last game: back, as a learner would, to its lobby.
+  while ((await currentRoute(page)) !== 'miniGamesLobby') await page.getByRole('button', { name: 'Back' }).click();
   await page.getByText('Mini Games').waitFor();
   const tile = page.locator('div').filter({ has: page.getByText(title, { exact: true }) }).filter({ has: page.getByText('Play', { exact: true }) }).last();
   await tile.getByText('Play', { exact: true }).click();
@@ -203,5 +205,142 @@ describe('a finance lesson', () => {
     // Back from the intro is the lobby, not an old score.
     await page.getByRole('button', { name: 'Back' }).click();
     await waitForRoute(page, 'miniGamesLobby');
+  });
+});
+
+describe('the mini-games', () => {
+  let browser: Browser;
+  let learner: Learner;
+  let page: Page;
+
+  beforeAll(async () => {
+    browser = await launchBrowser();
+    learner = await learnerAtHome(browser, 'Gina Gamer', 'gina.games@example.com');
+    page = learner.page;
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  afterEach(() => expectSound(learner));
+
+  // The board's five cards make no hand; the straight is the best five.
+  const BOARD = ['TC', 'JH', '2S', 'KD', '5H'];
+  const STRAIGHT = ['TC', 'JH', 'KD', 'QC', '9C'];
+  it.each([
+    ['the board, then the straight', BOARD, STRAIGHT, 'Oops', '0% Completed'],
+    ['the straight, then the board', STRAIGHT, BOARD, 'You got it', '100% Completed'],
+  ])('tells the advanced ranking\'s score as it is judged: %s', async (_case, played, changedTo, feedback, score) => {
+    await openMiniGame(page, 'Advanced Hand Ranking');
+    const toggle = async (codes: string[]) => {
+      for (const code of codes) await page.getByRole('button', { name: code, exact: true }).click();
+    };
+    await toggle(played);
+    await page.getByRole('button', { name: 'Play hand' }).click();
+    await page.getByLabel(feedback, { exact: true }).waitFor();
+    await toggle(played);
+    await toggle(changedTo);
+    expect(await page.getByLabel(feedback, { exact: true }).isVisible()).toBe(true);
+    await page.getByRole('button', { name: 'Next Round' }).click();
+    await page.getByText(score).waitFor();
+  });
+
+  it('opens the cheat sheet from "Lingo Lookup"', async () => {
+    await openMiniGame(page, 'Lingo');
+    await page.getByRole('button', { name: 'The board' }).click();
+    await page.getByRole('button', { name: 'Lingo Lookup' }).click();
+    await page.getByText('What hands should I play?').waitFor();
+    expect(await currentRoute(page)).toBe('surveyGameScreen');
+  });
+});
+
+type Box = { name: string; top: number; bottom: number };
+
+/** The boxes of elements found by test id, top to bottom as given. */
+async function boxes(page: Page, testIds: string[]): Promise<Box[]> {
+  const found: Box[] = [];
+  for (const id of testIds) {
+    const box = (await page.getByTestId(id).boundingBox())!;
+    found.push({ name: id, top: box.y, bottom: box.y + box.height });
+  }
+  return found;
+}
+
+/** Each box ends above the next one begins. */
+function expectStacked(found: Box[]) {
+  const overlaps = found.slice(1).flatMap((box, index) => (box.top < found[index].bottom - 0.5 ? [`${found[index].name} / ${box.name}`] : []));
+  expect(overlaps).toEqual([]);
+}
+
+/** A seeded stand-in for Math.random, so that one deal and its wars come out the same on every run. */
+const SEEDED_RANDOM = `(() => {
+  let seed = 7;
+  Math.random = () => {
+    seed = (seed + 0x6d2b79f5) | 0;
+    let t = Math.imul(seed ^ (seed >>> 15), 1 | seed);
+    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+})();`;
+
+describe.each([PHONE, SMALL])('the learning screens at %o', (viewport) => {
+  let browser: Browser;
+  let learner: Learner;
+  let page: Page;
+
+  beforeAll(async () => {
+    browser = await launchBrowser();
+    learner = await learnerAtHome(browser, 'Vera Viewer', `vera.${viewport.width}@example.com`, viewport);
+    page = learner.page;
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  afterEach(() => expectSound(learner));
+
+  it('fits the lesson page to its area', async () => {
+    await openLessonCard(page, 'Credit and Debt');
+    await (await widget(page)).getByText('Question 1 of 3').waitFor();
+    await page.waitForFunction(() => document.querySelector('iframe')?.contentDocument?.getElementById('preloader')?.style.height === '0px');
+    const fit = await lessonPage(page).evaluate(() => ({ content: document.scrollingElement!.scrollHeight, area: window.innerHeight }));
+    expect(fit.content).toBe(fit.area);
+    await shoot(page, 'lesson-page');
+    await leaveLesson(page);
+  });
+
+  it('shows the caption of a wrong Lingo answer above the buttons', async () => {
+    await openMiniGame(page, 'Lingo');
+    await page.getByRole('button', { name: 'The hole cards' }).click();
+    const caption = page.getByText('Hole cards are the two cards only you see.', { exact: false });
+    await caption.waitFor();
+    const captionBox = (await caption.boundingBox())!;
+    const buttonBox = (await page.getByRole('button', { name: 'Next Round' }).boundingBox())!;
+    expect(captionBox.y + captionBox.height).toBeLessThanOrEqual(buttonBox.y);
+    expect(captionBox.y).toBeGreaterThanOrEqual(0);
+    await shoot(page, 'lingo-caption');
+  });
+
+  it('keeps the rows of a war apart from the piles and the message', async () => {
+    await page.clock.install();
+    await page.clock.pauseAt(Date.now() + 1000);
+    await page.evaluate(SEEDED_RANDOM);
+    await openMiniGame(page, 'War');
+    await page.clock.runFor(4100);
+    const pile = page.getByRole('button', { name: 'Player cards' });
+    for (let round = 0; ; round += 1) {
+      expect(await page.getByText(/^(Opponent cards \(0\)|Player cards \(0\))$/).count()).toBe(0);
+      await pile.click();
+      await page.clock.runFor(500);
+      if (await page.getByText('War!', { exact: true }).isVisible()) break;
+      await page.clock.runFor(1000);
+    }
+    await page.clock.runFor(1000);
+    await page.getByText(/^(You win!|Opponent Wins!)$/).waitFor();
+    await shoot(page, 'war');
+    expectStacked(await boxes(page, ['opponent-pile', 'opponent-war-row', 'war-table', 'player-war-row', 'war-message', 'player-pile']));
+    await page.clock.resume();
   });
 });

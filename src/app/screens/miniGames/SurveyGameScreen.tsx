@@ -1,5 +1,5 @@
 import { StackActions, useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CheatSheet } from '../cheatSheet/CheatSheet';
@@ -22,6 +22,7 @@ export function SurveyGameScreen() {
   const toLobby = useCallback(() => navigation.dispatch(StackActions.popTo(MiniGamesRoutes.miniGamesLobby)), [navigation]);
   const quiz = useQuestionGame(gameName, toLobby);
   const cheatSheet = useCheatSheet();
+  const scroll = useRef<ScrollView>(null);
   const { game, question, selectedAnswer, selectedCards } = quiz;
   if (!game || !question) return null;
 
@@ -46,7 +47,14 @@ export function SurveyGameScreen() {
         onPressLeftButton={onPrev}
         onPressRightButton={onNext}
       >
-        <ScrollView contentContainerStyle={styles.column}>
+        <ScrollView
+          ref={scroll}
+          contentContainerStyle={styles.column}
+          // On a short screen the feedback lands below the fold: bring it into view as it appears.
+          onContentSizeChange={() => {
+            if (selectedAnswer) scroll.current?.scrollToEnd({ animated: false });
+          }}
+        >
           {question.question ? <GameDescription question={question} /> : null}
           {question.elementToDisplay !== undefined ? (
             isImageType(question.elementToDisplay) ? (
