@@ -244,6 +244,7 @@ describe('the mini-games', () => {
     expect(await page.getByLabel(feedback, { exact: true }).isVisible()).toBe(true);
     await page.getByRole('button', { name: 'Next Round' }).click();
     await page.getByText(score).waitFor();
+    await shoot(page, 'score');
   });
 
   it('opens the cheat sheet from "Lingo Lookup"', async () => {
@@ -293,6 +294,8 @@ describe.each([PHONE, SMALL])('the learning screens at %o', (viewport) => {
     browser = await launchBrowser();
     learner = await learnerAtHome(browser, 'Vera Viewer', `vera.${viewport.width}@example.com`, viewport);
     page = learner.page;
+    // The page's clock, to be stopped and moved on where a test needs it; it runs as usual until then.
+    await page.clock.install();
   });
 
   afterAll(async () => {
@@ -324,7 +327,6 @@ describe.each([PHONE, SMALL])('the learning screens at %o', (viewport) => {
   });
 
   it('keeps the rows of a war apart from the piles and the message', async () => {
-    await page.clock.install();
     await page.clock.pauseAt(Date.now() + 1000);
     await page.evaluate(SEEDED_RANDOM);
     await openMiniGame(page, 'War');
@@ -342,5 +344,17 @@ describe.each([PHONE, SMALL])('the learning screens at %o', (viewport) => {
     await shoot(page, 'war');
     expectStacked(await boxes(page, ['opponent-pile', 'opponent-war-row', 'war-table', 'player-war-row', 'war-message', 'player-pile']));
     await page.clock.resume();
+  });
+
+  it('shows the streak row from the second day on', async () => {
+    // Two days on, the learner is no newcomer: home shows the streak.
+    await page.evaluate(() => (window as unknown as StagePage).__navigation.navigate('homeScreen'));
+    await page.getByText('PLAY A GAME').waitFor();
+    await page.clock.setSystemTime(Date.now() + 2 * 24 * 3600 * 1000);
+    await page.reload();
+    await page.getByText('PLAY A GAME').waitFor();
+    await page.getByText(/^(YOUR PLAY STREAK|YOU HAVE A \d+ DAY STREAK)$/i).waitFor();
+    for (const day of ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday']) expect(await page.getByLabel(day, { exact: true }).isVisible()).toBe(true);
+    await shoot(page, 'streak-row');
   });
 });
