@@ -253,6 +253,7 @@ describe('the mini-games', () => {
     await page.getByRole('button', { name: 'Lingo Lookup' }).click();
     await page.getByText('What hands should I play?').waitFor();
     expect(await currentRoute(page)).toBe('surveyGameScreen');
+    await shoot(page, 'lingo-cheat-sheet');
   });
 });
 
