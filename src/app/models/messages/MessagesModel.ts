@@ -1,4 +1,4 @@
-import { getEnv, getSnapshot, isStateTreeNode, types, type SnapshotIn } from 'mobx-state-tree';
+import { getSnapshot, isStateTreeNode, types, type SnapshotIn } from 'mobx-state-tree';
 
 import { ChatKind } from '../api/ChatKind';
 import { MessageContractModel, messageContractModelPrimitives } from '../api/MessageContractModel';
@@ -28,11 +28,6 @@ const NOT_FOUND = 404;
 
 /** The server gave no answer at all (down, unreachable, offline), as against refusing the request. */
 const isUnanswered = (error: unknown): boolean => !(error instanceof OperationFailure);
-
-export interface MessagesEnvironment {
-  /** Source of the retry jitter; tests pin it. */
-  random?: () => number;
-}
 
 /** The channel message store: the one subscription to the table's channel, and where each message goes. */
 export const MessagesModel = types
@@ -111,11 +106,7 @@ export const MessagesModel = types
   .actions((self) => {
     // Each attempt takes a number; one overtaken by a later attempt, or by a change of table, gives up.
     let latestAttempt = 0;
-    const pause = () =>
-      new Promise<void>((resolve) => {
-        const random = (getEnv(self) as MessagesEnvironment | undefined)?.random ?? Math.random;
-        detachedTimer(setTimeout(resolve, ANNOUNCE_RETRY_MS + random() * ANNOUNCE_RETRY_JITTER_MS));
-      });
+    const pause = () => new Promise<void>((resolve) => detachedTimer(setTimeout(resolve, ANNOUNCE_RETRY_MS + Math.random() * ANNOUNCE_RETRY_JITTER_MS)));
 
     return {
       /**
