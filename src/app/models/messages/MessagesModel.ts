@@ -2,6 +2,9 @@ import { getSnapshot, isStateTreeNode, types, type SnapshotIn } from 'mobx-state
 
 import { ChatKind } from '../api/ChatKind';
 import { MessageContractModel, messageContractModelPrimitives } from '../api/MessageContractModel';
+import { OperationFailure } from '../api/operations/OperationFailure';
+import { statusCodeOf } from '../game/statusCodeOf';
+import { detachedTimer } from '../../services/timers/detachedTimer';
 import { withRootStore } from '../extensions/withRootStore';
 import { LocalConnectionId } from './LocalConnectionId';
 import { messagesLogger } from './messagesLogger';
@@ -17,6 +20,14 @@ const CELEBRATION = 'celebration';
 const noSnackCallback = (): void => undefined;
 
 const errorType = (error: unknown): string => (error instanceof Error ? error.name : typeof error);
+
+// The socket client's own pace between attempts.
+export const ANNOUNCE_RETRY_MS = 1000;
+export const ANNOUNCE_RETRY_JITTER_MS = 200;
+const NOT_FOUND = 404;
+
+/** The server gave no answer at all (down, unreachable, offline), as against refusing the request. */
+const isUnanswered = (error: unknown): boolean => !(error instanceof OperationFailure);
 
 /** The channel message store: the one subscription to the table's channel, and where each message goes. */
 export const MessagesModel = types
@@ -92,45 +103,75 @@ export const MessagesModel = types
       return value;
     },
   }))
-  .actions((self) => ({
-    /** Subscribes to the current channel; false when there is none. */
-    async createChannelSubscription(): Promise<boolean> {
-      try {
-        const root = self.rootStore;
-        const channelName = root.communication.channel?.channelName;
-        if (!channelName) {
-          messagesLogger.warn('createChannelSubscription no channel, no-op');
-          return false;
+  .actions((self) => {
+    // Each attempt takes a number; one overtaken by a later attempt, or by a change of table, gives up.
+    let latestAttempt = 0;
+    const pause = () => new Promise<void>((resolve) => detachedTimer(setTimeout(resolve, ANNOUNCE_RETRY_MS + Math.random() * ANNOUNCE_RETRY_JITTER_MS)));
+
+    return {
+      /**
+       * Subscribes to the current channel; false when there is none, or when a later attempt took over.
+       * A server that does not answer is asked again until it does: the subscription this replaces is
+       * already ended, and a lazy socket with no subscription would never come back by itself.
+       */
+      async createChannelSubscription(): Promise<boolean> {
+        const attempt = ++latestAttempt;
+        try {
+          const root = self.rootStore;
+          const channelName = root.communication.channel?.channelName;
+          if (!channelName) {
+            messagesLogger.warn('createChannelSubscription no channel, no-op');
+            return false;
+          }
+          const overtaken = () => attempt !== latestAttempt || root.communication.channel?.channelName !== channelName;
+          void self.unsubscribeAll();
+          const id = root.session.user?._id;
+          if (id === undefined || id === null) return true;
+          const userId = String(id);
+          LocalConnectionId.forUser(userId);
+          const isLocal = root.environment.isLocal;
+          const connectionId = isLocal ? LocalConnectionId.value : undefined;
+          const channelSubscription = { channelName, userId, ...(connectionId ? { connectionId } : {}) };
+          if (isLocal && connectionId) {
+            root.environment.getEnv().gqlHttpClient.setHeader('x-aws-connection-id', connectionId);
+            for (;;) {
+              try {
+                await root.api.mutateConnect({ connectionId });
+                await root.api.mutateConnectUser({ connectionId });
+                break;
+              } catch (error) {
+                if (overtaken()) return false;
+                if (!isUnanswered(error)) throw error;
+                messagesLogger.info('createChannelSubscription no answer, trying again', errorType(error));
+                await pause();
+                if (overtaken()) return false;
+              }
+            }
+            if (overtaken()) return false;
+            // Another subscription may have been made while the connection was announced: this one replaces it.
+            self.unsubscribeOnReconnected();
+          }
+          const unsubscribe = root.api.subscribeMessages(
+            { channelSubscription },
+            messageContractModelPrimitives.toString(),
+            (message) => self.onMessageData(message),
+            (error) => {
+              messagesLogger.warn('subscribeMessages error', errorType(error), error);
+              // The server no longer knows the table (a restart forgot it): say so rather than wait on it.
+              if (statusCodeOf(error) === NOT_FOUND && attempt === latestAttempt && root.communication.channel?.channelName === channelName) {
+                root.game.createGameDeletedAlert();
+              }
+            },
+          );
+          self.setUnsubscribeOnReconnected(unsubscribe);
+          return true;
+        } catch (error) {
+          messagesLogger.error('error', error);
+          throw error;
         }
-        void self.unsubscribeAll();
-        const id = root.session.user?._id;
-        if (id === undefined || id === null) return true;
-        const userId = String(id);
-        LocalConnectionId.forUser(userId);
-        const isLocal = root.environment.isLocal;
-        const connectionId = isLocal ? LocalConnectionId.value : undefined;
-        const channelSubscription = { channelName, userId, ...(connectionId ? { connectionId } : {}) };
-        if (isLocal && connectionId) {
-          root.environment.getEnv().gqlHttpClient.setHeader('x-aws-connection-id', connectionId);
-          await root.api.mutateConnect({ connectionId });
-          await root.api.mutateConnectUser({ connectionId });
-          // Another subscription may have been made while the connection was announced: this one replaces it.
-          self.unsubscribeOnReconnected();
-        }
-        const unsubscribe = root.api.subscribeMessages(
-          { channelSubscription },
-          messageContractModelPrimitives.toString(),
-          (message) => self.onMessageData(message),
-          (error) => messagesLogger.warn('subscribeMessages error', errorType(error), error),
-        );
-        self.setUnsubscribeOnReconnected(unsubscribe);
-        return true;
-      } catch (error) {
-        messagesLogger.error('error', error);
-        throw error;
-      }
-    },
-  }))
+      },
+    };
+  })
   .actions((self) => ({
     async forceWSConnect(clearAfterwards: boolean): Promise<void> {
       await self.unsubscribeAll();

@@ -4,6 +4,8 @@
 import { getSnapshot } from 'mobx-state-tree';
 
 import { MessageContractModel } from '../../api/MessageContractModel';
+import { OperationFailure } from '../../api/operations/OperationFailure';
+import type { RootStoreInstance } from '../../root-store/RootStoreModel';
 import { LocalConnectionId } from '../LocalConnectionId';
 import { messagesLogger } from '../messagesLogger';
 import { createFakeRootStore } from '../testSupport/createFakeRootStore';
@@ -177,13 +179,88 @@ describe('channel subscription', () => {
       channelName: 'table-1',
       answers: {
         connect: () => {
-          throw new Error('refused');
+          throw new OperationFailure('refused', { errors: [{ message: 'refused' }] });
         },
       },
     });
     await expect(rootStore.messages.createChannelSubscription()).rejects.toThrow('refused');
     expect(error).toHaveBeenCalledWith('error', expect.any(Error));
     expect(subscriptions).toHaveLength(0);
+  });
+
+  describe('while the server gives no answer', () => {
+    const unanswered = () => {
+      throw new TypeError('Failed to fetch');
+    };
+    let info: jest.SpyInstance;
+    beforeEach(() => {
+      jest.useFakeTimers();
+      info = jest.spyOn(messagesLogger, 'info').mockImplementation(() => undefined);
+    });
+    afterEach(() => jest.useRealTimers());
+
+    it('announces the connection again 1 to 1.2 s apart until it is answered, then subscribes once', async () => {
+      let failures = 2;
+      const { rootStore, subscriptions, requests } = createFakeRootStore({
+        stage: 'local',
+        user: { _id: 'u1' },
+        channelName: 'table-1',
+        answers: { connect: () => (failures-- > 0 ? unanswered() : null) },
+      });
+      const attempt = rootStore.messages.createChannelSubscription();
+      await jest.advanceTimersByTimeAsync(999);
+      expect(requests.map((r) => r.operation)).toEqual(['connect']);
+      await jest.advanceTimersByTimeAsync(201);
+      expect(requests.map((r) => r.operation)).toEqual(['connect', 'connect']);
+      expect(subscriptions).toHaveLength(0);
+      await jest.advanceTimersByTimeAsync(1200);
+      await expect(attempt).resolves.toBe(true);
+      expect(requests.map((r) => r.operation)).toEqual(['connect', 'connect', 'connect', 'connectUser']);
+      expect(subscriptions.map((s) => s.ended)).toEqual([false]);
+      expect(info).toHaveBeenCalledWith('createChannelSubscription no answer, trying again', 'TypeError');
+    });
+
+    it.each([
+      ['a later subscription', (root: RootStoreInstance) => void root.messages.forceWSConnect(false), 1],
+      ['leaving the table', (root: RootStoreInstance) => root.communication.clearChannel(), 0],
+    ])('stops asking once %s takes over', async (_label, takeOver, subscribed) => {
+      let down = true;
+      const { rootStore, subscriptions, requests } = createFakeRootStore({
+        stage: 'local',
+        user: { _id: 'u1' },
+        channelName: 'table-1',
+        answers: { connect: () => (down ? unanswered() : null) },
+      });
+      const first = rootStore.messages.createChannelSubscription();
+      await jest.advanceTimersByTimeAsync(0);
+      down = false;
+      takeOver(rootStore);
+      await jest.advanceTimersByTimeAsync(5000);
+      await expect(first).resolves.toBe(false);
+      expect(subscriptions).toHaveLength(subscribed);
+      expect(requests.filter((r) => r.operation === 'connect')).toHaveLength(1 + subscribed);
+    });
+  });
+
+  it.each([
+    ['the server no longer knows the table', 404, ['gameDeleted']],
+    ['the subscription is refused otherwise', 403, []],
+  ])('when %s, the game-deleted notice is raised accordingly', async (_label, statusCode, modals) => {
+    const warn = jest.spyOn(messagesLogger, 'warn').mockImplementation(() => undefined);
+    const { rootStore, subscriptions } = createFakeRootStore({ user: { _id: 'u1' }, channelName: 'table-1' });
+    await rootStore.messages.createChannelSubscription();
+    subscriptions[0].sink.error([{ message: 'Channel not found', extensions: { response: { statusCode } } }]);
+    expect(rootStore.game.modalQueue.map((modal) => modal.kind)).toEqual(modals);
+    expect(warn).toHaveBeenCalledWith('subscribeMessages error', 'OperationFailure', expect.any(OperationFailure));
+  });
+
+  it('leaves a replaced subscription\'s refusal unanswered', async () => {
+    jest.spyOn(messagesLogger, 'warn').mockImplementation(() => undefined);
+    const { rootStore, subscriptions } = createFakeRootStore({ user: { _id: 'u1' }, channelName: 'table-1' });
+    await rootStore.messages.createChannelSubscription();
+    await rootStore.messages.createChannelSubscription();
+    subscriptions[0].sink.error([{ message: 'Channel not found', extensions: { response: { statusCode: 404 } } }]);
+    expect(rootStore.game.modalQueue).toHaveLength(0);
   });
 
   it('empties the messages only after the new subscription on forceWSConnect(true)', async () => {
