@@ -31,7 +31,7 @@ module.exports = {
   testTimeout,
   projects: [
     node('engine', ['<rootDir>/src/app/engine']),
-    node('server', ['<rootDir>/server']),
+    node('server', ['<rootDir>/server', '<rootDir>/scripts']),
     {
       displayName: 'app',
       preset: 'jest-expo',

@@ -1,10 +1,11 @@
-import { getSnapshot, isStateTreeNode, types, type SnapshotIn } from 'mobx-state-tree';
+import { getSnapshot, isAlive, isStateTreeNode, types, type SnapshotIn } from 'mobx-state-tree';
 
 import { ChatKind } from '../api/ChatKind';
 import { MessageContractModel, messageContractModelPrimitives } from '../api/MessageContractModel';
 import { OperationFailure } from '../api/operations/OperationFailure';
 import { statusCodeOf } from '../game/statusCodeOf';
 import { detachedTimer } from '../../services/timers/detachedTimer';
+import { onNextFrame } from '../../services/timers/onNextFrame';
 import { withRootStore } from '../extensions/withRootStore';
 import { LocalConnectionId } from './LocalConnectionId';
 import { messagesLogger } from './messagesLogger';
@@ -12,12 +13,15 @@ import { SnackConfigModel } from './SnackConfigModel';
 
 type MessageRecord = SnapshotIn<typeof MessageContractModel>;
 type SnackConfig = SnapshotIn<typeof SnackConfigModel>;
+type GameMessage = Pick<MessageRecord, 'channelName' | 'correlationId' | 'messageId' | 'payload'>;
 
 const KEPT_BEFORE_NEW = 20;
 const CHAT_KINDS: readonly string[] = Object.values(ChatKind);
 const CELEBRATION = 'celebration';
 
 const noSnackCallback = (): void => undefined;
+
+const sameChannel = (a: unknown, b: unknown) => typeof a === 'string' && typeof b === 'string' && a.toLowerCase() === b.toLowerCase();
 
 const errorType = (error: unknown): string => (error instanceof Error ? error.name : typeof error);
 
@@ -41,6 +45,8 @@ export const MessagesModel = types
     // Belongs to the notice on view alone: a later notice, or none, never runs an earlier one's.
     snackCallback: noSnackCallback as () => void,
     unsubscribeOnReconnected: (() => undefined) as () => void,
+    // Game messages that arrived since the last frame; a command sends several within a few ms.
+    gameMessagesOfFrame: [] as GameMessage[],
   }))
   .actions((self) => ({
     afterCreate() {
@@ -67,6 +73,27 @@ export const MessagesModel = types
     async unsubscribeAll(): Promise<void> {
       self.unsubscribeOnReconnected();
     },
+    /** Hands the frame's game messages to the game-event queue at once, so the table redraws once for them. */
+    flushGameMessagesOfFrame() {
+      const batch = self.gameMessagesOfFrame;
+      self.gameMessagesOfFrame = [];
+      const root = self.rootStore;
+      // A table left, or an app sent to the background, within the frame takes none of them.
+      if (root.game.appState !== 'active') return;
+      const current = root.communication.channel?.channelName;
+      const forCurrent = batch.filter((message) => sameChannel(message.channelName, current));
+      if (forCurrent.length > 0) root.game.events.pushGameEventsOfFrame(forCurrent.map((message) => ({ message })));
+    },
+  }))
+  .actions((self) => ({
+    queueGameMessage(message: GameMessage) {
+      if (self.gameMessagesOfFrame.length === 0) {
+        onNextFrame(() => {
+          if (isAlive(self)) self.flushGameMessagesOfFrame();
+        });
+      }
+      self.gameMessagesOfFrame = [...self.gameMessagesOfFrame, message];
+    },
   }))
   .actions((self) => ({
     /** Checks, keeps and routes one received message; gives it back, or nothing when it is for another channel. */
@@ -77,10 +104,7 @@ export const MessagesModel = types
       }
       // The subscription hands over a node of its own; keep a copy, since a node has one parent.
       const record = { ...((isStateTreeNode(value) ? getSnapshot(value) : value) as MessageRecord) };
-      const current = self.rootStore.communication.channel?.channelName;
-      const isForCurrentChannel =
-        typeof record.channelName === 'string' && typeof current === 'string' && record.channelName.toLowerCase() === current.toLowerCase();
-      if (!isForCurrentChannel) {
+      if (!sameChannel(record.channelName, self.rootStore.communication.channel?.channelName)) {
         messagesLogger.warn('onMessageData message isRegisteredToCurrentChannel', false);
         return undefined;
       }
@@ -99,7 +123,7 @@ export const MessagesModel = types
       const root = self.rootStore;
       if (kind === CELEBRATION) root.communication.handleCelebrations(message);
       else if (typeof kind === 'string' && CHAT_KINDS.includes(kind)) root.communication.handleChat(message);
-      else if (root.game.appState === 'active') root.game.events.pushGameEvents([{ message }]);
+      else if (root.game.appState === 'active') self.queueGameMessage(message);
       return value;
     },
   }))

@@ -11,6 +11,8 @@ import { messagesLogger } from '../messagesLogger';
 import { createFakeRootStore } from '../testSupport/createFakeRootStore';
 
 const message = (payload: Record<string, unknown>, channelName = 'Table-1') => ({ channelName, correlationId: 'c', messageId: 'm', payload });
+// Under Node the frame's messages go to the queue on the next turn.
+const nextFrame = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 const gameMessage = (id: number) => message({ id: `e${id}`, kind: 'poker:table:player:bet', timestamp: id });
 
 function setup(options: Parameters<typeof createFakeRootStore>[0] = {}) {
@@ -21,12 +23,16 @@ function setup(options: Parameters<typeof createFakeRootStore>[0] = {}) {
   const chats: unknown[] = [];
   const celebrations: unknown[] = [];
   // Record what reaches each consumer without running it.
-  const events = root.game.events as unknown as { pushGameEvents(list: unknown[]): void };
+  const events = root.game.events as unknown as { pushGameEventsOfFrame(list: unknown[]): void };
   const communication = root.communication as unknown as { handleChat(m: unknown): void; handleCelebrations(m: unknown): void };
-  jest.spyOn(events, 'pushGameEvents').mockImplementation((list) => void pushed.push(...list));
+  const frames: unknown[][] = [];
+  jest.spyOn(events, 'pushGameEventsOfFrame').mockImplementation((list) => {
+    frames.push([...list]);
+    pushed.push(...list);
+  });
   jest.spyOn(communication, 'handleChat').mockImplementation((m) => void chats.push(m));
   jest.spyOn(communication, 'handleCelebrations').mockImplementation((m) => void celebrations.push(m));
-  return { ...fake, root, pushed, chats, celebrations };
+  return { ...fake, root, pushed, frames, chats, celebrations };
 }
 
 describe('channel message store', () => {
@@ -46,9 +52,10 @@ describe('channel message store', () => {
     ['a channel name in other letter case', message({ kind: 'k' }, 'TABLE-1'), true],
     ['no channel name', { payload: { kind: 'k' } }, false],
     ['another channel', message({ kind: 'k' }, 'table-2'), false],
-  ])('takes a message with %s as for the current channel', (_label, value, accepted) => {
+  ])('takes a message with %s as for the current channel', async (_label, value, accepted) => {
     const { root, pushed } = setup();
     const result = root.messages.onMessageData(value);
+    await nextFrame();
     expect(root.messages.messages).toHaveLength(accepted ? 1 : 0);
     expect(pushed).toHaveLength(accepted ? 1 : 0);
     expect(result).toBe(accepted ? value : undefined);
@@ -76,29 +83,58 @@ describe('channel message store', () => {
     ['an engine event', { kind: 'poker:table:player:bet' }, 'pushed'],
     ['a server message', { kind: 'api:user:game:deleted' }, 'pushed'],
     ['a message without a kind', {}, 'pushed'],
-  ] as const)('stores %s and hands it to its consumer only', (_label, payload, consumer) => {
+  ] as const)('stores %s and hands it to its consumer only', async (_label, payload, consumer) => {
     const recorded = setup();
     recorded.root.messages.onMessageData(message(payload));
+    await nextFrame();
     expect(recorded.root.messages.messages).toHaveLength(1);
     const counts = { chats: recorded.chats.length, celebrations: recorded.celebrations.length, pushed: recorded.pushed.length };
     expect(counts).toEqual({ chats: 0, celebrations: 0, pushed: 0, [consumer]: 1 });
   });
 
-  it('stores a game message in the background but queues none', () => {
+  it('stores a game message in the background but queues none', async () => {
     const { root, pushed } = setup();
     root.game.setAppState('background');
     root.messages.onMessageData(gameMessage(1));
+    await nextFrame();
     expect(root.messages.messages).toHaveLength(1);
     expect(pushed).toHaveLength(0);
   });
 
-  it('takes the subscription\'s own message node as a copy, keeping the node where it was', () => {
+  it('takes the subscription\'s own message node as a copy, keeping the node where it was', async () => {
     const { root, pushed } = setup();
     const node = MessageContractModel.create(gameMessage(1));
     root.messages.onMessageData(node);
+    await nextFrame();
     expect(root.messages.messages[0]).not.toBe(node);
     expect(getSnapshot(root.messages.messages[0])).toEqual(getSnapshot(node));
     expect(pushed).toEqual([{ message: { channelName: 'Table-1', correlationId: 'c', messageId: 'm', payload: gameMessage(1).payload } }]);
+  });
+
+  it('hands the game messages of one frame to the queue together, in arrival order, and the next frame\'s apart', async () => {
+    const { root, frames, chats } = setup();
+    root.messages.onMessageData(gameMessage(2));
+    root.messages.onMessageData(message({ kind: 'user', message: 'hi' }));
+    root.messages.onMessageData(gameMessage(1));
+    // Chat is not held back for the frame.
+    expect(chats).toHaveLength(1);
+    expect(frames).toEqual([]);
+    await nextFrame();
+    root.messages.onMessageData(gameMessage(3));
+    await nextFrame();
+    const ids = frames.map((frame) => frame.map((entry) => (entry as { message: { payload: { id: string } } }).message.payload.id));
+    expect(ids).toEqual([['e2', 'e1'], ['e3']]);
+  });
+
+  it.each([
+    ['the app goes to the background', (root: ReturnType<typeof setup>['root']) => root.game.setAppState('background')],
+    ['the table is left', (root: ReturnType<typeof setup>['root']) => root.communication.clearChannel()],
+  ])('queues none of a frame\'s game messages when %s within the frame', async (_label, change) => {
+    const { root, pushed } = setup();
+    root.messages.onMessageData(gameMessage(1));
+    change(root);
+    await nextFrame();
+    expect(pushed).toEqual([]);
   });
 
   it("runs only the callback of the notice on view: a later notice or a cleared one never runs an earlier one's", () => {
