@@ -83,8 +83,11 @@ async function openLessonCard(page: Page, title: string) {
 
 /** The partner's widget inside the lesson page's frame. */
 async function widget(page: Page): Promise<Frame> {
-  await page.waitForFunction(() => [...document.querySelectorAll('iframe')].some((frame) => frame.contentDocument?.querySelector('iframe[src*="widget_type=deep_link"]')));
-  return page.frames().find((candidate) => candidate.url().includes('widget_type=deep_link'))!;
+  for (;;) {
+    const frame = page.frames().find((candidate) => candidate.url().includes('widget_type=deep_link'));
+    if (frame) return frame;
+    await page.waitForEvent('framenavigated');
+  }
 }
 
 const lessonPage = (page: Page) => page.frames().find((frame) => frame.url() === 'about:srcdoc')!;
