@@ -31,7 +31,7 @@ module.exports = {
   testTimeout,
   projects: [
     node('engine', ['<rootDir>/src/app/engine']),
-    node('server', ['<rootDir>/server'], ['<rootDir>/server/testSupport/keepNothing.js']),
+    node('server', ['<rootDir>/server', '<rootDir>/scripts'], ['<rootDir>/server/testSupport/keepNothing.js']),
     {
       displayName: 'app',
       preset: 'jest-expo',

@@ -43,8 +43,9 @@ function moduleFields(input: Record<string, unknown>, into: Partial<LearningModu
 
 /**
  * The lessons: the partner's credential (a local stand-in signs its own) and the modules with each user's
- * results. A module's tries count every report of it; it counts as completed from its second report, since
- * the app reports a lesson once when it opens and once when the partner says it is finished.
+ * results. A module's tries count every report of it. The app reports a lesson when it opens and again when
+ * it is finished, so only a report that follows the partner's own result completes the module; a module
+ * finished again takes the new accuracy and keeps the moment it was first finished.
  */
 export function learningResolvers(services: ServerServices): ResolverMap {
   seed(services);
@@ -79,9 +80,10 @@ export function learningResolvers(services: ServerServices): ResolverMap {
           _id: newId(), userId: context.user._id, moduleId, moduleName: module.moduleTitle, accuracy: 0, completedTimes: 0, moduleCompletedTime: null, createdAt: now, updatedAt: now,
         };
         stat.completedTimes += 1;
-        if (stat.completedTimes >= 2) {
-          stat.moduleCompletedTime = now;
-          stat.accuracy = state.lessonAccuracy.get(key) ?? stat.accuracy;
+        const finished = state.lessonAccuracy.get(key);
+        if (finished !== undefined) {
+          stat.moduleCompletedTime ??= now;
+          stat.accuracy = finished;
           state.lessonAccuracy.delete(key);
         }
         stat.updatedAt = now;

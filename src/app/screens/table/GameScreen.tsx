@@ -12,6 +12,7 @@ import { GameModalKinds } from '../../models/game/GameModalKinds';
 import { useStore } from '../../models/root-store/useStore';
 import { color } from '../../theme';
 import { BlindsTable } from './blinds/BlindsTable';
+import { ConnectionNotice } from './ConnectionNotice';
 import { useBottomModal } from './hooks/useBottomModal';
 import { useCelebration } from './hooks/useCelebration';
 import { useConnectToGame } from './hooks/useConnectToGame';
@@ -258,6 +259,7 @@ export const GameScreen = observer(function GameScreen() {
       <TurnAlerts />
       <LineProgress isLoading={!isWebSocketConnected || !playersKnown} height={2} />
       <Shortcuts onChat={handleChat} onMenu={handleMenu} onVideo={handleVideo} />
+      <ConnectionNotice />
       <View style={styles.tableArea}>
         <BlindsTable />
         <Table onSidePotsPress={sheet.handleSidePotsPress} onPlayerCellPress={sheet.handlePlayerCellPress} />
