@@ -38,7 +38,7 @@ module.exports = {
       roots: ['<rootDir>/src'],
       testPathIgnorePatterns: ['/node_modules/', '<rootDir>/src/app/engine/'],
       transformIgnorePatterns: [`node_modules/(?!(${esModules}))`],
-      setupFiles: ['<rootDir>/jest.setup.js'],
+      setupFiles: ['<rootDir>/jest.setup.js', '<rootDir>/server/testSupport/keepNothing.js'],
     },
   ],
 };

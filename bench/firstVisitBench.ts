@@ -115,7 +115,7 @@ function byKind(visit: FirstVisit): string {
 export async function firstVisitBench(): Promise<void> {
   const ours = path.join(os.tmpdir(), `first-visit-web-${process.pid}`);
   const bare = path.join(os.tmpdir(), `first-visit-bare-${process.pid}`);
-  const local = await startServer({ host: '127.0.0.1', port: 0 });
+  const local = await startServer({ host: '127.0.0.1', port: 0, dataDir: ':memory:' });
   try {
     exportWeb(ours, ['--source-maps']);
     exportBareApp(bare);
