@@ -15,13 +15,13 @@ const esModules = [
   'graphql-ws',
 ].join('|');
 
-const node = (name, roots) => ({
+const node = (name, roots, setupFiles = []) => ({
   displayName: name,
   testEnvironment: 'node',
   roots,
   transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
   transformIgnorePatterns: [`node_modules/(?!(${esModules}))`],
-  setupFiles: ['<rootDir>/jest.engineSetup.js'],
+  setupFiles: ['<rootDir>/jest.engineSetup.js', ...setupFiles],
 });
 
 // A generous bound for a loaded CI machine; no test measures time.
@@ -31,7 +31,7 @@ module.exports = {
   testTimeout,
   projects: [
     node('engine', ['<rootDir>/src/app/engine']),
-    node('server', ['<rootDir>/server', '<rootDir>/scripts']),
+    node('server', ['<rootDir>/server', '<rootDir>/scripts'], ['<rootDir>/server/testSupport/keepNothing.js']),
     {
       displayName: 'app',
       preset: 'jest-expo',

@@ -1,6 +1,7 @@
 import { bundledEvaluatorBench } from './bundledEvaluatorBench';
 import { evaluatorBench } from './evaluatorBench';
 import { firstVisitBench } from './firstVisitBench';
+import { storeBench } from './storeBench';
 import { tableBench } from './tableBench';
 import { tableRedrawBench } from './tableRedrawBench';
 
@@ -13,6 +14,7 @@ if (!webOnly) {
   tableBench();
 }
 (async () => {
+  if (!webOnly) await storeBench();
   await tableRedrawBench();
   await firstVisitBench();
 })().catch((error) => {

@@ -1,13 +1,10 @@
 import type { Page } from 'playwright-core';
 
 import { startRestartableStage, type RestartableStage } from './support/restartableStage';
-import { act, createTable, currentRoute, joinTable, ownTurn, signedInPlayer, type TablePlayer } from './support/tablePlayers';
+import { act, createTable, joinTable, ownTurn, signedInPlayer, type TablePlayer } from './support/tablePlayers';
 
 const SHOTS = process.env.E2E_SHOTS_DIR;
 const NOTICE = 'Reconnecting...';
-const GAME_DELETED = 'The game is deleted. Please create or join another game.';
-// Flip once the stage server keeps its games across a restart: the table then comes back in the same hand.
-const RESTART_KEEPS_GAMES = false;
 
 interface Watched extends TablePlayer {
   /** Ids of the channel messages the page received, in order. */
@@ -150,31 +147,22 @@ describe('a table after its connection was lost', () => {
     expect([...actor.errors, ...other.errors]).toEqual([]);
   }, 120000);
 
-  it('comes back by itself after the server was restarted on its port', async () => {
+  it('comes back by itself in the same hand after the server was restarted on its port', async () => {
     const { actor, other } = await midHand(await open('held'), 'restart');
     const before = await tableOf(actor.page);
 
     await stage.stopServer();
     for (const each of [actor, other]) await each.page.getByText(NOTICE).waitFor();
     await shootNotice(other.page, 'reconnecting-restart');
-    const restarted = await stage.startServerAgain();
-    expect(restarted.services.state.games.size > 0).toBe(RESTART_KEEPS_GAMES);
+    await stage.startServerAgain();
 
+    // Neither signs in again: both are back at the same hand, and it plays on.
     for (const each of [actor, other]) {
       await each.page.waitForFunction(() => (window as any).__rootStore.network.webSocketState === 'connected');
       await each.page.getByText(NOTICE).waitFor({ state: 'detached' });
+      expect(await tableOf(each.page)).toBe(before);
     }
-    if (RESTART_KEEPS_GAMES) {
-      expect(await tableOf(actor.page)).toBe(before);
-      await actOnce([actor, other], other.page);
-    } else {
-      for (const each of [actor, other]) {
-        await each.page.getByText(GAME_DELETED).waitFor();
-        await each.page.getByRole('button', { name: 'OK' }).click();
-        await each.page.waitForFunction(() => (window as any).__navigation.getCurrentRoute()?.name === 'home');
-        expect(await currentRoute(each.page)).toBe('home');
-      }
-    }
+    await actOnce([actor, other], other.page);
     expectNoRepeats([actor, other]);
     expect([...actor.errors, ...other.errors]).toEqual([]);
   }, 120000);

@@ -1,5 +1,7 @@
-import { randomBytes } from 'crypto';
+import * as fs from 'fs';
 import { AddressInfo } from 'net';
+import * as os from 'os';
+import * as path from 'path';
 import type { Browser } from 'playwright-core';
 
 import { serveWeb } from '../../scripts/serveWeb';
@@ -14,14 +16,16 @@ export interface RestartableStage {
   browser: Browser;
   /** Ends the server as a kill would: every socket and HTTP connection dropped at once. */
   stopServer(): Promise<void>;
-  /** A new server process on the same port and secret; gives it. */
+  /** A new server on the same port and data folder; gives it. */
   startServerAgain(): Promise<RunningServer>;
   close(): Promise<void>;
 }
 
 export async function startRestartableStage(settings: Partial<ServerSettings> = {}): Promise<RestartableStage> {
-  // One secret across restarts, so the tokens the pages hold stay valid, as on a server with fixed settings.
-  const fixed = { host: '127.0.0.1', tokenSecret: randomBytes(32).toString('hex'), ...settings };
+  // A folder of its own that outlives each server, as `stage-data/` outlives `npm start`: the accounts,
+  // the token secret and the tables come back with the next server.
+  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'e2e-restartable-'));
+  const fixed = { host: '127.0.0.1', dataDir, ...settings };
   let server: RunningServer | undefined = await startServer({ ...fixed, port: 0 });
   let last = server;
   const { port } = server;
@@ -40,9 +44,6 @@ export async function startRestartableStage(settings: Partial<ServerSettings> = 
     },
     async startServerAgain() {
       const next = await startServer({ ...fixed, port });
-      // The server keeps its state in memory for now: the accounts are carried over so the sessions
-      // outlive the restart as they would with a database; tables and channels are forgotten.
-      for (const [id, user] of last.services.state.users) if (!next.services.state.users.has(id)) next.services.state.users.set(id, user);
       server = next;
       last = next;
       return next;
@@ -51,6 +52,7 @@ export async function startRestartableStage(settings: Partial<ServerSettings> = 
       await browser.close();
       web.close();
       await server?.close();
+      fs.rmSync(dataDir, { recursive: true, force: true });
     },
   };
 }
