@@ -14,12 +14,12 @@ type DataKey<T> = { [K in keyof T]-?: T[K] extends (...args: never[]) => unknown
 export type Wire<T> = T extends string
   ? string
   : T extends Player
-  ? SnapshotPlayer
-  : T extends readonly (infer Item)[]
-    ? Wire<Item>[]
-    : T extends object
-      ? { [K in DataKey<T>]?: Wire<T[K]> }
-      : T;
+    ? SnapshotPlayer
+    : T extends readonly (infer Item)[]
+      ? Wire<Item>[]
+      : T extends object
+        ? { [K in DataKey<T>]?: Wire<T[K]> }
+        : T;
 
 /** A player as his plain form writes him; his plain marks leave out the solved hand and the event streams. */
 export type SnapshotPlayer = { [K in DataKey<Omit<Player, 'event$' | 'rankedHand' | 'events'>>]?: Wire<Player[K]> };
