@@ -38,6 +38,7 @@ module.exports = {
       roots: ['<rootDir>/src'],
       testPathIgnorePatterns: ['/node_modules/', '<rootDir>/src/app/engine/'],
       transformIgnorePatterns: [`node_modules/(?!(${esModules}))`],
+      // The app's stores are also tested against a stage server: it keeps nothing on disk either.
       setupFiles: ['<rootDir>/jest.setup.js', '<rootDir>/server/testSupport/keepNothing.js'],
     },
   ],

@@ -1,7 +1,7 @@
 import { getParent, getSnapshot, hasParent, isAlive, isStateTreeNode, types, type Instance, type SnapshotIn } from 'mobx-state-tree';
 
 import { TableEventKind } from '../../engine/eventNames/TableEventKind';
-import { gameEventEffects } from './gameEventEffects';
+import { gameEventEffects, type GameEventPayload } from './gameEventEffects';
 import { GameEvent } from './GameEvent';
 import { gameEventsLogger } from './gameEventsLogger';
 import type { GameStoreInstance } from './GameStore';
@@ -71,7 +71,7 @@ export const GameEventQueue = GameEventQueueCore.actions(gameEventEffects)
         const head = self.getFirstGameEvent();
         if (!head) return undefined;
         const event = getSnapshot(head) as GameEventSnapshot;
-        const payload = (event.message.payload ?? {}) as Record<string, any>;
+        const payload = (event.message.payload ?? {}) as GameEventPayload;
         self.host?.setShouldHighlightCurrentPlayer(true);
         if (payload.kind !== TableEventKind.CalculateNextBlindEvent && payload.snapshot) {
           self.host?.setGame(payload.snapshot, payload.kind);
