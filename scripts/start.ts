@@ -1,6 +1,7 @@
 import { randomInt } from 'crypto';
 import { AddressInfo } from 'net';
 
+import { dataDirLine } from '../server/settings/dataDirLine';
 import { portProblem } from '../server/startup/portProblem';
 import { startServer } from '../server/startServer';
 import { serveWeb } from './serveWeb';
@@ -28,6 +29,7 @@ async function main() {
   // Invitations carry the address the app is really served at, which a free port (WEB_PORT=0) only tells now.
   if (!process.env.SERVER_SHARE_BASE_URL) local.services.settings.shareBaseUrl = `http://127.0.0.1:${bound}`;
   console.log(`Local stage server at ${local.url}/graphql`);
+  console.log(dataDirLine(local.services.settings.dataDir));
   console.log(`App ready at http://127.0.0.1:${bound}/`);
   console.log(`Community games password: ${communityPassword}`);
 }
