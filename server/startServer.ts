@@ -10,7 +10,7 @@ import { attachGraphqlWs } from './http/attachGraphqlWs';
 import { createRequestHandler } from './http/createRequestHandler';
 import { allResolvers } from './resolvers/allResolvers';
 import { GameService } from './games/GameService';
-import { viewPayloadFor } from './games/viewPayloadFor';
+import { PreparedPayload } from './games/viewPayloadFor';
 import { readServerSettings } from './settings/readServerSettings';
 import { StatsRecorder } from './stats/StatsRecorder';
 import { ServerSettings } from './settings/ServerSettings';
@@ -29,7 +29,7 @@ export async function startServer(overrides: Partial<ServerSettings> = {}, env: 
   const services = {
     settings,
     state: new ServerState(),
-    hub: new ChannelHub(viewPayloadFor),
+    hub: new ChannelHub(PreparedPayload.of),
     signer: new TokenSigner(settings.tokenSecret),
     scheduler: new Scheduler(settings.timeScale, undefined, settings.heldClocks),
   } as Omit<ServerServices, 'games'> as ServerServices;

@@ -6,6 +6,7 @@ import { UserRecord } from '../state/UserRecord';
 import { BotDecision } from './BotDecision';
 import { decideBotAction } from './decideBotAction';
 import { fallbackBotAction } from './fallbackBotAction';
+import { PreparedPayload } from './viewPayloadFor';
 import type { CryptoProvider } from './engine';
 import { ActionHint, Bet, BetKind, BOT_CONFIG, BOT_CONFIG_ACTION_TIME, EventRecord, fromPlain, Game, GAME_CONFIG, GameModes, PlayerKind, Table, TableSnapshotter, toPlain } from './engine';
 
@@ -89,7 +90,13 @@ export class GameService {
     const table = game.defaultTable;
     if (this.deckSourceFor) table.setCryptoProvider(this.deckSourceFor(record._id));
     const events: EventRecord[] = [];
-    const keep = (event: EventRecord) => events.push(JSON.parse(JSON.stringify(event)));
+    // Each event is written out as it is emitted, once for all its viewers; the engine's objects are
+    // dropped with the command, so the listeners below read them as they were.
+    const messages: PreparedPayload[] = [];
+    const keep = (event: EventRecord) => {
+      messages.push(PreparedPayload.of(event));
+      events.push(event);
+    };
     game.event$.subscribe(keep);
     table.event$.subscribe(keep);
     let result: T;
@@ -105,7 +112,7 @@ export class GameService {
     record.snapshotCount += events.length;
     record.updatedAt = nowIso();
     record.users = table.players.filter((p: any) => p.kind !== PlayerKind.BOT && p.userId).map((p: any) => String(p.userId));
-    for (const event of events) this.services.hub.publish(record.channelName, event, record._id);
+    for (const message of messages) this.services.hub.publish(record.channelName, message, record._id);
     for (const listener of this.listeners) listener(record, events);
     if (events.length) this.armClocks(record, game, table);
     return result;
