@@ -18,6 +18,8 @@ export interface ChannelMessage {
   correlationId: string;
   messageId: string;
   payloadText: string;
+  /** The payload text in UTF-8, made once for every listener that gets the same text. */
+  payloadBytes(): Buffer;
 }
 
 /** Takes a listener's messages straight to its socket; false leaves the message to the stream. */
@@ -61,12 +63,21 @@ export class ChannelHub {
     if (!listeners) return;
     const views = this.prepare(payload);
     const messageId = randomUUID();
+    // The views are few and each is one string, so a view's bytes are found by the string itself.
+    const encoded: [string, Buffer][] = [];
     for (const listener of [...listeners]) {
       const payloadText = views.textFor(listener.viewerUserId);
       let taken = false;
       if (listener.sink && payloadText !== undefined) {
+        const payloadBytes = () => {
+          const known = encoded.find(([text]) => text === payloadText);
+          if (known) return known[1];
+          const bytes = Buffer.from(payloadText);
+          encoded.push([payloadText, bytes]);
+          return bytes;
+        };
         try {
-          taken = listener.sink({ channelName, correlationId, messageId, payloadText });
+          taken = listener.sink({ channelName, correlationId, messageId, payloadText, payloadBytes });
         } catch (error) {
           console.error('[channels] a listener could not take a message; its stream ends', error);
           listener.queue.end();

@@ -99,6 +99,23 @@ class PerViewer extends PreparedPayload {
 
 class NotPlain extends Error {}
 
+// The engine gives a player's form again while nothing in it changed, and never changes one in place, so
+// its texts are kept by the form itself: of the dozen hands of a snapshot, about one is new.
+const playerTexts = new WeakMap<object, { shown: string; hidden: string }>();
+const winnerTexts = new WeakMap<object, { shown: string; hidden: string }>();
+
+function handTexts(record: Record<string, unknown>, winner: boolean): { shown: string; hidden: string } {
+  const kept = (winner ? winnerTexts : playerTexts).get(record);
+  if (kept) return kept;
+  const hiddenForm: Record<string, unknown> = { ...record, cards: [] };
+  if (winner) hiddenForm.winningCards = [];
+  delete hiddenForm.rankedHandName;
+  delete hiddenForm.rankedHandDescription;
+  const texts = { shown: JSON.stringify(record), hidden: JSON.stringify(hiddenForm) };
+  (winner ? winnerTexts : playerTexts).set(record, texts);
+  return texts;
+}
+
 type Plain = Record<string, unknown>;
 
 /**
@@ -161,12 +178,7 @@ class Writer {
     if (typeof (record as { toJSON?: unknown }).toJSON === 'function' || Array.isArray(record)) throw new NotPlain();
     const state = this.stateOf.get(winner ? record.playerId : record.id);
     if (this.shownByTeacher || (this.showdown && SHOWN_AT_SHOWDOWN.includes(state as string))) return false;
-    const hiddenForm: Plain = { ...record, cards: [] };
-    if (winner) hiddenForm.winningCards = [];
-    delete hiddenForm.rankedHandName;
-    delete hiddenForm.rankedHandDescription;
-    const shown = JSON.stringify(record);
-    const hidden = JSON.stringify(hiddenForm);
+    const { shown, hidden } = handTexts(record, winner);
     const owner = typeof record.userId === 'string' && record.userId !== '' ? record.userId : undefined;
     if (shown === hidden) {
       this.text += shown;

@@ -2,8 +2,15 @@ import { DocumentNode, FieldNode, getOperationAST, GraphQLString, Kind } from 'g
 
 import type { ChannelMessage } from '../channels/ChannelHub';
 
+/** The text of a "next" frame around its payload (when the payload is selected). */
+export interface MessageFrame {
+  head: string;
+  tail: string;
+  withPayload: boolean;
+}
+
 /** Writes the graphql-ws "next" frame of one channel message for one subscription; undefined when it cannot. */
-export type MessageFrameWriter = (subscriptionId: string, message: ChannelMessage) => string | undefined;
+export type MessageFrameWriter = (subscriptionId: string, message: ChannelMessage) => MessageFrame | undefined;
 
 const FIELDS = new Set(['__typename', 'channelName', 'correlationId', 'messageId', 'payload']);
 
@@ -21,7 +28,7 @@ function text(value: unknown): string | undefined {
 /**
  * For a `messages` subscription that selects plain fields of `MessageContract` (aliases allowed; no
  * fragments, directives or other root fields), the frame GraphQL and graphql-ws would send, written from
- * the message's payload text without executing the operation. Undefined for any other operation, which
+ * the message's payload text without executing the operation: the frame's text before and after it. Undefined for any other operation, which
  * then runs through GraphQL for every message.
  */
 export function messageFramePlan(document: DocumentNode, operationName?: string | null): MessageFrameWriter | undefined {
@@ -39,14 +46,20 @@ export function messageFramePlan(document: DocumentNode, operationName?: string 
   const rootKey = JSON.stringify(root.alias?.value ?? root.name.value);
   const keys = fields.map((field, at) => (at ? ',' : '') + JSON.stringify(field.key) + ':');
   return (subscriptionId, message) => {
-    let frame = `{"id":${JSON.stringify(subscriptionId)},"type":"next","payload":{"data":{${rootKey}:{`;
+    const frame: MessageFrame = { head: `{"id":${JSON.stringify(subscriptionId)},"type":"next","payload":{"data":{${rootKey}:{`, tail: '', withPayload: false };
     for (let at = 0; at < fields.length; at++) {
       const { name } = fields[at];
-      const value =
-        name === 'payload' ? message.payloadText : name === '__typename' ? '"MessageContract"' : text(message[name as 'channelName' | 'correlationId' | 'messageId']);
+      if (name === 'payload') {
+        frame.head += keys[at];
+        frame.withPayload = true;
+        continue;
+      }
+      const value = name === '__typename' ? '"MessageContract"' : text(message[name as 'channelName' | 'correlationId' | 'messageId']);
       if (value === undefined) return undefined;
-      frame += keys[at] + value;
+      if (frame.withPayload) frame.tail += keys[at] + value;
+      else frame.head += keys[at] + value;
     }
-    return frame + '}}}}';
+    frame.tail += '}}}}';
+    return frame;
   };
 }

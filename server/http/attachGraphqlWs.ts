@@ -36,8 +36,10 @@ function socketSink(socket: WebSocket, subscriptionId: string, write: MessageFra
     if (socket.readyState !== WebSocket.OPEN) return true;
     const frame = write(subscriptionId, message);
     if (frame === undefined) return false;
+    const head = Buffer.from(frame.head);
+    const bytes = frame.withPayload ? Buffer.concat([head, message.payloadBytes(), Buffer.from(frame.tail)]) : Buffer.concat([head, Buffer.from(frame.tail)]);
     corkForTick(socket);
-    socket.send(frame);
+    socket.send(bytes, { binary: false });
     return true;
   };
 }

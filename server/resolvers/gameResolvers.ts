@@ -27,7 +27,9 @@ function view(context: SignedInContext, record: GameRecord) {
 }
 
 function response(context: SignedInContext, record: GameRecord) {
-  return { game: view(context, record), messages: [] };
+  // Written only when the reply selects it: a move's reply from the app does not. Read now, as the move left it.
+  const snapshot = record.snapshot;
+  return { game: () => view(context, { ...record, snapshot }), messages: [] };
 }
 
 function isManager(context: SignedInContext, record: GameRecord): boolean {
