@@ -7,6 +7,8 @@ import { MessageContract } from './MessageContract';
 export interface PayloadViews {
   /** The payload's JSON as this viewer may see it; undefined when it has none (an undefined payload). */
   textFor(viewerUserId: string): string | undefined;
+  /** The same in UTF-8, in parts that follow one another. */
+  partsFor(viewerUserId: string): Buffer[] | undefined;
 }
 
 /** Turns a published payload into its views, once for all listeners. */
@@ -17,9 +19,8 @@ export interface ChannelMessage {
   channelName: string;
   correlationId: string;
   messageId: string;
-  payloadText: string;
-  /** The payload text in UTF-8, made once for every listener that gets the same text. */
-  payloadBytes(): Buffer;
+  /** The payload's JSON in UTF-8, in parts that follow one another, shared by the listeners of one view. */
+  payloadParts: Buffer[];
 }
 
 /** Takes a listener's messages straight to its socket; false leaves the message to the stream. */
@@ -63,21 +64,12 @@ export class ChannelHub {
     if (!listeners) return;
     const views = this.prepare(payload);
     const messageId = randomUUID();
-    // The views are few and each is one string, so a view's bytes are found by the string itself.
-    const encoded: [string, Buffer][] = [];
     for (const listener of [...listeners]) {
-      const payloadText = views.textFor(listener.viewerUserId);
       let taken = false;
-      if (listener.sink && payloadText !== undefined) {
-        const payloadBytes = () => {
-          const known = encoded.find(([text]) => text === payloadText);
-          if (known) return known[1];
-          const bytes = Buffer.from(payloadText);
-          encoded.push([payloadText, bytes]);
-          return bytes;
-        };
+      const payloadParts = listener.sink ? views.partsFor(listener.viewerUserId) : undefined;
+      if (listener.sink && payloadParts) {
         try {
-          taken = listener.sink({ channelName, correlationId, messageId, payloadText, payloadBytes });
+          taken = listener.sink({ channelName, correlationId, messageId, payloadParts });
         } catch (error) {
           console.error('[channels] a listener could not take a message; its stream ends', error);
           listener.queue.end();
@@ -85,6 +77,7 @@ export class ChannelHub {
         }
       }
       if (!taken) {
+        const payloadText = views.textFor(listener.viewerUserId);
         const view = payloadText === undefined ? undefined : JSON.parse(payloadText);
         listener.queue.push({ channelName, correlationId, messageId, payload: view });
       }

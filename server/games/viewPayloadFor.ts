@@ -23,8 +23,11 @@ interface Slot {
  */
 export class PreparedPayload {
   private readonly byViewer = new Map<string, string | undefined>();
+  private readonly partsByViewer = new Map<string, Buffer[]>();
   private readonly owners = new Set<string>();
   private common?: string;
+  private commonParts?: Buffer[];
+  private bytes?: { pieces: Buffer[]; shown: Buffer[]; hidden: Buffer[] };
   private whole?: unknown;
 
   constructor(
@@ -54,6 +57,34 @@ export class PreparedPayload {
     }
     if (!this.byViewer.has(viewerUserId)) this.byViewer.set(viewerUserId, this.join(viewerUserId));
     return this.byViewer.get(viewerUserId);
+  }
+
+  /**
+   * The same text as `textFor` in UTF-8, in parts to be sent one after the other: each piece and each hand
+   * is encoded once for all viewers.
+   */
+  partsFor(viewerUserId: string): Buffer[] | undefined {
+    if (this.pieces[0] === undefined) return undefined;
+    const own = !!viewerUserId && this.owners.has(viewerUserId);
+    if (!own && this.commonParts) return this.commonParts;
+    if (own && this.partsByViewer.has(viewerUserId)) return this.partsByViewer.get(viewerUserId);
+    if (!this.bytes) {
+      this.bytes = {
+        pieces: this.pieces.map((piece) => Buffer.from(piece)),
+        shown: this.slots.map((slot) => Buffer.from(slot.shown)),
+        hidden: this.slots.map((slot) => Buffer.from(slot.hidden)),
+      };
+    }
+    const { pieces, shown, hidden } = this.bytes;
+    const parts: Buffer[] = [];
+    for (let at = 0; at < this.slots.length; at++) {
+      if (pieces[at].length) parts.push(pieces[at]);
+      parts.push(own && this.slots[at].owner === viewerUserId ? shown[at] : hidden[at]);
+    }
+    if (pieces[this.slots.length].length) parts.push(pieces[this.slots.length]);
+    if (own) this.partsByViewer.set(viewerUserId, parts);
+    else this.commonParts = parts;
+    return parts;
   }
 
   /** The payload itself, as plain JSON values, read back once; what a JSON copy of it gives. */
@@ -94,6 +125,11 @@ class PerViewer extends PreparedPayload {
 
   override textFor(viewerUserId: string): string | undefined {
     return JSON.stringify(viewPayloadFor(JSON.parse(this.text), viewerUserId));
+  }
+
+  override partsFor(viewerUserId: string): Buffer[] | undefined {
+    const text = this.textFor(viewerUserId);
+    return text === undefined ? undefined : [Buffer.from(text)];
   }
 }
 

@@ -29,6 +29,42 @@ function corkForTick(socket: WebSocket): void {
   });
 }
 
+interface SocketInternals {
+  _socket?: Socket;
+  _sender?: { _state: number };
+  _extensions?: Record<string, unknown>;
+}
+
+/**
+ * One text frame whose data is the parts one after the other, written without joining them. A server's
+ * frames are not masked, so the frame is its header and the parts; while the socket's sender is busy
+ * (never, without compression) or compresses, ws frames it.
+ */
+function sendTextFrame(socket: WebSocket, parts: Buffer[]): void {
+  const { _socket: raw, _sender: sender, _extensions: extensions } = socket as unknown as SocketInternals;
+  if (!raw || !sender || sender._state !== 0 || (extensions && Object.keys(extensions).length)) {
+    socket.send(Buffer.concat(parts), { binary: false });
+    return;
+  }
+  let length = 0;
+  for (const part of parts) length += part.length;
+  let header: Buffer;
+  if (length < 126) {
+    header = Buffer.from([0x81, length]);
+  } else if (length < 65536) {
+    header = Buffer.from([0x81, 126, length >> 8, length & 0xff]);
+  } else {
+    header = Buffer.alloc(10);
+    header[0] = 0x81;
+    header[1] = 127;
+    header.writeUIntBE(length, 4, 6);
+  }
+  raw.cork();
+  raw.write(header);
+  for (const part of parts) raw.write(part);
+  raw.uncork();
+}
+
 /** A subscription's messages written to its socket as finished frames. */
 function socketSink(socket: WebSocket, subscriptionId: string, write: MessageFrameWriter): MessageSink {
   return (message) => {
@@ -36,10 +72,9 @@ function socketSink(socket: WebSocket, subscriptionId: string, write: MessageFra
     if (socket.readyState !== WebSocket.OPEN) return true;
     const frame = write(subscriptionId, message);
     if (frame === undefined) return false;
-    const head = Buffer.from(frame.head);
-    const bytes = frame.withPayload ? Buffer.concat([head, message.payloadBytes(), Buffer.from(frame.tail)]) : Buffer.concat([head, Buffer.from(frame.tail)]);
+    const parts = frame.withPayload ? [Buffer.from(frame.head), ...message.payloadParts, Buffer.from(frame.tail)] : [Buffer.from(frame.head + frame.tail)];
     corkForTick(socket);
-    socket.send(bytes, { binary: false });
+    sendTextFrame(socket, parts);
     return true;
   };
 }
