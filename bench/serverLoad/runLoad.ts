@@ -7,11 +7,20 @@ import { TableLoad, TableLoadOptions, TableLoadReport } from './playTables';
 const ROOT = path.join(__dirname, '..', '..');
 const TICKS_PER_SECOND = 100;
 
+/** A process's user and system CPU time in clock ticks. */
+function cpuTicks(pid: number): [number, number] {
+  const fields = fs.readFileSync(`/proc/${pid}/stat`, 'utf8').split(') ')[1].split(' ');
+  // utime and stime are fields 14 and 15 of the whole line, 12 and 13 after the name.
+  return [Number(fields[11]), Number(fields[12])];
+}
+
 export interface ServerProcess {
   url: string;
   pid: number;
   /** CPU time the process has used, user and system, in milliseconds. */
   cpuMs(): number;
+  /** The system's share of it (the kernel's work for the process: sockets, mostly), in milliseconds. */
+  systemCpuMs(): number;
   stop(): Promise<void>;
 }
 
@@ -37,9 +46,11 @@ export async function startServerProcess(env: Record<string, string>, nodeFlags:
     url,
     pid: child.pid!,
     cpuMs() {
-      const fields = fs.readFileSync(`/proc/${child.pid}/stat`, 'utf8').split(') ')[1].split(' ');
-      // utime and stime are fields 14 and 15 of the whole line, 12 and 13 after the name.
-      return ((Number(fields[11]) + Number(fields[12])) * 1000) / TICKS_PER_SECOND;
+      const [user, system] = cpuTicks(child.pid!);
+      return ((user + system) * 1000) / TICKS_PER_SECOND;
+    },
+    systemCpuMs() {
+      return (cpuTicks(child.pid!)[1] * 1000) / TICKS_PER_SECOND;
     },
     stop: () =>
       new Promise<void>((resolve) => {
@@ -105,6 +116,7 @@ export interface LoadResult {
   /** The rest of the run after the measured window: the last hands and the chips. */
   ending: TableLoadReport;
   serverCpuMs: number;
+  serverSystemCpuMs: number;
   wallMs: number;
 }
 
@@ -127,13 +139,15 @@ export async function runLoad(run: LoadRun): Promise<LoadResult> {
     await pause(run.warmUpMs);
     await Promise.all(clients.map((client) => client.ask('measure')));
     const cpuStart = server.cpuMs();
+    const systemStart = server.systemCpuMs();
     const wallStart = performance.now();
     await pause(run.measureMs);
     const measured = await Promise.all(clients.map((client) => client.ask('measure')));
     const serverCpuMs = server.cpuMs() - cpuStart;
+    const serverSystemCpuMs = server.systemCpuMs() - systemStart;
     const wallMs = performance.now() - wallStart;
     const ended = await Promise.all(clients.map((client) => client.ask('stop')));
-    return { report: merge(measured.map((m) => m.report)), ending: merge(ended.map((m) => m.report)), serverCpuMs, wallMs };
+    return { report: merge(measured.map((m) => m.report)), ending: merge(ended.map((m) => m.report)), serverCpuMs, serverSystemCpuMs, wallMs };
   } finally {
     for (const client of clients) if (client.child.exitCode === null) client.child.kill();
     await server.stop();

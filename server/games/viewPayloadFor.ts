@@ -8,12 +8,25 @@ export function viewPayloadFor(payload: any, viewerUserId: string): any {
 
 const SHOWN_AT_SHOWDOWN = ['inplay', 'allin'];
 
-/** A place in the text where a hand sits: its owner sees `shown`, everyone else `hidden`. */
-interface Slot {
-  owner: string | undefined;
+/** A hand's two texts, and their bytes once asked for. */
+interface HandForms {
   shown: string;
   hidden: string;
+  shownBytes?: Buffer;
+  hiddenBytes?: Buffer;
 }
+
+/** A place in the text where a hand sits: its owner sees the shown form; everyone else the hidden one, unless the table shows it to all. */
+interface Slot {
+  owner: string | undefined;
+  forms: HandForms;
+  toAll: boolean;
+}
+
+const shownText = (slot: Slot) => slot.forms.shown;
+const hiddenText = (slot: Slot) => (slot.toAll ? slot.forms.shown : slot.forms.hidden);
+const shownBytes = (slot: Slot) => (slot.forms.shownBytes ??= Buffer.from(slot.forms.shown));
+const hiddenBytes = (slot: Slot) => (slot.toAll ? shownBytes(slot) : (slot.forms.hiddenBytes ??= Buffer.from(slot.forms.hidden)));
 
 /**
  * A payload turned into text once for all its viewers: the text of `viewPayloadFor` for each, worked out
@@ -27,7 +40,7 @@ export class PreparedPayload {
   private readonly owners = new Set<string>();
   private common?: string;
   private commonParts?: Buffer[];
-  private bytes?: { pieces: Buffer[]; shown: Buffer[]; hidden: Buffer[] };
+  private pieceBytes?: Buffer[];
   private whole?: unknown;
 
   constructor(
@@ -35,7 +48,7 @@ export class PreparedPayload {
     private readonly pieces: string[],
     private readonly slots: Slot[],
   ) {
-    for (const slot of slots) if (slot.owner !== undefined) this.owners.add(slot.owner);
+    for (const slot of slots) if (slot.owner !== undefined && !slot.toAll) this.owners.add(slot.owner);
   }
 
   /** Every slot as its owner sees it: the payload unredacted. */
@@ -44,7 +57,7 @@ export class PreparedPayload {
     let text = '';
     for (let at = 0; at < this.slots.length; at++) {
       const slot = this.slots[at];
-      text += this.pieces[at] + (showTo !== null && (showTo === '*' || slot.owner === showTo) ? slot.shown : slot.hidden);
+      text += this.pieces[at] + (showTo !== null && (showTo === '*' || slot.owner === showTo) ? shownText(slot) : hiddenText(slot));
     }
     return text + this.pieces[this.slots.length];
   }
@@ -68,18 +81,12 @@ export class PreparedPayload {
     const own = !!viewerUserId && this.owners.has(viewerUserId);
     if (!own && this.commonParts) return this.commonParts;
     if (own && this.partsByViewer.has(viewerUserId)) return this.partsByViewer.get(viewerUserId);
-    if (!this.bytes) {
-      this.bytes = {
-        pieces: this.pieces.map((piece) => Buffer.from(piece)),
-        shown: this.slots.map((slot) => Buffer.from(slot.shown)),
-        hidden: this.slots.map((slot) => Buffer.from(slot.hidden)),
-      };
-    }
-    const { pieces, shown, hidden } = this.bytes;
+    const pieces = (this.pieceBytes ??= this.pieces.map((piece) => Buffer.from(piece)));
     const parts: Buffer[] = [];
     for (let at = 0; at < this.slots.length; at++) {
+      const slot = this.slots[at];
       if (pieces[at].length) parts.push(pieces[at]);
-      parts.push(own && this.slots[at].owner === viewerUserId ? shown[at] : hidden[at]);
+      parts.push(own && slot.owner === viewerUserId ? shownBytes(slot) : hiddenBytes(slot));
     }
     if (pieces[this.slots.length].length) parts.push(pieces[this.slots.length]);
     if (own) this.partsByViewer.set(viewerUserId, parts);
@@ -137,17 +144,17 @@ class NotPlain extends Error {}
 
 // The engine gives a player's form again while nothing in it changed, and never changes one in place, so
 // its texts are kept by the form itself: of the dozen hands of a snapshot, about one is new.
-const playerTexts = new WeakMap<object, { shown: string; hidden: string }>();
-const winnerTexts = new WeakMap<object, { shown: string; hidden: string }>();
+const playerTexts = new WeakMap<object, HandForms>();
+const winnerTexts = new WeakMap<object, HandForms>();
 
-function handTexts(record: Record<string, unknown>, winner: boolean): { shown: string; hidden: string } {
+function handTexts(record: Record<string, unknown>, winner: boolean): HandForms {
   const kept = (winner ? winnerTexts : playerTexts).get(record);
   if (kept) return kept;
   const hiddenForm: Record<string, unknown> = { ...record, cards: [] };
   if (winner) hiddenForm.winningCards = [];
   delete hiddenForm.rankedHandName;
   delete hiddenForm.rankedHandDescription;
-  const texts = { shown: JSON.stringify(record), hidden: JSON.stringify(hiddenForm) };
+  const texts: HandForms = { shown: JSON.stringify(record), hidden: JSON.stringify(hiddenForm) };
   (winner ? winnerTexts : playerTexts).set(record, texts);
   return texts;
 }
@@ -213,16 +220,13 @@ class Writer {
     const record = value as Plain;
     if (typeof (record as { toJSON?: unknown }).toJSON === 'function' || Array.isArray(record)) throw new NotPlain();
     const state = this.stateOf.get(winner ? record.playerId : record.id);
-    if (this.shownByTeacher || (this.showdown && SHOWN_AT_SHOWDOWN.includes(state as string))) return false;
-    const { shown, hidden } = handTexts(record, winner);
+    const toAll = this.shownByTeacher || (this.showdown && SHOWN_AT_SHOWDOWN.includes(state as string));
+    const forms = handTexts(record, winner);
     const owner = typeof record.userId === 'string' && record.userId !== '' ? record.userId : undefined;
-    if (shown === hidden) {
-      this.text += shown;
-    } else {
-      this.pieces.push(this.text);
-      this.text = '';
-      this.slots.push({ owner, shown, hidden });
-    }
+    // Every hand is a slot of its own, even one all may see, so that its bytes are made once for its form.
+    this.pieces.push(this.text);
+    this.text = '';
+    this.slots.push({ owner, forms, toAll: toAll || forms.shown === forms.hidden });
     return true;
   }
 
