@@ -213,7 +213,7 @@ export class TableLoad {
       const reply = await this.post(
         '/graphql',
         {
-          query: `mutation m($command: TableCommand!) { ${name}(command: $command) { game { _id } } }`,
+          query: `mutation m($command: TableCommand!) { ${name}(command: $command) { __typename } }`,
           variables: { command: { channelName: run.channelName, userId: seat.userId, playerId: seat.playerId } },
         },
         seat.token,

@@ -84,6 +84,16 @@ export class GameService {
     return look(game, game.defaultTable);
   }
 
+  /**
+   * The user id of a seat, from the snapshot the last command left (its players are the table's), so that
+   * a move's owner check needs no read-back; undefined for a player not at the table.
+   */
+  userIdOfPlayer(record: GameRecord, playerId: string): unknown {
+    const players = record.snapshot?.players;
+    if (!Array.isArray(players)) return this.read(record, (_game, table) => table.getPlayerById(playerId, true)?.userId);
+    return players.find((player: any) => player?.id === playerId)?.userId;
+  }
+
   /** Runs one command; an engine refusal is a 400 and changes nothing. */
   run<T>(record: GameRecord, command: (game: Game, table: Table) => T): T {
     const game = fromPlain(Game, record.plain);

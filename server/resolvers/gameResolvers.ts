@@ -40,7 +40,7 @@ function isManager(context: SignedInContext, record: GameRecord): boolean {
 function ownPlayerId(context: SignedInContext, record: GameRecord, command: Command): string {
   requireSelf(context, command.userId);
   const playerId = requireText(command.playerId, 'playerId', 64);
-  const owner = games(context).read(record, (_game, table) => table.getPlayerById(playerId, true)?.userId);
+  const owner = games(context).userIdOfPlayer(record, playerId);
   if (owner === undefined) throw httpError(404, 'Player not found at this table');
   if (String(owner) !== context.user._id) throw forbidden();
   return playerId;
