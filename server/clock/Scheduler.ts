@@ -1,8 +1,11 @@
+import { InputGate } from './InputGate';
+
 /**
  * The server's timers, keyed so that arming a key again replaces its timer. Every delay is multiplied by
  * the time scale, which lets tests run a game's clocks fast. The timers of held clocks (the part of the key
  * after the last ":") never fire by themselves: a test fires them when it wants their moment to come, so
- * that no timer races the players it drives.
+ * that no timer races the players it drives. A timer's task, fired or due, runs only after the requests that
+ * arrived before it (see `InputGate`).
  */
 export class Scheduler {
   private readonly timers = new Map<string, ReturnType<typeof setTimeout>>();
@@ -12,6 +15,7 @@ export class Scheduler {
     private readonly timeScale: number,
     private readonly onError: (error: unknown, key: string) => void = (error, key) => console.error(`[scheduler] ${key}`, error),
     private readonly heldClocks: readonly string[] = [],
+    readonly inputs: InputGate = new InputGate(),
   ) {}
 
   /** Runs the task after the delay in seconds of game time. */
@@ -65,7 +69,8 @@ export class Scheduler {
   }
 
   private run(key: string, task: () => unknown): Promise<void> {
-    return Promise.resolve()
+    return this.inputs
+      .settled()
       .then(task)
       .then(
         () => undefined,

@@ -104,7 +104,13 @@ export function createRequestHandler(schema: GraphQLSchema, services: ServerServ
       if (req.method === 'OPTIONS') {
         res.writeHead(204, cors).end();
       } else if (path === '/graphql' && req.method === 'POST') {
-        await serveGraphql(req, res, schema, services, cors);
+        // A move that has arrived goes before any clock that falls due while it is read and run.
+        const taken = services.scheduler.inputs.arrived();
+        try {
+          await serveGraphql(req, res, schema, services, cors);
+        } finally {
+          taken();
+        }
       } else if (path === '/dev/identity' && req.method === 'POST' && services.settings.devIdentity) {
         let token: string;
         try {
