@@ -18,7 +18,7 @@ export function parseBounded(query: string): DocumentNode | GraphQLError {
   try {
     return parse(query, { maxTokens: QUERY_LIMITS.tokens });
   } catch (error) {
-    if (error instanceof GraphQLError && /maximum number of tokens/i.test(error.message)) {
+    if (error instanceof GraphQLError && /tokens\. Parsing aborted/i.test(error.message)) {
       return new GraphQLError(`The query is too large: at most ${QUERY_LIMITS.tokens} tokens`);
     }
     throw error;
