@@ -1,5 +1,6 @@
 import { bundledEvaluatorBench } from './bundledEvaluatorBench';
 import { evaluatorBench } from './evaluatorBench';
+import { serverBench } from './serverBench';
 import { tableBench } from './tableBench';
 import { tableRedrawBench } from './tableRedrawBench';
 
@@ -7,4 +8,5 @@ import { tableRedrawBench } from './tableRedrawBench';
 evaluatorBench('under tsx, as the server runs');
 bundledEvaluatorBench();
 tableBench();
-void tableRedrawBench();
+// The browser and the stage server each take the machine's cores in turn.
+void tableRedrawBench().then(serverBench);

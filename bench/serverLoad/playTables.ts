@@ -140,10 +140,11 @@ export class TableLoad {
 
   async start(): Promise<void> {
     const { tables, firstTable, seats } = this.options;
-    const setUps: Promise<void>[] = [];
+    // A few tables at a time: a thousand sign-ins and sockets at once overflow the server's accept queue.
+    const setUps: (() => Promise<void>)[] = [];
     for (let t = 0; t < tables; t++) {
       setUps.push(
-        (async () => {
+        async () => {
           const channelName = `load-${firstTable + t}`;
           const people = await Promise.all(Array.from({ length: seats }, (_, s) => this.signIn(`t${firstTable + t}s${s}`)));
           const run: TableRun = { channelName, seats: people, playing: false, stopping: false, stopped: false };
@@ -163,10 +164,10 @@ export class TableLoad {
           await this.gql(host.token, 'mutation s($command: GameStartCommand!) { startGame(command: $command) { _id } }', {
             command: { channelName, userId: host.userId, enableAutoStart: false, options: { mode: 'default', blindTimerCountdown: 5 } },
           });
-        })(),
+        },
       );
     }
-    await Promise.all(setUps);
+    for (let at = 0; at < setUps.length; at += 4) await Promise.all(setUps.slice(at, at + 4).map((setUp) => setUp()));
   }
 
   /** Starts the count again; what was counted before is given back. */
