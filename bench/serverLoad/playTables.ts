@@ -247,13 +247,15 @@ export class TableLoad {
   /** Every table finishes the hand it is playing and stands; the chips of each are read. */
   async stop(): Promise<TableLoadReport> {
     for (const run of this.runs) run.stopping = true;
-    // A table stands once the next hand has been dealt (its players no longer answer): wait for that, then
-    // for the turn in which it stands to be taken by the clock is not wanted, so the chips are read at once.
+    // A table stands once its next hand has been dealt (its players no longer answer); its chips are read
+    // at once, before the clock takes the turn nobody answers.
+    // A table that deals no more (its players out of chips) is read as it stands after a while.
+    const until = performance.now() + 60000;
     await Promise.all(
       this.runs.map(
         (run) =>
           new Promise<void>((resolve) => {
-            const check = () => (run.playing ? setTimeout(check, 20) : resolve());
+            const check = () => (run.playing && performance.now() < until ? setTimeout(check, 20) : resolve());
             check();
           }),
       ),
