@@ -117,7 +117,8 @@ export class GameService {
       throw httpError(400, engineMessage(error));
     }
     if (!this.services.state.games.has(record._id)) return result;
-    record.snapshot = JSON.parse(JSON.stringify(TableSnapshotter.forTable(table)));
+    // Plain data copied when taken, sharing the engine's unchanging player forms: kept as it is.
+    record.snapshot = TableSnapshotter.forTable(table);
     record.plain = toPlain(game);
     record.snapshotCount += events.length;
     record.updatedAt = nowIso();
