@@ -181,6 +181,7 @@ class Writer {
     this.shownByTeacher = part.isCardsVisibleByTeacher === true;
     this.showdown = part.isCardsVisibleOnShowDown === true;
     for (const list of [snapshot.players, snapshot.leftPlayers]) {
+      if (list !== undefined && list !== null && !Array.isArray(list)) throw new NotPlain();
       for (const player of (list as Plain[] | undefined) ?? []) this.stateOf.set(player?.id, (player?.state as Plain | undefined)?.tag);
     }
     this.object(payload, (key, value) => (key === 'snapshot' ? this.snapshot(value) : false));
