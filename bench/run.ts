@@ -1,12 +1,26 @@
 import { bundledEvaluatorBench } from './bundledEvaluatorBench';
 import { evaluatorBench } from './evaluatorBench';
+import { firstVisitBench } from './firstVisitBench';
 import { serverBench } from './serverBench';
+import { storeBench } from './storeBench';
 import { tableBench } from './tableBench';
 import { tableRedrawBench } from './tableRedrawBench';
 
 // Every benchmark prints its rates beside peers measured in the same run, with the ratio.
-evaluatorBench('under tsx, as the server runs');
-bundledEvaluatorBench();
-tableBench();
-// The browser and the stage server each take the machine's cores in turn.
-void tableRedrawBench().then(serverBench);
+// `npm run bench -- web` runs the web benchmarks alone.
+const webOnly = process.argv.slice(2).includes('web');
+if (!webOnly) {
+  evaluatorBench('under tsx, as the server runs');
+  bundledEvaluatorBench();
+  tableBench();
+}
+(async () => {
+  if (!webOnly) await storeBench();
+  await tableRedrawBench();
+  await firstVisitBench();
+  // The stage server's last, with the machine's cores to itself.
+  if (!webOnly) await serverBench();
+})().catch((error) => {
+  console.error(error);
+  process.exitCode = 1;
+});

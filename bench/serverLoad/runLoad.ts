@@ -28,7 +28,8 @@ export interface ServerProcess {
 export async function startServerProcess(env: Record<string, string>, nodeFlags: string[] = []): Promise<ServerProcess> {
   const child = spawn(process.execPath, [...nodeFlags, '--import', 'tsx', 'bench/serverLoad/serverEntry.ts'], {
     cwd: ROOT,
-    env: { ...process.env, SERVER_HOST: '127.0.0.1', ...env },
+    // In memory, as every bench keeps the server's state: never the project's data folder.
+    env: { ...process.env, SERVER_HOST: '127.0.0.1', SERVER_DATA_DIR: ':memory:', ...env },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   let errors = '';
