@@ -58,6 +58,7 @@ export async function serverBench(): Promise<void> {
     });
     results.set(tables, result);
     console.log(line(tables, result, engineMs));
+    for (const refused of result.report.refused.slice(0, 3)) console.log(`    refused: ${refused}`);
   }
   const at50 = results.get(50)!;
   const cpuPerMove = at50.serverCpuMs / at50.report.moves;

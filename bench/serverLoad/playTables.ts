@@ -44,6 +44,8 @@ interface Seat {
   userId: string;
   playerId?: string;
   socket?: WebSocket;
+  /** A move of his is on its way and not yet answered. */
+  moving?: boolean;
 }
 
 interface TableRun {
@@ -196,7 +198,8 @@ export class TableLoad {
       report.roundTrips.push(performance.now() - run.sentAt);
       run.sentAt = undefined;
     }
-    if (!run.playing) return;
+    // A turn named twice before the move went (two events of one command) is answered once.
+    if (!run.playing || seat.moving) return;
     const snapshot = JSON.parse(frame).payload.data.messages.payload.snapshot;
     const part = snapshot.table['0'];
     if (part.tableState !== 'playing' || part.currentPlayerId !== seat.playerId) return;
@@ -209,6 +212,7 @@ export class TableLoad {
   private async play(run: TableRun, seat: Seat, name: string): Promise<void> {
     const sentAt = performance.now();
     run.sentAt = sentAt;
+    seat.moving = true;
     const report = this.report;
     try {
       const reply = await this.post(
@@ -224,6 +228,7 @@ export class TableLoad {
     } catch (error) {
       report.refused.push(`${run.channelName} ${name}: ${(error as Error).message}`);
     }
+    seat.moving = false;
     report.replies.push(performance.now() - sentAt);
   }
 
