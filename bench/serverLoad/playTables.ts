@@ -79,7 +79,17 @@ export class TableLoad {
     return { moves: 0, roundTrips: [], replies: [], refused: [], timedOut: 0, leaks: [], frames: 0, chips: [] };
   }
 
-  private post(path: string, body: unknown, token?: string): Promise<any> {
+  private async post(path: string, body: unknown, token?: string): Promise<any> {
+    try {
+      return await this.postOnce(path, body, token);
+    } catch (error) {
+      // A kept-alive socket the server closed as idle just as the request went: the request never reached it.
+      if ((error as { reusedSocket?: boolean }).reusedSocket) return this.postOnce(path, body, token);
+      throw error;
+    }
+  }
+
+  private postOnce(path: string, body: unknown, token?: string): Promise<any> {
     const text = JSON.stringify(body);
     return new Promise((resolve, reject) => {
       const req = http.request(
@@ -102,7 +112,10 @@ export class TableLoad {
           res.on('error', reject);
         },
       );
-      req.on('error', reject);
+      req.on('error', (error: NodeJS.ErrnoException & { reusedSocket?: boolean }) => {
+        if (error.code === 'ECONNRESET' && req.reusedSocket) error.reusedSocket = true;
+        reject(error);
+      });
       req.end(text);
     });
   }
