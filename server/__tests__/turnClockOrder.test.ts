@@ -1,6 +1,7 @@
 import * as http from 'http';
 
 import { InputGate } from '../clock/InputGate';
+import { Scheduler } from '../clock/Scheduler';
 import { RunningServer, startServer } from '../startServer';
 import { seatTable } from '../testSupport/seatTable';
 import { startTable } from '../testSupport/startTable';
@@ -135,5 +136,19 @@ describe('InputGate', () => {
     expect(limited()).toBe(false);
     await wait(1);
     expect(limited()).toBe(true);
+  });
+
+  it('lets no clock run on a server that stopped while the clock waited for a request', async () => {
+    const gate = new InputGate(1000);
+    const scheduler = new Scheduler(1, undefined, ['turn'], gate);
+    const task = jest.fn();
+    scheduler.after('g:turn', 1, task);
+    const taken = gate.arrived();
+    const fired = scheduler.fire('g:turn');
+    await wait(0);
+    scheduler.stop();
+    taken();
+    expect(await fired).toBe(true);
+    expect(task).not.toHaveBeenCalled();
   });
 });

@@ -14,6 +14,7 @@ export class Scheduler {
   private readonly dues = new Map<string, number>();
   /** Key → the wall-clock milliseconds its next arming runs for, in place of the delay it is given. */
   private readonly resumes = new Map<string, number>();
+  private stopped = false;
 
   constructor(
     private readonly timeScale: number,
@@ -94,6 +95,7 @@ export class Scheduler {
   }
 
   stop(): void {
+    this.stopped = true;
     for (const timer of this.timers.values()) clearTimeout(timer);
     this.timers.clear();
     this.held.clear();
@@ -102,9 +104,10 @@ export class Scheduler {
   }
 
   private run(key: string, task: () => unknown): Promise<void> {
+    // A task whose moment came as the server stopped finds it stopped once the requests before it are taken.
     return this.inputs
       .settled()
-      .then(task)
+      .then(() => (this.stopped ? undefined : task()))
       .then(
         () => undefined,
         (error) => this.onError(error, key),
