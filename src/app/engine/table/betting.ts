@@ -48,6 +48,8 @@ export function applyBet(table: Table, record: EventRecord): void {
   if (!bet) throw new BetUndefinedForPlayer();
   const m = table.getMinimumRaise();
   const b = table.board.biggestBet();
+  // A raise from a stack that cannot reach the minimum raise is the all-in it is offered as.
+  if (bet.kind === BetKind.RAISE && bet.amount < m && !player.isAllIn() && player.chips + player.bet < m) bet.kind = BetKind.BET;
   if (bet.kind === BetKind.BET && bet.amount < m && !player.isAllIn()) {
     if (player.chips >= m) throw new Error(`Player cannot bet less than ${b > 0 && bet.amount < b ? b : m}`);
     // Too short for the minimum: the bet becomes his whole stack.

@@ -19,7 +19,7 @@ function tableFor(seats: Seats, holes: string[][], board: string[], bigBlind = 1
   const driver = new TableDriver(table, new RiggedDeckSource([riggedDeck(holes, board)]));
   const id = (name: string) => driver.current.getPlayerByName(name)!.getId();
   const chips = () => Object.fromEntries(driver.current.players.map((p) => [p.name, p.chips]));
-  const turn = () => driver.current.getCurrentPlayer()!.name;
+  const turn = () => driver.current.getCurrentPlayer()!.name as string;
   const act = (name: string, command: (t: Table, id: string) => void) => {
     expect(turn()).toBe(name);
     return driver.run((t) => command(t, id(name))).events;
@@ -269,31 +269,15 @@ describe('no chip is lost or made', () => {
     expect(hand.chips()).toEqual({ A: 950, B: 120, C: 970 });
   });
 
-  it('pays a pot whose players all dropped out to the best hand still in the hand', () => {
-    const hand = tableFor([['A', 1000], ['B', 1000], ['C', 1000]], [ACE, KING, LOW], BOARD);
-    hand.driver.run((t) => t.newHand());
-    const table = hand.driver.table();
-    const [a, b, c] = table.players;
-    table.board.clearBets();
-    table.board.pot = new Pot(200, [a, c], PotKind.MAIN);
-    table.board.sidePots = [new Pot(300, [b], PotKind.SIDE)];
-    b.fold();
-    for (let street = 0; street < 4; street++) table.board.nextAction();
-    const before = a.chips;
-    table.stackThePots();
-    expect(table.board.sidePots[0].winners.map((w) => [w.playerName, w.chipsWon])).toEqual([['A', 300]]);
-    expect(a.chips - before).toBe(500);
-  });
-
-  it('gives the pot to the player still in the hand when the other leaves it', () => {
+  it('gives the player left in the hand what he matched of a leaver\'s raise, and the leaver the rest', () => {
     const hand = tableFor([['A', 1000], ['B', 1000]], [LOW, KING], BOARD);
     hand.driver.run((t) => t.newHand());
     hand.act('B', bet(300));
     hand.driver.run((t) => t.doLeaveGameForPlayer(hand.id('B')));
     const table = hand.driver.current;
     expect(table.state.tag).toBe('reset');
-    expect(table.players.map((p) => [p.name, p.chips])).toEqual([['A', 1300]]);
-    expect(table.leftPlayers.map((p) => [p.name, p.chips])).toEqual([['B', 700]]);
+    expect(table.players.map((p) => [p.name, p.chips])).toEqual([['A', 1100]]);
+    expect(table.leftPlayers.map((p) => [p.name, p.chips])).toEqual([['B', 900]]);
     expect(table.board.getTotalPotsValue() + table.board.getBetsTotal()).toBe(0);
   });
 
@@ -340,5 +324,98 @@ describe('no chip is lost or made', () => {
     expect(new Set(events.map((e) => e.snapshot.table['0'].totalChips))).toEqual(new Set([2100]));
     // A's best hand takes the main pot of 400, B's the side pot of 600 with D's folded 200 in it.
     expect(hand.chips()).toEqual({ A: 400, B: 600, C: 700, D: 400 });
+  });
+});
+
+describe('nobody wins more from a player than he matched', () => {
+  it('gives back a raise that a leaver put in above the others, and pays the short all-in only what he covered', () => {
+    // Raiser's 2♣7♦ loses to everything; Short's aces hold against Middle's kings on this board.
+    const hand = tableFor([['Raiser', 3000], ['Short', 500], ['Middle', 1000]], [['2c', '7d'], ['Ah', 'As'], ['Kh', 'Ks']], ['3d', '9c', '4s', '5c', 'Tc']);
+    hand.driver.run((t) => t.newHand());
+    hand.act('Middle', call);
+    hand.act('Raiser', call);
+    hand.act('Short', check);
+    hand.act('Raiser', bet(2000));
+    hand.driver.run((t) => t.doLeaveGameForPlayer(hand.id('Raiser')));
+    hand.act('Short', allIn);
+    const end = hand.act('Middle', allIn);
+    const winners = end.find((e) => e.name === TableEventKind.HandWinners)!.snapshot.table['0'];
+    expect(winners.winners.map((w: any) => [w.potKind, w.playerName, w.chipsWon])).toEqual([
+      [PotKind.MAIN, 'Short', 1500],
+      [PotKind.SIDE, 'Middle', 1000],
+    ]);
+    expect(hand.chips()).toEqual({ Short: 1500, Middle: 1000 });
+    expect(hand.driver.current.leftPlayers.map((p) => [p.name, p.chips])).toEqual([['Raiser', 2000]]);
+  });
+
+  it('gives a side pot back to its players when they all leave the hand to a short all-in', () => {
+    // A is all in before the flop; B and C build a side pot, B bets the flop and both leave.
+    const hand = tableFor([['A', 100], ['B', 1000], ['C', 1000]], [ACE, KING, LOW], BOARD);
+    hand.driver.run((t) => t.newHand());
+    hand.act('C', bet(300));
+    hand.act('A', allIn);
+    hand.act('B', call);
+    hand.act('B', bet(200));
+    hand.driver.run((t) => t.doLeaveGameForPlayer(hand.id('B')));
+    const end = hand.driver.run((t) => t.doLeaveGameForPlayer(hand.id('C'))).events;
+    const winners = end.find((e) => e.name === TableEventKind.HandWinners)!.snapshot.table['0'];
+    expect(winners.winners.map((w: any) => [w.potKind, w.playerName, w.chipsWon])).toEqual([[PotKind.MAIN, 'A', 300]]);
+    expect(hand.chips()).toEqual({ A: 300 });
+    expect(hand.driver.current.leftPlayers.map((p) => [p.name, p.chips])).toEqual([
+      ['B', 900],
+      ['C', 900],
+    ]);
+  });
+});
+
+describe('blinds posted for a player sat out for missed turns', () => {
+  // X sits out in a tournament with a short stack; A and B are dealt in, and B's aces win.
+  it.each([
+    ['a small blind of all 50 of his chips', [['A', 1000], ['B', 1000], ['X', 50]], { A: 900, B: 1150, X: 0 }],
+    ['a big blind of his last 30 chips', [['A', 1000], ['X', 30], ['B', 1000]], { A: 950, B: 1080, X: 0 }],
+  ])('leave the player who posted nothing to act before the flop after %s, and pay him only what he matched', (_, seats, after) => {
+    const hand = tableFor(seats as Seats, [LOW, ['Ah', 'As']], BOARD);
+    hand.driver.run((t) => {
+      t.mode = GameModes.Tournament;
+      const x = t.getPlayerByName('X')!;
+      x.doNoActionCount = t.maxDoNoActionCount;
+      x.sitOut();
+    });
+    hand.driver.run((t) => t.newHand());
+    expect([hand.driver.current.board.internalState(), hand.turn()]).toEqual(['deal', 'B']);
+    expect(hand.driver.current.getCurrentPlayer()!.actions).toContain(ActionHint.CALL);
+    hand.act('B', call);
+    for (let turn = 0; turn < 10 && hand.driver.current.isHandUnderWay(); turn++) hand.act(hand.turn(), check);
+    expect(hand.chips()).toEqual(after);
+  });
+});
+
+describe('a raise from a stack short of the minimum raise', () => {
+  // C raises to 400, so a raise must reach 700; A, the small blind, holds 550 more.
+  function facingARaise(chipsA: number) {
+    const hand = tableFor([['A', chipsA], ['B', 1000], ['C', 1000]], [LOW, KING, ACE], BOARD);
+    hand.driver.run((t) => t.newHand());
+    hand.act('C', bet(400, 'RAISE'));
+    return hand;
+  }
+
+  it.each([
+    ['his whole stack', 600],
+    ['less than his whole stack', 500],
+  ])('is taken as the all-in it is offered as when he sends %s', (_, amount) => {
+    const hand = facingARaise(600);
+    expect(hand.driver.current.getCurrentPlayer()!.actions).toContain(ActionHint.RAISE);
+    const events = hand.act('A', bet(amount, 'RAISE'));
+    expect(events.find((e) => e.name === TableEventKind.PlayerBet)!.snapshot.withBet).toMatchObject({ amount: 550, kind: 'BET' });
+    const a = hand.driver.current.getPlayerByName('A')!;
+    expect([a.state.tag, a.chips, a.bet]).toEqual(['allin', 0, 600]);
+    expect(hand.turn()).toBe('B');
+  });
+
+  it('is still refused from a stack that can reach the minimum, and changes nothing', () => {
+    const hand = facingARaise(1000);
+    const table = hand.driver.table();
+    expect(() => table.doBetForPlayer(hand.id('A'), { amount: 600, kind: 'RAISE' })).toThrow('Player cannot raise less than 700');
+    expect([table.getPlayerByName('A')!.chips, table.getCurrentPlayer()!.name]).toEqual([950, 'A']);
   });
 });

@@ -2,6 +2,7 @@ import { PlayOutOfTurnError } from '../../errors/PlayOutOfTurnError';
 import { GameModes } from '../../game/GameModes';
 import { Player } from '../../player/Player';
 import { Table } from '../Table';
+import { PayoutJudge } from './PayoutJudge';
 import { SeededSource } from './SeededSource';
 import { TableDriver } from './TableDriver';
 
@@ -35,7 +36,8 @@ export function playChaoticTables(
     if (seed % 5 === 0) table.autostart = true;
     const seats = 2 + Math.floor(rng.next() * 7);
     for (let s = 0; s < seats; s++) table.addPlayer(`P${s}`, 200 + Math.floor(rng.next() * 2000), `u${s}`, s === 0 ? ['teacher'] : ['user']);
-    const driver = new TableDriver(table, rng, undefined, seed % 2 === 0);
+    const driver = new TableDriver(table, rng);
+    const judge = (driver.judge = new PayoutJudge());
     const describe = (t: Table) =>
       `${t.state.tag} ${t.board.internalState()} turn ${t.getCurrentPlayer()?.name ?? '-'}: ` +
       t.players.map((p) => `${p.name} ${p.state.tag} ${p.chips}`).join(', ');
@@ -136,6 +138,7 @@ export function playChaoticTables(
       const after = driver.current;
       trace?.(`  ${describe(after)}`);
       if (total(after) !== expected) fail(`step ${step}: ${total(after)} chips instead of ${expected}`);
+      for (const problem of judge.problems.splice(0)) fail(`step ${step}: ${problem}`);
       for (const p of after.players) if (!(Number.isInteger(p.chips) && p.chips >= 0)) fail(`step ${step}: ${p.name} holds ${p.chips}`);
       if (after.isHandUnderWay() && !after.getCurrentPlayer()?.isInPlay()) {
         fail(`step ${step}: a hand is under way and the turn is with ${after.getCurrentPlayer()?.name ?? 'nobody'}`);
