@@ -1,9 +1,10 @@
 import { ActionHint } from '../../bets/ActionHint';
-import { Pot } from '../../bets/Pot';
 import { PotKind } from '../../bets/PotKind';
 import { TableEventKind } from '../../eventNames/TableEventKind';
 import { TableEvent } from '../../events/TableEvent';
 import { GameModes } from '../../game/GameModes';
+import { redactSnapshotForViewer } from '../../snapshots/redactSnapshotForViewer';
+import { toPlain } from '../../plain/toPlain';
 import { Table } from '../Table';
 import { RiggedDeckSource } from '../testing/RiggedDeckSource';
 import { riggedDeck } from '../testing/riggedDeck';
@@ -198,6 +199,53 @@ describe('the last hand of a tournament', () => {
     expect(end.map((e) => e.name)).toContain(TableEventKind.Finished);
     expect(hand.driver.current.state.tag).toBe('finished');
     expect(hand.driver.current.finalWinnerInfo?.player).toMatchObject({ playerName: 'B', chipsWon: 1100 });
+  });
+
+  it('shows the loser the winner\'s cards, hand and board on the game-over screen, as it shows the winner', () => {
+    const hand = tableFor([['A', 100], ['B', 1000]], [LOW, ACE], BOARD);
+    hand.driver.run((t) => (t.mode = GameModes.Tournament));
+    hand.driver.run((t) => t.newHand());
+    const last = hand.act('B', call).at(-1)!.snapshot;
+    for (const viewer of ['uA', 'uB']) {
+      const final = redactSnapshotForViewer(last, viewer).table['0'].finalWinnerInfo;
+      expect(final.communityCards).toEqual(BOARD);
+      expect(final.player).toMatchObject({ playerName: 'B', cards: ACE, rankedHandName: 'High Card', chipsWon: 1100 });
+      expect(final.player.winningCards).toHaveLength(5);
+    }
+  });
+
+  it('names no hand, cards or undealt board when the last chips were won by a fold', () => {
+    // X, sat out for missed turns, posts his last 50 as the small blind; A, alone dealt in, checks it down.
+    const hand = tableFor([['A', 1000], ['X', 50]], [ACE], BOARD);
+    hand.driver.run((t) => {
+      t.mode = GameModes.Tournament;
+      const x = t.getPlayerByName('X')!;
+      x.doNoActionCount = t.maxDoNoActionCount;
+      x.sitOut();
+    });
+    hand.driver.run((t) => t.newHand());
+    hand.act('A', check);
+    expect(hand.driver.current.state.tag).toBe('finished');
+    expect(toPlain(hand.driver.current.finalWinnerInfo)).toEqual({
+      communityCards: [],
+      player: { playerId: hand.id('A'), playerName: 'A', cards: [], chipsWon: 1050, kind: 'MAIN', potKind: 'MAIN', winningCards: [], userId: 'uA' },
+    });
+  });
+});
+
+describe('a table that plays on after one player held every chip', () => {
+  it('forgets that final winner once the next hand is dealt', () => {
+    const hand = tableFor([['A', 100], ['B', 1000]], [LOW, ACE], BOARD);
+    hand.driver.run((t) => t.newHand());
+    hand.act('B', call);
+    expect(hand.driver.current.finalWinnerInfo?.player.playerName).toBe('B');
+    hand.driver.run((t) => t.doBuyInForPlayer(hand.id('A'), 500));
+    const { events } = hand.driver.run((t) => t.newHand());
+    expect(hand.driver.current.isHandUnderWay()).toBe(true);
+    const dealing = events.findIndex((e) => e.name === TableEventKind.PlayerPostedBlind);
+    expect(dealing).toBeGreaterThan(0);
+    expect(events.slice(dealing).filter((e) => e.snapshot.table['0'].finalWinnerInfo !== undefined)).toEqual([]);
+    expect(hand.driver.current.finalWinnerInfo).toBeUndefined();
   });
 });
 
@@ -417,5 +465,20 @@ describe('a raise from a stack short of the minimum raise', () => {
     const table = hand.driver.table();
     expect(() => table.doBetForPlayer(hand.id('A'), { amount: 600, kind: 'RAISE' })).toThrow('Player cannot raise less than 700');
     expect([table.getPlayerByName('A')!.chips, table.getCurrentPlayer()!.name]).toEqual([950, 'A']);
+  });
+});
+
+describe('a pot won because everyone else folded', () => {
+  it.each([
+    ['before the flop', [fold, fold]],
+    ['on the flop', [call, call, check, bet(100), fold, fold]],
+  ])('names no hand and shows no cards when won %s', (_, moves) => {
+    const hand = tableFor([['A', 1000], ['B', 1000], ['C', 1000]], [LOW, KING, ACE], BOARD);
+    hand.driver.run((t) => t.newHand());
+    let events: TableEvent[] = [];
+    for (const move of moves as ((t: Table, id: string) => void)[]) events = hand.act(hand.turn(), move);
+    const [winner] = events.find((e) => e.name === TableEventKind.HandWinners)!.snapshot.table['0'].winners;
+    expect(winner).toMatchObject({ cards: [], winningCards: [] });
+    expect([winner.rankedHandName, winner.rankedHandDescription]).toEqual([undefined, undefined]);
   });
 });
