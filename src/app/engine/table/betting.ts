@@ -135,14 +135,18 @@ export function checkBettingWithAllIn(table: Table): boolean {
   return biggest > allInTop;
 }
 
-/** A lone top all-in that nobody can match takes back what is above the next all-in. */
+/**
+ * A lone top all-in that nobody can match takes back what is above the next all-in. A seat that matched him
+ * and then folded or left (its bet still on the board) did match him: then nothing comes back.
+ */
 export function checkHighestBetPlayer(table: Table): void {
   const biggest = table.board.biggestBet();
   const second = table.board.secondBiggestBet();
   const allIn = table.allInPlayers();
   const top = allIn.filter((p) => p.bet === biggest);
   const next = allIn.find((p) => p.bet < biggest && p.bet === second);
-  if (top.length === 1 && next) {
+  const matched = table.board.getBets().filter((bet) => bet?.amount === biggest).length > 1;
+  if (top.length === 1 && next && !matched) {
     const player = top[0];
     const excess = player.bet - next.bet;
     player.chips += excess;

@@ -414,6 +414,17 @@ describe('nobody wins more from a player than he matched', () => {
       ['C', 900],
     ]);
   });
+  it('lets a lone top all-in win the chips of a caller sent back to the waitlist, rather than taking his own back', () => {
+    // C goes all in for 1000 and D calls; D is sent to the waitlist while B is to act, B folds and A is all in short.
+    const hand = tableFor([['A', 300], ['B', 1000], ['C', 1000], ['D', 2000]], [ACE, LOW, KING, ['6c', '8d']], BOARD);
+    hand.driver.run((t) => t.newHand());
+    hand.act('C', allIn);
+    hand.act('D', call);
+    hand.act('A', allIn);
+    hand.driver.run((t) => t.playerInByTeacher(hand.id('D')));
+    hand.act('B', fold);
+    expect(hand.chips()).toEqual({ A: 1000, B: 900, C: 1400, D: 1000 });
+  });
 });
 
 describe('blinds posted for a player sat out for missed turns', () => {

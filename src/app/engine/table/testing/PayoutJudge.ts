@@ -1,7 +1,7 @@
 import { Player } from '../../player/Player';
 import { Table } from '../Table';
 import { referenceHandValue } from './referenceHandValue';
-import { HandStake, referenceSplit } from './referenceSplit';
+import { FairShare, HandStake, referenceSplit } from './referenceSplit';
 
 interface OpenHand {
   number: number;
@@ -31,6 +31,8 @@ type Method = (...args: any[]) => any;
 export class PayoutJudge {
   problems: string[] = [];
   settled = 0;
+  /** The kinds of hand the judge has seen settled, so a run can show it went through them. */
+  moments = new Set<string>();
   private hand: OpenHand | undefined;
   private settling: Settling | undefined;
   private hands = 0;
@@ -148,6 +150,7 @@ export class PayoutJudge {
     }
     const fair = referenceSplit(stakes);
     const after = this.stacks(table);
+    this.noteMoments(hand, stakes, fair);
     for (const stake of stakes) {
       const name = hand.names.get(stake.id) ?? stake.id;
       const start = hand.start.get(stake.id);
@@ -163,6 +166,18 @@ export class PayoutJudge {
         const range = least === most ? `${least}` : `${least} to ${most}`;
         this.problems.push(`hand ${hand.number}: ${name} got ${got} back instead of ${range} (${all}; board ${board.join(' ')})`);
       }
+    }
+  }
+
+  private noteMoments(hand: OpenHand, stakes: HandStake[], fair: Map<string, FairShare>): void {
+    const live = stakes.filter((s) => s.live && !s.cardless);
+    if (new Set(live.map((s) => s.putIn)).size > 1) this.moments.add('side pots');
+    if (live.length === 1) this.moments.add('won by folds');
+    for (const stake of stakes) {
+      const satOut = hand.notDealt.has(stake.id) && stake.putIn > 0;
+      if (satOut) this.moments.add('blind posted for a player sat out');
+      if (satOut && stake.putIn === hand.start.get(stake.id)) this.moments.add('blind took the last chips of a player sat out');
+      if (!stake.live && fair.get(stake.id)!.least > 0) this.moments.add('unmatched chips back to a player out of the hand');
     }
   }
 
