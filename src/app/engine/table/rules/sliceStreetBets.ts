@@ -49,12 +49,16 @@ export function sliceStreetBets(contributions: StreetContribution[]): StreetSlic
   }
   for (const c of paying) {
     if (c.amount <= top) continue;
-    if (c.playerId !== undefined) slices.push({ amount: c.amount - top, playerIds: [c.playerId], uncalled: true });
-    else if (levels.length > 0) {
+    if (c.playerId !== undefined) {
+      slices.push({ amount: c.amount - top, playerIds: [c.playerId], uncalled: true });
+    } else if (levels.length > 0) {
       // Money whose owner is unknown cannot go back: it stays in the top layer, as dead money.
       const last = slices[levels.length - 1];
       last.amount += c.amount - top;
       last.uncalled = false;
+    } else {
+      // With no layer to join, it is a pot that names nobody, which goes to whoever is still in the hand.
+      slices.push({ amount: c.amount - top, playerIds: [], uncalled: false });
     }
   }
   return slices;

@@ -30,6 +30,7 @@ export function playChaoticTables(
   steps: number,
   trace?: (line: string) => void,
   seen: Set<string> = new Set(),
+  tally: { tables: number; tournaments: number; hands: number } = { tables: 0, tournaments: 0, hands: 0 },
 ): string[] {
   const problems: string[] = [];
   for (let seed = firstSeed; seed < firstSeed + tables && problems.length === 0; seed++) {
@@ -43,6 +44,8 @@ export function playChaoticTables(
     for (let s = 0; s < seats; s++) table.addPlayer(`P${s}`, stack(), `u${s}`, s === 0 ? ['teacher'] : ['user']);
     const driver = new TableDriver(table, rng);
     const judge = (driver.judge = new PayoutJudge());
+    tally.tables++;
+    if (table.isTournament()) tally.tournaments++;
     const describe = (t: Table) =>
       `${t.state.tag} ${t.board.internalState()} turn ${t.getCurrentPlayer()?.name ?? '-'}: ` +
       t.players.map((p) => `${p.name} ${p.state.tag} ${p.chips}`).join(', ');
@@ -163,6 +166,7 @@ export function playChaoticTables(
         fail(`step ${step}: a hand is under way and the turn is with ${after.getCurrentPlayer()?.name ?? 'nobody'}`);
       }
     }
+    tally.hands += judge.settled;
   }
   return problems;
 }

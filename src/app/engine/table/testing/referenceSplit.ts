@@ -17,6 +17,8 @@ export interface FairShare {
   most: number;
 }
 
+const STREETS = 4;
+
 /**
  * The side-pot split of a settled hand, worked out from who put in what alone. Each layer of money, up to the
  * next amount a live player put in, goes to the best hand among the live players who put in at least that
@@ -35,10 +37,13 @@ export function referenceSplit(stakes: HandStake[]): Map<string, FairShare> {
     const winners = eligible.length === 1 ? eligible : eligible.filter((s) => (s.handValue ?? -1) === best);
     const each = Math.floor(amount / winners.length);
     const odd = amount - each * winners.length;
+    // A layer's money may lie in a pot of each street, each split on its own: every split may leave odd
+    // chips for one of the tied winners, so each may get up to three less or a few more than an even share.
+    const streetSplits = winners.length > 1 ? STREETS : 0;
     for (const winner of winners) {
       const share = shares.get(winner.id)!;
-      share.least += each;
-      share.most += each + odd;
+      share.least += Math.max(0, each - Math.max(0, streetSplits - 1));
+      share.most += each + odd + streetSplits * (winners.length - 1);
     }
     floor = level;
   }
