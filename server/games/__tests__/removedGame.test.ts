@@ -3,6 +3,7 @@ import { Scheduler } from '../../clock/Scheduler';
 import { ServerServices } from '../../graphql/ServerServices';
 import { readServerSettings } from '../../settings/readServerSettings';
 import { ServerState } from '../../state/ServerState';
+import { IN_MEMORY, SqliteStateStore } from '../../store/SqliteStateStore';
 import { GameService } from '../GameService';
 import { viewPayloadFor } from '../viewPayloadFor';
 
@@ -13,11 +14,14 @@ function keptFor(service: GameService): string[] {
 }
 
 describe('a removed game', () => {
+  const store = new SqliteStateStore(IN_MEMORY);
+  afterAll(() => store.close());
+
   it('leaves nothing of itself in the service', () => {
     // Every clock is held, so nothing fires while the test runs.
     const services = {
       settings: readServerSettings({}, {}),
-      state: new ServerState(),
+      state: new ServerState(store),
       hub: new ChannelHub(viewPayloadFor),
       scheduler: new Scheduler(1, undefined, ['turn', 'bot', 'hand', 'start', 'blinds']),
     } as Omit<ServerServices, 'games' | 'signer'> as ServerServices;
