@@ -566,6 +566,7 @@ export const en: TranslationTable = {
     sitOut: "Sit Out",
     removePlayer: "Remove Player",
     imBack: "I'm Back",
+    imBackRefused: "You could not be seated back: %{reason}",
     leaveGame: "Leave Game",
   },
   nameScreen: {

@@ -58,7 +58,10 @@ const OwnCardsArea = observer(function OwnCardsArea() {
   return <PlayerCards />;
 });
 
-/** The centred game modal over the table. */
+/**
+ * The centred game modal over the table. On the table it is a layer of the screen, not a window of its own:
+ * a window would take the keyboard from an open chat, and would lie over the celebrations.
+ */
 const GameModalLayer = observer(function GameModalLayer({ isFocused }: { isFocused: boolean }) {
   const { modalConfig, setModalConfig } = useGameModals();
 
@@ -70,10 +73,17 @@ const GameModalLayer = observer(function GameModalLayer({ isFocused }: { isFocus
     return () => subscription.remove();
   }, [setModalConfig]);
 
-  // A modal layer lies over every screen: over the game-over screen only the game-deleted notice shows.
-  const visible = Boolean(modalConfig) && (isFocused || modalConfig?.kind === GameModalKinds.gameDeleted);
+  if (!modalConfig) return null;
+  if (isFocused) {
+    return (
+      <View style={styles.modalLayer}>
+        <ModalContent config={modalConfig} />
+      </View>
+    );
+  }
+  // Over the other screens (the game-over screen) only the game-deleted notice shows.
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={() => undefined}>
+    <Modal transparent animationType="fade" visible={modalConfig.kind === GameModalKinds.gameDeleted} onRequestClose={() => undefined}>
       <ModalContent config={modalConfig} />
     </Modal>
   );
@@ -220,12 +230,18 @@ export const GameScreen = observer(function GameScreen() {
     if (game.modals.playerActionTimerExpired && sheetKind === BottomModalTypes.Bet) closeBottomModal();
   }, [game.modals.playerActionTimerExpired, sheetKind, closeBottomModal]);
 
-  // 15
+  // 15; and a table out of view keeps no sheet: the next table opens with none but the one it asks for.
+  const dismissBottomModal = sheet.dismissBottomModal;
   useFocusEffect(
     useCallback(() => {
       clearEmojis();
-    }, [clearEmojis]),
+      return () => dismissBottomModal();
+    }, [clearEmojis, dismissBottomModal]),
   );
+  useEffect(() => {
+    if (channelName) return () => dismissBottomModal();
+    return undefined;
+  }, [channelName, dismissBottomModal]);
 
   // 16
   useEffect(() => {
@@ -268,7 +284,6 @@ export const GameScreen = observer(function GameScreen() {
       <View style={[styles.panel, { paddingBottom: insets.bottom || PANEL_MIN_BOTTOM }]}>
         <PlayerHand onChat={handleChat} onPlayerAction={handlePlayerAction} />
       </View>
-      <GameModalLayer isFocused={isFocused} />
       {/* Over the own cards, which stand above their neighbours. */}
       <View style={styles.sheetLayer} pointerEvents="box-none">
         <TableSheet
@@ -285,6 +300,7 @@ export const GameScreen = observer(function GameScreen() {
           </View>
         </TableSheet>
       </View>
+      <GameModalLayer isFocused={isFocused} />
       {isFocused ? (
         <View style={styles.emojiLayer} pointerEvents="none">
           {renderEmojis}
@@ -300,7 +316,9 @@ const styles = StyleSheet.create({
   cardsArea: { zIndex: 1, paddingBottom: '15%' },
   sheetBody: { flex: 1 },
   sheetLayer: { ...StyleSheet.absoluteFill, zIndex: 2 },
-  emojiLayer: { ...StyleSheet.absoluteFill, zIndex: 3 },
+  modalLayer: { ...StyleSheet.absoluteFill, zIndex: 3 },
+  // Above every modal: a celebration sent from the hand result is seen over it.
+  emojiLayer: { ...StyleSheet.absoluteFill, zIndex: 4 },
   // Inset from the screen's edges, as the sheets' contents are.
   panel: { flex: 1, paddingHorizontal: 16, paddingTop: 12, backgroundColor: color.palette.cream, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
 });

@@ -50,6 +50,14 @@ export function useBottomModal() {
     setBottomModalContent(undefined);
   }, [game]);
 
+  /** No sheet at all, at once: the table is left or goes out of view, and the next one opens bare. */
+  const dismissBottomModal = useCallback(() => {
+    presentPending.current = false;
+    game.setShowSidePots(false);
+    bottomSheetModalRef.current?.dismissNow();
+    setBottomModalContent(undefined);
+  }, [game]);
+
   const onInputFocus = useCallback(() => {
     isInputFocused.value = true;
   }, [isInputFocused]);
@@ -74,12 +82,15 @@ export function useBottomModal() {
         // The table is torn down before the server is told, so home is the only place left to be.
         tableLogger.error('leaveCurrentGame', error);
       }
+      game.setShowConfirmLoader(false);
+      // Gone before the table goes out of view: a closing sheet there would be found half open at the next table.
+      dismissBottomModal();
       try {
         navigateHome(navigation, isCommunityGame);
       } catch (error) {
         tableLogger.error('navigate home', error);
       }
-      game.setShowConfirmLoader(false);
+      return;
     }
     closeBottomModal();
   };
@@ -162,6 +173,7 @@ export function useBottomModal() {
     bottomModalContent,
     bottomSheetModalRef,
     closeBottomModal,
+    dismissBottomModal,
     isBottomModalOpen: Boolean(bottomModalContent),
     snapPoints: sheet.snapPoints,
     setSnapPoints,

@@ -9,6 +9,8 @@ import { color } from '../../../theme';
 export interface TableSheetHandle {
   present(): void;
   close(): void;
+  /** Gone at once, with no animation: for a table going out of view, where an animation may never end. */
+  dismissNow(): void;
 }
 
 export interface TableSheetProps {
@@ -36,6 +38,7 @@ export const TableSheet = forwardRef<TableSheetHandle, TableSheetProps>(function
   useImperativeHandle(ref, () => ({
     present: () => sheet.current?.snapToIndex(0),
     close: () => sheet.current?.close(),
+    dismissNow: () => sheet.current?.forceClose({ duration: 0 }),
   }));
   return (
     <BottomSheet
