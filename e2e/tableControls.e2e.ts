@@ -15,7 +15,8 @@ async function shootBoth(page: Page, name: string) {
   const was = page.viewportSize() ?? PHONE;
   for (const size of [PHONE, SMALL]) {
     await page.setViewportSize(size);
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    // The closed drawer, laid out for the size before, may leave the page scrolled by the change of size alone.
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve(window.scrollTo(0, 0))))));
     await page.screenshot({ path: `${SHOTS}/${name}-${size.width}.png` });
   }
   await page.setViewportSize(was);
@@ -105,6 +106,20 @@ describe('the table controls, with the server clocks in the test hands', () => {
     await createTable(ana, channel);
     await joinTable(bea, channel);
     await ana.page.getByTestId('seat-Bea').waitFor();
+
+    // The start's countdown is the table's notice, below its top bar, and no other screen's.
+    const notice = bea.page.getByText(/^Game starts in \d+s$/);
+    await notice.waitFor();
+    const bar = (await bea.page.getByRole('button', { name: 'Menu' }).first().boundingBox())!;
+    expect((await notice.boundingBox())!.y).toBeGreaterThan(bar.y + bar.height);
+    await shootBoth(bea.page, 'game-start-notice');
+    await bea.page.evaluate(() => (window as any).__navigation.navigate('main', { screen: 'drawer', params: { screen: 'leaderboard' } }));
+    await bea.page.waitForFunction(() => (window as any).__navigation.getCurrentRoute()?.name !== 'gameScreen');
+    await notice.waitFor({ state: 'hidden' });
+    await shootBoth(bea.page, 'game-start-notice-elsewhere');
+    await bea.page.evaluate(() => (window as any).__navigation.navigate('main', { screen: 'drawer', params: { screen: 'game', params: { screen: 'gameScreen' } } }));
+    await notice.waitFor();
+
     await ana.page.getByRole('button', { name: 'Start Now' }).click();
 
     // Bea lets her turn run out each time it comes; Ana plays hers.

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useStore } from '../../models/root-store/useStore';
 import { SNACK_TYPES } from '../../models/snackbar/SNACK_TYPES';
@@ -13,10 +13,21 @@ import { useTimer } from './useTimer';
 
 const UNTIL_CLEARED: readonly string[] = [SNACK_TYPES.GameFinished, SNACK_TYPES.GamePaused];
 
-/** The app's one notice: the table's snack, or the network banner in its place. */
-export const Toast = observer(function Toast() {
+export interface ToastProps {
+  /**
+   * What this notice shows: the network banner over every screen ("network"), the table's notices on the
+   * table ("table"), or both in one place ("all": the table's notice gives way to the banner).
+   */
+  scope?: 'all' | 'network' | 'table';
+  /** Where the table's notice sits. */
+  wrapperStyle?: StyleProp<ViewStyle>;
+}
+
+/** The app's notice: the table's snack, or the network banner in its place. */
+export const Toast = observer(function Toast({ scope = 'all', wrapperStyle }: ToastProps) {
   const { messages, network, game } = useStore();
-  const snack = messages.snack;
+  // The count runs where the table's notice is drawn, once: its callback starts the game.
+  const snack = scope === 'network' ? undefined : messages.snack;
   // A countdown ends with its callback, then goes: the bar's own timer would run out first, its ticks being
   // a little over a second each, and clear the callback with the snack before the count reached 0.
   const { time, setInitialTime } = useTimer({
@@ -31,7 +42,7 @@ export const Toast = observer(function Toast() {
     if (snack && snack.seconds !== 0) setInitialTime(snack.seconds);
   }, [snack, setInitialTime]);
 
-  if (network.isNetworkDown) return <NetworkDownSnack />;
+  if (network.isNetworkDown) return scope === 'table' ? null : <NetworkDownSnack />;
   if (!snack || game.seatedPlayers.length < 2) return null;
   const duration = UNTIL_CLEARED.includes(snack.type) || snack.showSeconds ? Number.POSITIVE_INFINITY : snack.seconds * 1000;
   return (
@@ -40,7 +51,7 @@ export const Toast = observer(function Toast() {
       duration={duration}
       showKey={snack}
       onDismiss={() => setTimeout(() => messages.clearSnack(), 0)}
-      wrapperStyle={styles.wrapper}
+      wrapperStyle={[styles.wrapper, wrapperStyle]}
       style={styles.pill}
       testID="toast"
     >

@@ -8,6 +8,7 @@ import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'r
 import { AppState, Modal, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Toast } from '../../components/SnackBar/Toast';
 import { GameModalKinds } from '../../models/game/GameModalKinds';
 import { useStore } from '../../models/root-store/useStore';
 import { color } from '../../theme';
@@ -276,7 +277,11 @@ export const GameScreen = observer(function GameScreen() {
       <Shortcuts onChat={handleChat} onMenu={handleMenu} onVideo={handleVideo} />
       <View style={styles.tableArea}>
         <BlindsTable />
-        <Table onSidePotsPress={sheet.handleSidePotsPress} onPlayerCellPress={sheet.handlePlayerCellPress} />
+        <View style={styles.felt}>
+          <Table onSidePotsPress={sheet.handleSidePotsPress} onPlayerCellPress={sheet.handlePlayerCellPress} />
+          {/* The table's own notices, just below the blinds strip, over the felt. */}
+          <Toast scope="table" wrapperStyle={styles.notice} />
+        </View>
       </View>
       <View style={styles.cardsArea}>
         <OwnCardsArea />
@@ -313,6 +318,8 @@ export const GameScreen = observer(function GameScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: color.palette.maroon },
   tableArea: { flex: 3, marginBottom: '-10%' },
+  felt: { flex: 1 },
+  notice: { top: 4, zIndex: 2 },
   cardsArea: { zIndex: 1, paddingBottom: '15%' },
   sheetBody: { flex: 1 },
   sheetLayer: { ...StyleSheet.absoluteFill, zIndex: 2 },

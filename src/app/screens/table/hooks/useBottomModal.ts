@@ -26,6 +26,8 @@ export function useBottomModal() {
   const [bottomModalContent, setBottomModalContent] = useState<BottomModalConfig | undefined>(undefined);
   const bottomSheetModalRef = useRef<TableSheetHandle>(null);
   const presentPending = useRef(false);
+  const shownContent = useRef<BottomModalConfig | undefined>(undefined);
+  shownContent.current = bottomModalContent;
 
   const onHandleChat = useCallback(() => game.setShowChats(true), [game]);
   const sheet = useDraggableSheet({ bottomModalContent, onHandleChat });
@@ -52,11 +54,13 @@ export function useBottomModal() {
 
   /** No sheet at all, at once: the table is left or goes out of view, and the next one opens bare. */
   const dismissBottomModal = useCallback(() => {
+    // A closed sheet is left alone: asked to close again at once, it comes back as a bare strip.
+    if (!shownContent.current && sheet.animatedIndex.value < 0) return;
     presentPending.current = false;
     game.setShowSidePots(false);
     bottomSheetModalRef.current?.dismissNow();
     setBottomModalContent(undefined);
-  }, [game]);
+  }, [game, sheet.animatedIndex]);
 
   const onInputFocus = useCallback(() => {
     isInputFocused.value = true;
