@@ -219,6 +219,56 @@ describe('the table controls, with the server clocks in the test hands', () => {
     expect(onTop).toBe(true);
     expect([...fay.errors, ...gus.errors]).toEqual([]);
   }, 120000);
+
+  it('asks the teacher before removing a player, tells the removed player, and says why a call cannot start', async () => {
+    const hal = await signedInPlayer(browser, appUrl, 'Hal', 'hal@teachers.test');
+    const ivy = await signedInPlayer(browser, appUrl, 'Ivy', 'ivy@example.com');
+    const jo = await signedInPlayer(browser, appUrl, 'Jo', 'jo@example.com');
+    const channel = `e2e-teacher-${Date.now()}`;
+    await createTable(hal, channel);
+    await joinTable(ivy, channel);
+    await joinTable(jo, channel);
+    await hal.page.getByRole('button', { name: 'Start Now' }).click();
+    await hal.page.waitForFunction(() => (window as any).__rootStore.game.boardState === 'deal');
+
+    // "No" keeps her at the table; "Yes" sends her home, where she reads why.
+    const removeIvy = async (answer: string) => {
+      await hal.page.getByRole('button', { name: 'Ivy', exact: true }).click();
+      await hal.page.getByRole('button', { name: 'Remove Player' }).click();
+      await hal.page.getByText('Remove Ivy from this game?').waitFor();
+      await shootBoth(hal.page, 'remove-player-prompt');
+      await hal.page.getByRole('button', { name: answer }).click();
+    };
+    await removeIvy('No, keep playing');
+    await hal.page.getByText('Remove Ivy from this game?').waitFor({ state: 'hidden' });
+    expect(hal.operations).not.toContain('removedPlayerByTeacher');
+    await ivy.page.getByTestId('player-hand').waitFor();
+    await removeIvy('Yes, remove');
+    await ivy.page.waitForFunction(() => (window as any).__navigation.getCurrentRoute()?.name === 'home');
+    await ivy.page.getByText('The teacher removed you from the game').waitFor();
+    await shootBoth(ivy.page, 'removed-player-notice');
+    await hal.page.getByTestId('seat-Ivy').waitFor({ state: 'detached' });
+
+    // This browser has no camera to give: the call does not start, and the player is told so.
+    await jo.page.getByRole('button', { name: 'Video call', exact: true }).first().click();
+    await jo.page.getByRole('button', { name: 'Video Call', exact: true }).click();
+    await jo.page.getByText(/^The call could not start: /).waitFor();
+    await shootBoth(jo.page, 'call-refused');
+    expect(await jo.page.evaluate(() => (window as any).__rootStore.communication.isLocalUserJoined)).toBe(false);
+
+    // At the showdown a press on a seat opens nothing over the result, which stays until it is closed.
+    await playHand(server, channel, [hal, jo]);
+    const result = hal.page.getByRole('button', { name: 'Return to Game' });
+    await result.waitFor();
+    const seat = (await hal.page.getByTestId('seat-Jo').boundingBox())!;
+    await hal.page.mouse.click(seat.x + seat.width / 2, seat.y + seat.height / 2);
+    await hal.page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    expect(await hal.page.getByRole('button', { name: 'Remove Player' }).count()).toBe(0);
+    await shootBoth(hal.page, 'seat-press-at-showdown');
+    await result.click();
+    await result.waitFor({ state: 'detached' });
+    expect([...hal.errors, ...ivy.errors, ...jo.errors]).toEqual([]);
+  }, 150000);
 });
 
 describe('a recorded table at the small size', () => {

@@ -12,13 +12,15 @@ import { SnackBar } from './SnackBar';
 import { useTimer } from './useTimer';
 
 const UNTIL_CLEARED: readonly string[] = [SNACK_TYPES.GameFinished, SNACK_TYPES.GamePaused];
+// Notices for a player who is no longer at a table: they show over whatever screen he is on.
+const AWAY_FROM_TABLE: readonly string[] = [SNACK_TYPES.RemovedByTeacher];
 
 export interface ToastProps {
   /**
-   * What this notice shows: the network banner over every screen ("network"), the table's notices on the
-   * table ("table"), or both in one place ("all": the table's notice gives way to the banner).
+   * What this notice shows: over every screen the network banner and the notices for a player away from
+   * the table ("app"), on the table its own notices ("table"), or all in one place ("all").
    */
-  scope?: 'all' | 'network' | 'table';
+  scope?: 'all' | 'app' | 'table';
   /** Where the table's notice sits. */
   wrapperStyle?: StyleProp<ViewStyle>;
 }
@@ -26,8 +28,10 @@ export interface ToastProps {
 /** The app's notice: the table's snack, or the network banner in its place. */
 export const Toast = observer(function Toast({ scope = 'all', wrapperStyle }: ToastProps) {
   const { messages, network, game } = useStore();
-  // The count runs where the table's notice is drawn, once: its callback starts the game.
-  const snack = scope === 'network' ? undefined : messages.snack;
+  // Each notice is drawn, and counted, in one place only: a countdown's callback starts the game.
+  const kept = messages.snack;
+  const away = kept !== undefined && AWAY_FROM_TABLE.includes(kept.type);
+  const snack = scope === 'all' || (scope === 'app') === away ? kept : undefined;
   // A countdown ends with its callback, then goes: the bar's own timer would run out first, its ticks being
   // a little over a second each, and clear the callback with the snack before the count reached 0.
   const { time, setInitialTime } = useTimer({
@@ -43,7 +47,7 @@ export const Toast = observer(function Toast({ scope = 'all', wrapperStyle }: To
   }, [snack, setInitialTime]);
 
   if (network.isNetworkDown) return scope === 'table' ? null : <NetworkDownSnack />;
-  if (!snack || game.seatedPlayers.length < 2) return null;
+  if (!snack || (!away && game.seatedPlayers.length < 2)) return null;
   const duration = UNTIL_CLEARED.includes(snack.type) || snack.showSeconds ? Number.POSITIVE_INFINITY : snack.seconds * 1000;
   return (
     <SnackBar
@@ -62,6 +66,6 @@ export const Toast = observer(function Toast({ scope = 'all', wrapperStyle }: To
 
 const styles = StyleSheet.create({
   wrapper: { position: 'absolute', top: 80, left: 0, right: 0, alignItems: 'center' },
-  pill: { width: '50%', backgroundColor: color.palette.white, borderRadius: 999, paddingVertical: 10, paddingHorizontal: 16 },
+  pill: { minWidth: '50%', maxWidth: '86%', backgroundColor: color.palette.white, borderRadius: 999, paddingVertical: 10, paddingHorizontal: 16 },
   text: { color: color.palette.black, textAlign: 'center', fontWeight: '500' },
 });

@@ -150,16 +150,36 @@ export function useBottomModal() {
     );
   };
 
-  const onRemovePlayer = async () => {
-    try {
-      await game.removePlayerFromGame();
+  // The removal is asked first: it cannot be undone, and the player is sent away from the table.
+  const confirmRemoval = (name: string) => () => {
+    const onAnswer = async (confirmed: boolean) => {
+      if (confirmed) {
+        game.setShowConfirmLoader(true);
+        await game.removePlayerFromGame();
+        game.setShowConfirmLoader(false);
+      } else {
+        game.setPlayerUserIdForTeacher('');
+      }
       closeBottomModal();
-    } catch (error) {
-      console.log('Error in removing player from game', error);
-    }
+    };
+    openBottomModal(
+      {
+        kind: BottomModalTypes.Confirm,
+        props: {
+          text: translate('tableScreen.removePlayerPrompt', { name }),
+          confirm: { text: translate('tableScreen.removePlayerConfirm'), onPress: () => onAnswer(true) },
+          cancel: { text: translate('tableScreen.removePlayerCancel'), onPress: () => onAnswer(false) },
+          titleStyle: { fontSize: 24 },
+          confirmTextStyle: promptButtonText,
+          cancelTextStyle: promptButtonText,
+        },
+      },
+      sheetHeight('terminate', height),
+    );
   };
 
   const handlePlayerCellPress = (forPlayer: Player) => {
+    const onRemovePlayer = confirmRemoval(forPlayer.name ?? '');
     if (forPlayer.userId) game.setPlayerUserIdForTeacher(String(forPlayer.userId));
     const playerAVStatus = communication.playerAVStatus(forPlayer);
     const isTeacherOpeningOtherPlayer = session.isTeacher && String(session.user?._id ?? '') !== String(forPlayer.userId ?? '');
