@@ -120,6 +120,14 @@ describe('the table controls, with the server clocks in the test hands', () => {
     await bea.page.evaluate(() => (window as any).__navigation.navigate('main', { screen: 'drawer', params: { screen: 'game', params: { screen: 'gameScreen' } } }));
     await notice.waitFor();
 
+    // The teacher's pre-game sheet has room for her whole name at either size.
+    for (const size of [PHONE, SMALL]) {
+      await ana.page.setViewportSize(size);
+      const name = ana.page.getByTestId('table-sheet').getByTestId('own-name');
+      await expect(name.evaluate((text) => text.scrollWidth <= text.clientWidth && (text as HTMLElement).innerText)).resolves.toBe('Ana');
+    }
+    await ana.page.setViewportSize(PHONE);
+    await shootBoth(ana.page, 'pregame-sheet');
     await ana.page.getByRole('button', { name: 'Start Now' }).click();
 
     // Bea lets her turn run out each time it comes; Ana plays hers.
@@ -200,9 +208,22 @@ describe('the table controls, with the server clocks in the test hands', () => {
     await createTable(fay, channel);
     await joinTable(gus, channel);
     await fay.page.getByRole('button', { name: 'Start Now' }).click();
+    // Gus writes in the chat while the hand is played; the field takes no more than a line the server keeps.
+    await gus.page.getByRole('button', { name: 'Chat' }).first().click();
+    const field = gus.page.getByLabel('Send message');
+    await field.fill('x'.repeat(600));
+    expect((await field.inputValue()).length).toBe(500);
+    await field.fill('good game');
+    await field.focus();
+
     // Checked and called down: the hand is over and its result is on both screens.
     await playHand(server, channel, [fay, gus]);
     for (const player of [fay, gus]) await player.page.getByRole('button', { name: 'Return to Game' }).waitFor();
+
+    // The result over his open chat leaves him his field: Enter sends the line, and celebrates nothing.
+    await gus.page.keyboard.press('Enter');
+    await gus.page.getByTestId('chat-message').getByText('good game').waitFor();
+    expect(await fay.page.getByTestId('flying-emoji').count()).toBe(0);
 
     await fay.page.getByRole('button', { name: 'Celebrate with 🔥' }).click();
     const emoji = gus.page.getByTestId('flying-emoji').filter({ hasText: '🔥' }).first();
@@ -290,7 +311,7 @@ describe('a recorded table at the small size', () => {
     await page.getByTestId('seat-Cleo').getByText('ALL IN 940000').waitFor();
     await page.evaluate(() => document.fonts.ready);
     const cut = await page.evaluate(() =>
-      [...document.querySelectorAll('[data-testid="seat-last-action"], [data-testid="chip-count"]')]
+      [...document.querySelectorAll('[data-testid="last-action-strip"], [data-testid="chip-count"]')]
         .map((line) => {
           const box = (line.parentElement as Element).getBoundingClientRect();
           const own = line.getBoundingClientRect();

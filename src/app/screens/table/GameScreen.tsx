@@ -299,6 +299,7 @@ export const GameScreen = observer(function GameScreen() {
           animatedPosition={sheet.animatedPosition}
           onDismiss={closeBottomModal}
           handleDrags={!sheet.isFullScreen}
+          wanted={isBottomModalOpen}
         >
           <View style={styles.sheetBody} testID="table-sheet">
             <BottomModalContent config={bottomModalContent} isFullScreen={sheet.isFullScreen} />

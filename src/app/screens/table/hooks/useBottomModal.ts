@@ -47,6 +47,8 @@ export function useBottomModal() {
   };
 
   const closeBottomModal = useCallback(() => {
+    // A sheet asked for and closed within one draw is never presented.
+    presentPending.current = false;
     game.setShowSidePots(false);
     bottomSheetModalRef.current?.close();
     setBottomModalContent(undefined);

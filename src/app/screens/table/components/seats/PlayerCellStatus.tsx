@@ -30,7 +30,7 @@ export function PlayerCellStatus({ right = false, lastAction }: PlayerCellStatus
   }
   return (
     <View style={[styles.strip, styles.textStrip, corner]}>
-      <FitText text={lastAction.toUpperCase()} fontSize={STRIP_FONT_SIZE} style={styles.text} testID="seat-last-action" />
+      <FitText text={lastAction.toUpperCase()} fontSize={STRIP_FONT_SIZE} style={styles.text} testID="last-action-strip" />
     </View>
   );
 }
