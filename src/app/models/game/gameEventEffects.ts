@@ -114,7 +114,8 @@ export const gameEventEffects = (self: GameEventQueueSelf) => {
       navigate(GAME_OVER_ROUTE);
       return;
     }
-    dismissKeyboard();
+    // An open chat keeps its keyboard: what is typed there is still sent there.
+    if (!store.showChatOverlay) dismissKeyboard();
     store.pushGameModals({
       kind: GameModalKinds.handWinnersModal,
       props: {},

@@ -170,6 +170,10 @@ export const GameScreen = observer(function GameScreen() {
   useEffect(() => {
     if (game.showChats && sheetKind !== BottomModalTypes.Chats) game.setShowChats(false);
   }, [game, game.showChats, sheetKind]);
+  const chatOpen = sheetKind === BottomModalTypes.Chats;
+  useEffect(() => {
+    game.setShowChatOverlay(chatOpen);
+  }, [game, chatOpen]);
 
   // 7
   useEffect(() => {
