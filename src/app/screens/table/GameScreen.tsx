@@ -243,10 +243,7 @@ export const GameScreen = observer(function GameScreen() {
       return () => dismissBottomModal();
     }, [clearEmojis, dismissBottomModal]),
   );
-  useEffect(() => {
-    if (channelName) return () => dismissBottomModal();
-    return undefined;
-  }, [channelName, dismissBottomModal]);
+
 
   // 16
   useEffect(() => {
