@@ -9,6 +9,25 @@ const SHOTS = process.env.E2E_SHOTS_DIR;
 const PHONE = { width: 390, height: 844 };
 const SMALL = { width: 360, height: 640 };
 
+/** Resolves once the sheet has stood still for a few frames: a shot shows where it rests, not where it passes. */
+function settled(page: Page) {
+  return page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        let last = NaN;
+        let still = 0;
+        const look = () => {
+          const top = document.querySelector('[data-testid="table-sheet"]')?.getBoundingClientRect().top ?? 0;
+          still = top === last ? still + 1 : 0;
+          last = top;
+          if (still >= 5) resolve();
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+  );
+}
+
 /** A screenshot at the phone's size and at the small one, when the run keeps them. */
 async function shootBoth(page: Page, name: string) {
   if (!SHOTS) return;
@@ -16,7 +35,8 @@ async function shootBoth(page: Page, name: string) {
   for (const size of [PHONE, SMALL]) {
     await page.setViewportSize(size);
     // The closed drawer, laid out for the size before, may leave the page scrolled by the change of size alone.
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve(window.scrollTo(0, 0))))));
+    await page.evaluate(() => window.scrollTo(0, 0));
+    await settled(page);
     await page.screenshot({ path: `${SHOTS}/${name}-${size.width}.png` });
   }
   await page.setViewportSize(was);
@@ -290,6 +310,51 @@ describe('the table controls, with the server clocks in the test hands', () => {
     await result.waitFor({ state: 'detached' });
     expect([...hal.errors, ...ivy.errors, ...jo.errors]).toEqual([]);
   }, 150000);
+
+  it('turns the own camera off and on in a call and leaves it, and opens the leaderboard from the game-over screen', async () => {
+    const kim = await signedInPlayer(browser, appUrl, 'Kim', 'kim@example.com');
+    const lee = await signedInPlayer(browser, appUrl, 'Lee', 'lee@example.com');
+    // This browser grants the camera and the microphone: its answer is a stream with no tracks.
+    await kim.page.evaluate(() => {
+      Object.defineProperty(navigator, 'mediaDevices', { configurable: true, value: { getUserMedia: () => Promise.resolve(new MediaStream()) } });
+    });
+    const channel = `e2e-call-${Date.now()}`;
+    await createTable(kim, channel);
+    await joinTable(lee, channel);
+    await kim.page.getByTestId('seat-Lee').waitFor();
+
+    const call = () => kim.page.evaluate(() => {
+      const { communication } = (window as any).__rootStore;
+      return { joined: communication.isLocalUserJoined, videoHidden: communication.isLocalUserVideoHidden };
+    });
+    await kim.page.getByRole('button', { name: 'Video call', exact: true }).first().click();
+    await kim.page.getByRole('button', { name: 'Video Call', exact: true }).click();
+    await kim.page.waitForFunction(() => (window as any).__rootStore.communication.isLocalUserJoined);
+    expect(await call()).toEqual({ joined: true, videoHidden: false });
+
+    // The call options: the camera goes off, and on again, then the call is left.
+    const openOptions = () => kim.page.getByRole('button', { name: 'Video call', exact: true }).first().click();
+    await openOptions();
+    await kim.page.getByRole('button', { name: 'Camera On' }).click();
+    await kim.page.waitForFunction(() => (window as any).__rootStore.communication.isLocalUserVideoHidden);
+    await openOptions();
+    await kim.page.getByRole('button', { name: 'Camera Off' }).waitFor();
+    await shootBoth(kim.page, 'call-options');
+    await kim.page.getByRole('button', { name: 'Camera Off' }).click();
+    await kim.page.waitForFunction(() => !(window as any).__rootStore.communication.isLocalUserVideoHidden);
+    await openOptions();
+    await kim.page.getByRole('button', { name: 'Leave Call' }).click();
+    await kim.page.waitForFunction(() => !(window as any).__rootStore.communication.isLocalUserJoined);
+    await kim.page.getByRole('button', { name: 'Leave Call' }).waitFor({ state: 'hidden' });
+
+    // From the game-over screen, the leaderboard.
+    await kim.page.evaluate(() => (window as any).__navigation.navigate('gameOver'));
+    await kim.page.getByText('Game Over').waitFor();
+    await kim.page.getByRole('button', { name: 'View Leaderboard' }).click();
+    await kim.page.waitForFunction(() => (window as any).__navigation.getCurrentRoute()?.name === 'leaderboard');
+    await shootBoth(kim.page, 'leaderboard-from-game-over');
+    expect([...kim.errors, ...lee.errors]).toEqual([]);
+  }, 120000);
 });
 
 describe('a recorded table at the small size', () => {
@@ -301,6 +366,23 @@ describe('a recorded table at the small size', () => {
 
   afterAll(async () => {
     await browser?.close();
+  });
+
+  it.each([PHONE, SMALL])('lists a hand\'s side pots in their sheet at %o, as the engine made them', async (viewport) => {
+    const page = await browser.newPage({ viewport });
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto(webUrl('?fixture=side-pot'));
+    await page.getByRole('button', { name: 'Side Pots' }).click();
+    await page.getByTestId('table-sheet').getByText('SIDE POTS', { exact: true }).waitFor();
+    const amounts = await page.evaluate(() =>
+      ((window as any).__FIXTURE__.rootStore.game.sidePots as { amount: number }[]).map((pot) => pot.amount).sort((a, b) => b - a).map((amount) => amount.toLocaleString('en-US')),
+    );
+    expect(amounts.length).toBeGreaterThan(0);
+    for (const amount of amounts) await page.getByTestId('table-sheet').getByText(amount, { exact: true }).first().waitFor();
+    if (SHOTS) await page.screenshot({ path: `${SHOTS}/side-pots-${viewport.width}.png` });
+    expect(errors).toEqual([]);
+    await page.close();
   });
 
   it.each([PHONE, SMALL])('shows every figure of a seat whole at %o, the all-in for 940,000 among them', async (viewport) => {
