@@ -15,13 +15,13 @@ const esModules = [
   'graphql-ws',
 ].join('|');
 
-const node = (name, roots) => ({
+const node = (name, roots, setupFiles = []) => ({
   displayName: name,
   testEnvironment: 'node',
   roots,
   transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
   transformIgnorePatterns: [`node_modules/(?!(${esModules}))`],
-  setupFiles: ['<rootDir>/jest.engineSetup.js'],
+  setupFiles: ['<rootDir>/jest.engineSetup.js', ...setupFiles],
 });
 
 // A generous bound for a loaded CI machine; no test measures time.
@@ -31,14 +31,15 @@ module.exports = {
   testTimeout,
   projects: [
     node('engine', ['<rootDir>/src/app/engine']),
-    node('server', ['<rootDir>/server']),
+    node('server', ['<rootDir>/server', '<rootDir>/scripts'], ['<rootDir>/server/testSupport/keepNothing.js']),
     {
       displayName: 'app',
       preset: 'jest-expo',
       roots: ['<rootDir>/src'],
       testPathIgnorePatterns: ['/node_modules/', '<rootDir>/src/app/engine/'],
       transformIgnorePatterns: [`node_modules/(?!(${esModules}))`],
-      setupFiles: ['<rootDir>/jest.setup.js'],
+      // The app's stores are also tested against a stage server: it keeps nothing on disk either.
+      setupFiles: ['<rootDir>/jest.setup.js', '<rootDir>/server/testSupport/keepNothing.js'],
     },
   ],
 };

@@ -116,7 +116,7 @@ async function playHands(server: RunningServer, clients: TestClient[], inbox: In
 
 async function main() {
   // Every clock is held: no turn runs out and no deal starts unless this script says so.
-  const server = await startServer({ host: '127.0.0.1', port: 0, heldClocks: ['turn', 'bot', 'hand', 'start', 'blinds'] });
+  const server = await startServer({ host: '127.0.0.1', port: 0, heldClocks: ['turn', 'bot', 'hand', 'start', 'blinds'], dataDir: ':memory:' });
   rigDecks(server, randomHands(HANDS, CARDS_A_HAND, SEED));
   try {
     const clients = await Promise.all(NAMES.map((name) => new TestClient(server.url).signIn(name, `${name.toLowerCase()}@example.com`)));

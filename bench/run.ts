@@ -1,10 +1,23 @@
 import { bundledEvaluatorBench } from './bundledEvaluatorBench';
 import { evaluatorBench } from './evaluatorBench';
+import { firstVisitBench } from './firstVisitBench';
+import { storeBench } from './storeBench';
 import { tableBench } from './tableBench';
 import { tableRedrawBench } from './tableRedrawBench';
 
 // Every benchmark prints its rates beside peers measured in the same run, with the ratio.
-evaluatorBench('under tsx, as the server runs');
-bundledEvaluatorBench();
-tableBench();
-void tableRedrawBench();
+// `npm run bench -- web` runs the web benchmarks alone.
+const webOnly = process.argv.slice(2).includes('web');
+if (!webOnly) {
+  evaluatorBench('under tsx, as the server runs');
+  bundledEvaluatorBench();
+  tableBench();
+}
+(async () => {
+  if (!webOnly) await storeBench();
+  await tableRedrawBench();
+  await firstVisitBench();
+})().catch((error) => {
+  console.error(error);
+  process.exitCode = 1;
+});

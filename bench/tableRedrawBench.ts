@@ -10,7 +10,7 @@ import { launchBrowser } from '../e2e/support/browser';
 import { serveWeb } from '../scripts/serveWeb';
 import { NINE_SEAT_FIXTURE, readRecordedMessages } from './tableRedrawMessages';
 
-const FRAME_MS = 16;
+const FRAME_MS = 1000 / 60;
 const ROUNDS = 3;
 // Messages the server sent within this many ms of each other came from one move.
 const MOVE_WINDOW_MS = 5;
@@ -19,17 +19,23 @@ const ROOT = path.resolve(__dirname, '..');
 const PAGE_SCRIPT = path.join(__dirname, 'tableRedrawPage.js');
 
 export interface RedrawSample {
+  /** Index of the group's first message in the recording. */
   index: number;
-  kind: string;
-  /** The server's time of the event, in ms. */
+  count: number;
+  kinds: string[];
+  /** The server's time of the group's first event, in ms. */
   timestamp: number;
-  arrived: number;
-  applied: number;
-  committed: number;
-  redrawn: number;
+  /** Main-thread time of handing the messages over, one task each. */
+  delivery: number;
+  /** From the frame's start to the end of the app's frame callback and React's commit. */
+  apply: number;
+  /** Style, layout and paint of that frame. */
+  paint: number;
+  total: number;
   commits: number;
   commitsBefore: number;
   lateCommits: number;
+  split: boolean;
 }
 
 /**
@@ -123,7 +129,10 @@ export interface RedrawRun {
  * into it: the first hand warms the page up (code compiled, every piece of the table drawn once), the
  * second is measured.
  */
-export async function playRecordedHands(outDir: string, options: { rounds?: number; tally?: boolean; profile?: boolean } = {}): Promise<RedrawRun[]> {
+export async function playRecordedHands(
+  outDir: string,
+  options: { rounds?: number; tally?: boolean; profile?: boolean; byMove?: boolean } = {},
+): Promise<RedrawRun[]> {
   const { messages } = readRecordedMessages();
   const measuredFrom = messages.findIndex((message) => message.payload?.kind === 'poker:table:reset') + 1;
   if (measuredFrom <= 0 || measuredFrom >= messages.length) throw new Error('the recording holds no second hand: record it again');
@@ -146,8 +155,11 @@ export async function playRecordedHands(outDir: string, options: { rounds?: numb
       await page.waitForFunction(() => (globalThis.__FIXTURE__?.deliver({ data: {} }) ?? 0) > 0);
       // The messages come over a live socket.
       await page.evaluate(() => globalThis.__FIXTURE__?.rootStore.network.setWebSocketState('connected'));
-      const play = (first: number, last: number, warmUp: boolean) =>
-        page.evaluate(`${source}(${JSON.stringify({ messages: messages.slice(first, last), first, warmUp })})`) as Promise<RedrawSample[]>;
+      const play = (first: number, last: number, warmUp: boolean) => {
+        const slice = messages.slice(first, last);
+        const groups = options.byMove ? groupByMove(slice) : slice.map((message) => [message]);
+        return page.evaluate(`${source}(${JSON.stringify({ groups, first, warmUp })})`) as Promise<RedrawSample[]>;
+      };
       await play(0, measuredFrom, true);
       const drawnBefore = await page.evaluate(() => (globalThis as { __benchCommits?: { drawn: unknown[] } }).__benchCommits?.drawn.length ?? 0);
       const cdp = options.profile ? await page.context().newCDPSession(page) : undefined;
@@ -173,55 +185,106 @@ export async function playRecordedHands(outDir: string, options: { rounds?: numb
   }
 }
 
-const redrawOf = (sample: RedrawSample) => sample.redrawn - sample.arrived;
-
-function report(runs: RedrawRun[]): void {
-  const first = runs[0].samples;
-  // A message's time is its median over the rounds: a hiccup of the machine in one round is not the table's.
-  const perMessage = first.map((sample, offset) => ({
-    kind: sample.kind,
-    redraw: percentile(runs.map((run) => redrawOf(run.samples[offset])), 0.5),
-    store: percentile(runs.map((run) => run.samples[offset].applied - run.samples[offset].arrived), 0.5),
-    react: percentile(runs.map((run) => run.samples[offset].committed - run.samples[offset].applied), 0.5),
-    browser: percentile(runs.map((run) => run.samples[offset].redrawn - run.samples[offset].committed), 0.5),
-  }));
-  const totals = perMessage.map((message) => message.redraw);
-  const median = percentile(totals, 0.5);
-  const p95 = percentile(totals, 0.95);
-  const worst = perMessage.reduce((slowest, message) => (message.redraw > slowest.redraw ? message : slowest));
-  const over = totals.filter((total) => total > FRAME_MS).length;
-  const roundMedians = runs.map((run) => percentile(run.samples.map(redrawOf), 0.5));
-  const part = (figure: (message: (typeof perMessage)[number]) => number) => ms(percentile(perMessage.map(figure), 0.5));
-  console.log(
-    `\nTable redraw in Chromium at ${VIEWPORT.width}x${VIEWPORT.height}, 9 seats: ${first.length} subscription messages of a recorded hand ` +
-      `(after a hand of warm-up), each message's median of ${runs.length} rounds; frames of ${FRAME_MS} ms`,
-  );
-  console.log(
-    `  message -> table redrawn   median ${ms(median)} = ${frames(median)}   p95 ${ms(p95)} = ${frames(p95)}   ` +
-      `worst ${ms(worst.redraw)} = ${frames(worst.redraw)} (${worst.kind})`,
-  );
-  console.log(
-    `  over one ${FRAME_MS} ms frame: ${over} of ${first.length} messages   round medians ${roundMedians.map(ms).join(', ')}   ` +
-      `median parts: store ${part((m) => m.store)}, react ${part((m) => m.react)}, style/layout/paint ${part((m) => m.browser)}`,
-  );
-  // One command sends several messages at once, each drawn in full: what a move costs the page.
-  const moves: number[] = [];
-  first.forEach((sample, offset) => {
-    const sameMove = offset > 0 && sample.timestamp - first[offset - 1].timestamp <= MOVE_WINDOW_MS;
-    if (sameMove) moves[moves.length - 1] += perMessage[offset].redraw;
-    else moves.push(perMessage[offset].redraw);
+/** The messages one command sent: the server sent them within a few ms of each other. */
+export function groupByMove<T extends { payload?: Record<string, unknown> }>(messages: T[]): T[][] {
+  const groups: T[][] = [];
+  messages.forEach((message, offset) => {
+    const previous = messages[offset - 1]?.payload?.timestamp;
+    const timestamp = message.payload?.timestamp;
+    const sameMove = offset > 0 && typeof timestamp === 'number' && typeof previous === 'number' && timestamp - previous <= MOVE_WINDOW_MS;
+    if (sameMove) groups[groups.length - 1].push(message);
+    else groups.push([message]);
   });
-  const moveMedian = percentile(moves, 0.5);
-  const moveWorst = Math.max(...moves);
+  return groups;
+}
+
+interface RedrawFigures {
+  median: number;
+  p95: number;
+  worst: number;
+  worstKinds: string[];
+  overOne: number;
+  overTwo: number;
+  count: number;
+  split: number;
+  parts: { delivery: number; apply: number; paint: number };
+  commitsMedian: number;
+  perGroup: { kinds: string[]; total: number }[];
+}
+
+/** Each group's time is its median over the rounds: a hiccup of the machine in one round is not the table's. */
+function figuresOf(runs: RedrawRun[]): RedrawFigures {
+  const first = runs[0].samples;
+  const across = (offset: number, figure: (sample: RedrawSample) => number) => percentile(runs.map((run) => figure(run.samples[offset])), 0.5);
+  const perGroup = first.map((sample, offset) => ({
+    kinds: sample.kinds,
+    total: across(offset, (s) => s.total),
+    delivery: across(offset, (s) => s.delivery),
+    apply: across(offset, (s) => s.apply),
+    paint: across(offset, (s) => s.paint),
+    commits: across(offset, (s) => s.commits),
+  }));
+  const totals = perGroup.map((group) => group.total);
+  const worst = perGroup.reduce((slowest, group) => (group.total > slowest.total ? group : slowest));
+  const part = (figure: (group: (typeof perGroup)[number]) => number) => percentile(perGroup.map(figure), 0.5);
+  return {
+    median: percentile(totals, 0.5),
+    p95: percentile(totals, 0.95),
+    worst: worst.total,
+    worstKinds: worst.kinds,
+    overOne: totals.filter((total) => total > FRAME_MS).length,
+    overTwo: totals.filter((total) => total > 2 * FRAME_MS).length,
+    count: totals.length,
+    split: runs.reduce((sum, run) => sum + run.samples.filter((sample) => sample.split).length, 0),
+    parts: { delivery: part((g) => g.delivery), apply: part((g) => g.apply), paint: part((g) => g.paint) },
+    commitsMedian: part((g) => g.commits),
+    perGroup,
+  };
+}
+
+const met = (ok: boolean) => (ok ? 'met' : 'NOT met');
+const shortKinds = (kinds: string[]) => {
+  const counts = new Map<string, number>();
+  for (const kind of kinds) counts.set(kind, (counts.get(kind) ?? 0) + 1);
+  return [...counts].map(([kind, count]) => (count > 1 ? `${kind} x${count}` : kind)).join(', ');
+};
+
+function report(single: RedrawRun[], moves: RedrawRun[]): void {
+  const alone = figuresOf(single);
+  const move = figuresOf(moves);
+  const ratio = (value: number) => `${frames(value)} (${value.toFixed(1)} ms)`;
   console.log(
-    `  a move (the ${(first.length / moves.length).toFixed(1)} messages one command sends at once), its redraws summed: ` +
-      `median ${ms(moveMedian)} = ${frames(moveMedian)}   worst ${ms(moveWorst)} = ${frames(moveWorst)}   (${moves.length} moves)`,
+    `\nTable redraw in Chromium at ${VIEWPORT.width}x${VIEWPORT.height}, 9 seats, a recorded hand after a hand of warm-up; ` +
+      `main-thread work from the messages' arrival to the frame that shows them drawn, against a frame of ${FRAME_MS.toFixed(1)} ms; ` +
+      `each figure the median of ${single.length} rounds`,
   );
+  console.log(
+    `  goal, a whole move within one frame at p95: ${met(move.p95 <= FRAME_MS)}   a move (${(alone.count / move.count).toFixed(1)} messages, delivered as a socket does) ` +
+      `median ${ratio(move.median)}   p95 ${ratio(move.p95)}   worst ${ratio(move.worst)}   over a frame: ${move.overOne} of ${move.count} moves`,
+  );
+  console.log(
+    `  goal, no single message over two frames: ${met(alone.overTwo === 0)}   a message alone median ${ratio(alone.median)}   p95 ${ratio(alone.p95)}   ` +
+      `worst ${ratio(alone.worst)} (${shortKinds(alone.worstKinds)})   over a frame: ${alone.overOne} of ${alone.count}`,
+  );
+  for (const [label, figures] of [
+    ['a move', move],
+    ['a message', alone],
+  ] as const) {
+    console.log(
+      `  where ${label} goes (medians): handing the messages over ${ms(figures.parts.delivery)}, the app's frame callback with React's commit ` +
+        `${ms(figures.parts.apply)}, style/layout/paint ${ms(figures.parts.paint)}; React commits in the frame ${figures.commitsMedian}` +
+        (figures.split > 0 ? `; ${figures.split} drawn over two frames (a message came after the frame began)` : ''),
+    );
+  }
+  console.log('  slowest moves:');
+  for (const group of [...move.perGroup].sort((a, b) => b.total - a.total).slice(0, 3)) {
+    console.log(`    ${ms(group.total).padStart(9)}  ${shortKinds(group.kinds)}`);
+  }
   const byKind = new Map<string, number[]>();
-  for (const message of perMessage) byKind.set(message.kind, [...(byKind.get(message.kind) ?? []), message.redraw]);
+  for (const group of alone.perGroup) byKind.set(group.kinds[0], [...(byKind.get(group.kinds[0]) ?? []), group.total]);
   const kinds = [...byKind].map(([kind, values]) => ({ kind, count: values.length, median: percentile(values, 0.5), worst: Math.max(...values) }));
   kinds.sort((a, b) => b.worst - a.worst);
-  console.log('  slowest kinds:');
+  console.log('  slowest kinds of message, alone:');
   for (const kind of kinds.slice(0, 5)) {
     console.log(`    ${kind.kind.padEnd(48)} x${String(kind.count).padEnd(4)} median ${ms(kind.median)}   worst ${ms(kind.worst)}`);
   }
@@ -233,7 +296,9 @@ export async function tableRedrawBench(): Promise<void> {
   try {
     exportWeb(outDir);
     const scripts = bundleSizes(outDir);
-    report(await playRecordedHands(outDir, { rounds: ROUNDS }));
+    const single = await playRecordedHands(outDir, { rounds: ROUNDS });
+    const moves = await playRecordedHands(outDir, { rounds: ROUNDS, byMove: true });
+    report(single, moves);
     console.log('\nWeb bundle (expo export --platform web; gzip at its default level)');
     for (const { file, bytes, gzipBytes } of scripts) console.log(`  ${path.basename(file).padEnd(48)} ${kb(bytes)}   gzip ${kb(gzipBytes)}`);
     if (scripts.length > 1) {

@@ -1,8 +1,12 @@
-// Runs inside the page (plain JS, so that nothing is compiled into it). Each message is handed to the
-// fixture's subscription at the start of a frame: the frame's own work then draws it, and a task posted
-// at arrival runs once that frame is drawn. Marks and measures go to the page's performance timeline.
+// Runs inside the page (plain JS, so that nothing is compiled into it). Each group of messages (one
+// message, or the messages of one move) is handed to the fixture's subscription just after a frame was
+// drawn, each message in a task of its own as a socket hands them over; the app takes them in and draws
+// them in the next frame. Three frame callbacks mark that frame: one asked for before the messages (the
+// frame's start), one after them (so it runs once the app's own callback and React's commit are done),
+// and a task posted from the first, which runs once the frame's style, layout and paint are done. The
+// wait for the frame (idle, 0 to 16 ms by chance) is left out: what is measured is the main thread's work.
 /* eslint-disable no-undef */
-(async function measureRedraws({ messages, first, warmUp }) {
+(async function measureRedraws({ groups, first, warmUp }) {
   const fixture = globalThis.__FIXTURE__;
   const commits = globalThis.__benchCommits;
   const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
@@ -12,51 +16,70 @@
       const channel = new MessageChannel();
       channel.port1.onmessage = () => {
         channel.port1.close();
-        resolve();
+        resolve(performance.now());
       };
       channel.port2.postMessage(0);
     });
+  const deliver = (message) => fixture.deliver({ data: { messages: message } });
   const samples = [];
   if (warmUp) {
-    // Each message in a task of its own, as a socket hands them over, without waiting for frames.
-    for (const message of messages) {
-      fixture.deliver({ data: { messages: message } });
+    for (const message of groups.flat()) {
+      deliver(message);
       await nextTask();
     }
     await nextFrame();
+    await nextFrame();
     return samples;
   }
-  for (let offset = 0; offset < messages.length; offset++) {
-    const index = first + offset;
-    const message = messages[offset];
-    const sample = await new Promise((resolve) => {
+  let index = first;
+  for (const group of groups) {
+    await nextFrame();
+    // Just after a frame's callbacks: the frame to be measured is the next one.
+    const drawn = new Promise((resolve) => {
       requestAnimationFrame(() => {
-        const name = `message ${index}`;
+        const frameStart = performance.now();
         const commitsBefore = commits.times.length;
-        const arrived = performance.mark(`${name} arrived`).startTime;
-        let applied = arrived;
-        let committed = arrived;
         const channel = new MessageChannel();
         channel.port1.onmessage = () => {
-          const redrawn = performance.mark(`${name} redrawn`).startTime;
-          performance.measure(name, `${name} arrived`, `${name} redrawn`);
           channel.port1.close();
-          const { kind = '', timestamp = 0 } = message.payload || {};
-          resolve({ index, kind, timestamp, arrived, applied, committed, redrawn, commits: commits.times.length - commitsBefore, commitsBefore });
+          resolve({ frameStart, redrawn: performance.now(), commitsBefore, commits: commits.times.length - commitsBefore });
         };
         channel.port2.postMessage(0);
-        fixture.deliver({ data: { messages: message } });
-        applied = performance.now();
-        // React draws a store change in a microtask queued during the delivery, so this one runs after it.
-        queueMicrotask(() => {
-          committed = performance.now();
-        });
       });
     });
-    samples.push(sample);
+    let deliveryMs = 0;
+    let delivered = 0;
+    for (const message of group) {
+      await nextTask();
+      const start = performance.now();
+      deliver(message);
+      delivered = performance.now();
+      deliveryMs += delivered - start;
+    }
+    const applied = new Promise((resolve) => requestAnimationFrame(() => resolve(performance.now())));
+    const frame = await drawn;
+    const appliedAt = await applied;
+    const kinds = group.map((message) => (message.payload && message.payload.kind) || '');
+    const timestamp = (group[0].payload && group[0].payload.timestamp) || 0;
+    samples.push({
+      index,
+      count: group.length,
+      kinds,
+      timestamp,
+      delivery: deliveryMs,
+      // The app's frame callback with React's commit; then style, layout and paint.
+      apply: appliedAt - frame.frameStart,
+      paint: frame.redrawn - appliedAt,
+      total: deliveryMs + (frame.redrawn - frame.frameStart),
+      commits: frame.commits,
+      commitsBefore: frame.commitsBefore,
+      // The frame began before the last message was in: the group was drawn over two frames.
+      split: frame.frameStart < delivered,
+    });
+    index += group.length;
   }
   await nextFrame();
-  // Commits after a message's frame and before the next message's: drawn a frame late or more.
+  // Commits after a group's frame and before the next group's: drawn a frame late or more.
   for (let offset = 0; offset < samples.length; offset++) {
     const sample = samples[offset];
     const end = offset + 1 < samples.length ? samples[offset + 1].commitsBefore : commits.times.length;

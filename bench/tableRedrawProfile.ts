@@ -6,6 +6,7 @@ import * as fs from 'fs';
 import * as os from 'os';
 import * as path from 'path';
 
+import { bundleBySource, loadSourceMap, placeOf, type SourceMapConsumer } from './bundleBySource';
 import { exportWeb, percentile, playRecordedHands } from './tableRedrawBench';
 
 interface ProfileNode {
@@ -18,59 +19,7 @@ interface CpuProfile {
   samples: number[];
   timeDeltas: number[];
 }
-interface SourceMapConsumer {
-  originalPositionFor(position: { line: number; column: number }): { source: string | null; line: number | null; name: string | null };
-  eachMapping(callback: (mapping: { generatedLine: number; generatedColumn: number; source: string | null }) => void): void;
-}
-
 const TOP = 20;
-
-function loadSourceMap(outDir: string): SourceMapConsumer | undefined {
-  const dir = path.join(outDir, '_expo/static/js/web');
-  const map = fs.readdirSync(dir).find((file) => file.endsWith('.js.map'));
-  if (!map) return undefined;
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { SourceMapConsumer: Consumer } = require('source-map') as { SourceMapConsumer: new (raw: unknown) => SourceMapConsumer };
-  return new Consumer(JSON.parse(fs.readFileSync(path.join(dir, map), 'utf8')));
-}
-
-/** A source path made short: the package for a library, the path under src/ for ours. */
-function placeOf(source: string | null): string {
-  if (!source) return '(page)';
-  const library = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(source);
-  if (library) return library[1];
-  const own = /(src\/.*|server\/.*)$/.exec(source);
-  return own ? own[1] : source;
-}
-
-/** The minified bundle's bytes by the package or source file they came from, read through its source map. */
-function bundleBySource(outDir: string): { total: number; places: [string, number][] } {
-  const dir = path.join(outDir, '_expo/static/js/web');
-  const script = fs.readdirSync(dir).find((file) => file.endsWith('.js'));
-  const sourceMap = loadSourceMap(outDir);
-  if (!script || !sourceMap) throw new Error('the export has no script with a source map');
-  const lines = fs.readFileSync(path.join(dir, script), 'utf8').split('\n');
-  const bytes = new Map<string, number>();
-  let last: { line: number; column: number; place: string } | undefined;
-  const close = (line: number, column: number) => {
-    if (!last) return;
-    const length = line === last.line ? column - last.column : (lines[last.line - 1]?.length ?? 0) - last.column;
-    bytes.set(last.place, (bytes.get(last.place) ?? 0) + Math.max(0, length));
-  };
-  sourceMap.eachMapping((mapping) => {
-    close(mapping.generatedLine, mapping.generatedColumn);
-    last = { line: mapping.generatedLine, column: mapping.generatedColumn, place: placeOf(mapping.source) };
-  });
-  close(Number.MAX_SAFE_INTEGER, 0);
-  const total = lines.reduce((sum, line) => sum + line.length + 1, 0);
-  // Our own files are summed by folder: a screen's pieces count together.
-  const grouped = new Map<string, number>();
-  for (const [place, size] of bytes) {
-    const key = place.startsWith('src/') ? place.split('/').slice(0, 4).join('/') : place;
-    grouped.set(key, (grouped.get(key) ?? 0) + size);
-  }
-  return { total, places: [...grouped].sort((a, b) => b[1] - a[1]).slice(0, TOP) };
-}
 
 function selfTimes(profile: CpuProfile, sourceMap: SourceMapConsumer | undefined) {
   const selfUs = new Map<number, number>();
@@ -130,7 +79,7 @@ async function main() {
 
     exportWeb(outDir, ['--no-minify', '--source-maps']);
     const [{ samples, drawn, cpuProfile }] = await playRecordedHands(outDir, { tally: true, profile: true });
-    const totals = samples.map((sample) => sample.redrawn - sample.arrived);
+    const totals = samples.map((sample) => sample.total);
     console.log(`unminified build, ${samples.length} messages: median ${percentile(totals, 0.5).toFixed(1)} ms, p95 ${percentile(totals, 0.95).toFixed(1)} ms`);
 
     // The commits in a message's own frame, and those after it (before the next message's).

@@ -1,6 +1,7 @@
 import { randomInt } from 'crypto';
 import { AddressInfo } from 'net';
 
+import { dataDirLine } from '../server/settings/dataDirLine';
 import { portProblem } from '../server/startup/portProblem';
 import { startServer } from '../server/startServer';
 import { serveWeb } from './serveWeb';
@@ -26,6 +27,7 @@ async function main() {
   const web = await serveWeb('dist', ports.web.port, { localServer: local.url }).catch((error) => exitOnPortProblem(error, ports.web));
   const { port: bound } = web.address() as AddressInfo;
   console.log(`Local stage server at ${local.url}/graphql`);
+  console.log(dataDirLine(local.services.settings.dataDir));
   console.log(`App ready at http://127.0.0.1:${bound}/`);
   console.log(`Community games password: ${communityPassword}`);
 }

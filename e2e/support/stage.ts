@@ -15,7 +15,7 @@ export interface Stage {
 }
 
 export async function startStage(settings: Partial<ServerSettings> = {}): Promise<Stage> {
-  const server = await startServer({ port: 0, host: '127.0.0.1', ...settings });
+  const server = await startServer({ port: 0, host: '127.0.0.1', dataDir: ':memory:', ...settings });
   const web = await serveWeb('dist', 0, { localServer: server.url });
   const appUrl = `http://127.0.0.1:${(web.address() as AddressInfo).port}/`;
   const browser = await launchBrowser();

@@ -11,6 +11,8 @@ const CREATE_TOURNAMENT = `mutation t($a: TournamentAccessControl, $d: Tournamen
   createTournament(accessControl: $a, difficulty: $d, gameIds: $g, name: $n, startTime: $now, endTime: $now, type: "singleTable", blindTimer: 10, startingChips: 5000) { _id name accessControl blindTimer startingChips gameIds { channelName } } }`;
 const LIST = 'query l($a: TournamentAccessControl, $d: TournamentDifficulty) { getTournaments(accessControl: $a, difficulty: $d) { _id name difficulty } }';
 const PASSWORD = 'mutation p($p: String!) { checkCommunityPassword(password: $p) }';
+// Only the date moves: the server's sockets and timers keep real time.
+const NOT_DATE = ['hrtime', 'nextTick', 'performance', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback', 'cancelIdleCallback', 'setImmediate', 'clearImmediate', 'setInterval', 'clearInterval', 'setTimeout', 'clearTimeout'] as const;
 
 describe('the lobby, statistics, profile and administration over HTTP', () => {
   let server: RunningServer;
@@ -184,16 +186,31 @@ describe('the lobby, statistics, profile and administration over HTTP', () => {
     expect((await tia.data('query i($u: String!) { getUserInfo(userId: $u) { questionAnswers } }', { u: tia.userId })).getUserInfo).toEqual(before);
   });
 
-  it('counts lesson tries and completion per user', async () => {
+  it('completes a lesson only once the partner reports it finished, and keeps the first finished time', async () => {
     const modules = (await ann.data('query m($u: String!) { getLearningModulesAndStats(userId: $u) { learningModule { moduleId } stats { completedTimes moduleCompletedTime } } }', { u: ann.userId })).getLearningModulesAndStats;
     const moduleId = modules[0].learningModule.moduleId;
-    const save = 'mutation s($m: Float!, $u: String!) { saveLearningModuleStats(moduleId: $m, userId: $u) { completedTimes moduleCompletedTime } }';
-    expect((await ann.data(save, { m: moduleId, u: ann.userId })).saveLearningModuleStats).toMatchObject({ completedTimes: 1, moduleCompletedTime: null });
-    expect((await ann.data(save, { m: moduleId, u: ann.userId })).saveLearningModuleStats.moduleCompletedTime).toEqual(expect.any(String));
-    const bobs = (await bob.data('query m($u: String!) { getLearningModulesAndStats(userId: $u) { stats { completedTimes } } }', { u: bob.userId })).getLearningModulesAndStats;
-    expect(bobs[0].stats.completedTimes).toBe(0);
+    const save = 'mutation s($m: Float!, $u: String!) { saveLearningModuleStats(moduleId: $m, userId: $u) { accuracy completedTimes moduleCompletedTime } }';
+    const report = async () => (await ann.data(save, { m: moduleId, u: ann.userId })).saveLearningModuleStats;
     const credential = (await ann.data('query { getRozoToken { access_token token_type expires_in } }')).getRozoToken;
     expect(credential).toMatchObject({ token_type: 'Bearer', access_token: expect.any(String) });
+    const partnerResult = async (accuracy: number) =>
+      expect((await ann.post('/lesson-widget/result', { token: credential.access_token, moduleId, accuracy })).body).toEqual({ ok: true });
+
+    // Opened and left twice: tried, never completed.
+    expect(await report()).toMatchObject({ completedTimes: 1, moduleCompletedTime: null });
+    expect(await report()).toMatchObject({ completedTimes: 2, moduleCompletedTime: null });
+    await partnerResult(67);
+    const finished = await report();
+    expect(finished).toMatchObject({ accuracy: 67, completedTimes: 3, moduleCompletedTime: expect.any(String) });
+    // Half an hour later, opened again, then finished again: the first finished time stays, the newest accuracy counts.
+    jest.useFakeTimers({ now: Date.now() + 1_800_000, doNotFake: [...NOT_DATE] });
+    expect(await report()).toMatchObject({ accuracy: 67, moduleCompletedTime: finished.moduleCompletedTime });
+    await partnerResult(100);
+    expect(await report()).toMatchObject({ accuracy: 100, completedTimes: 5, moduleCompletedTime: finished.moduleCompletedTime });
+    jest.useRealTimers();
+
+    const bobs = (await bob.data('query m($u: String!) { getLearningModulesAndStats(userId: $u) { stats { completedTimes moduleCompletedTime } } }', { u: bob.userId })).getLearningModulesAndStats;
+    expect(bobs[0].stats).toEqual({ completedTimes: 0, moduleCompletedTime: null });
   });
 
   it('deletes only the signed-in user\'s own account, after which its token opens nothing', async () => {

@@ -1,4 +1,7 @@
-import { readServerSettings } from '../settings/readServerSettings';
+import * as fs from 'fs';
+import * as path from 'path';
+
+import { DEFAULT_DATA_DIR, readServerSettings } from '../settings/readServerSettings';
 
 describe('server settings', () => {
   it.each([
@@ -10,9 +13,24 @@ describe('server settings', () => {
     expect(readServerSettings(env).devIdentity).toBe(expected);
   });
 
-  it('draws a fresh token secret per process when none is set, and takes the one set', () => {
-    expect(readServerSettings({}).tokenSecret).not.toBe(readServerSettings({}).tokenSecret);
+  it('takes the token secret set, and leaves it to the data folder when none is', () => {
     expect(readServerSettings({ SERVER_TOKEN_SECRET: 's3cret' }).tokenSecret).toBe('s3cret');
+    expect(readServerSettings({}).tokenSecret).toBe('');
+  });
+
+  it.each([
+    [undefined, DEFAULT_DATA_DIR],
+    ['', DEFAULT_DATA_DIR],
+    [':memory:', ':memory:'],
+    ['some/where', path.resolve('some/where')],
+  ])('keeps the data for SERVER_DATA_DIR %j in %s', (value, expected) => {
+    expect(readServerSettings({ SERVER_DATA_DIR: value }).dataDir).toBe(expected);
+  });
+
+  it('keeps the data by default in a folder of the project that git ignores', () => {
+    const root = path.resolve(__dirname, '..', '..');
+    expect(path.dirname(DEFAULT_DATA_DIR)).toBe(root);
+    expect(fs.readFileSync(path.join(root, '.gitignore'), 'utf8').split('\n')).toContain(`${path.basename(DEFAULT_DATA_DIR)}/`);
   });
 
   it.each([

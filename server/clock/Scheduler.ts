@@ -7,6 +7,10 @@
 export class Scheduler {
   private readonly timers = new Map<string, ReturnType<typeof setTimeout>>();
   private readonly held = new Map<string, () => unknown>();
+  /** Key → the wall-clock moment its timer falls due. */
+  private readonly dues = new Map<string, number>();
+  /** Key → the wall-clock milliseconds its next arming runs for, in place of the delay it is given. */
+  private readonly resumes = new Map<string, number>();
 
   constructor(
     private readonly timeScale: number,
@@ -17,14 +21,19 @@ export class Scheduler {
   /** Runs the task after the delay in seconds of game time. */
   after(key: string, seconds: number, task: () => unknown): void {
     this.cancel(key);
+    const resumed = this.resumes.get(key);
+    this.resumes.delete(key);
+    const delay = Math.max(0, resumed ?? seconds * 1000 * this.timeScale);
+    this.dues.set(key, Date.now() + delay);
     if (this.heldClocks.includes(key.slice(key.lastIndexOf(':') + 1))) {
       this.held.set(key, task);
       return;
     }
     const timer = setTimeout(() => {
       this.timers.delete(key);
+      this.dues.delete(key);
       void this.run(key, task);
-    }, Math.max(0, seconds * 1000 * this.timeScale));
+    }, delay);
     this.timers.set(key, timer);
   }
 
@@ -33,6 +42,27 @@ export class Scheduler {
     if (timer) clearTimeout(timer);
     this.timers.delete(key);
     this.held.delete(key);
+    this.dues.delete(key);
+  }
+
+  /** The armed timers under the prefix: the rest of each key → the wall-clock moment it falls due. */
+  dueTimes(prefix: string): Record<string, number> {
+    const dues: Record<string, number> = {};
+    for (const [key, due] of this.dues) if (key.startsWith(prefix)) dues[key.slice(prefix.length)] = due;
+    return dues;
+  }
+
+  /**
+   * The next arming of the key runs for the milliseconds given, whatever delay it names: a clock read back
+   * after a restart goes on for the time it had left.
+   */
+  resume(key: string, millisecondsLeft: number): void {
+    this.resumes.set(key, millisecondsLeft);
+  }
+
+  /** Drops the resumes under the prefix that no arming took. */
+  forgetResumes(prefix: string): void {
+    for (const key of [...this.resumes.keys()]) if (key.startsWith(prefix)) this.resumes.delete(key);
   }
 
   /** Cancels every timer whose key starts with the prefix. */
@@ -54,6 +84,7 @@ export class Scheduler {
     const task = this.held.get(key);
     if (!task) return false;
     this.held.delete(key);
+    this.dues.delete(key);
     await this.run(key, task);
     return true;
   }
@@ -62,6 +93,8 @@ export class Scheduler {
     for (const timer of this.timers.values()) clearTimeout(timer);
     this.timers.clear();
     this.held.clear();
+    this.dues.clear();
+    this.resumes.clear();
   }
 
   private run(key: string, task: () => unknown): Promise<void> {

@@ -6,6 +6,7 @@ import { UserRecord } from '../state/UserRecord';
 import { BotDecision } from './BotDecision';
 import { decideBotAction } from './decideBotAction';
 import { fallbackBotAction } from './fallbackBotAction';
+import { shiftedPlainTimes } from './shiftedPlainTimes';
 import type { CryptoProvider } from './engine';
 import { ActionHint, Bet, BetKind, BOT_CONFIG, BOT_CONFIG_ACTION_TIME, EventRecord, fromPlain, Game, GAME_CONFIG, GameModes, PlayerKind, Table, TableSnapshotter, toPlain } from './engine';
 
@@ -83,8 +84,52 @@ export class GameService {
     return look(game, game.defaultTable);
   }
 
-  /** Runs one command; an engine refusal is a 400 and changes nothing. */
+  /**
+   * Runs one command; an engine refusal is a 400 and changes nothing. The new plain form, what the
+   * listeners record of it and the clocks it armed are written in the command's one transaction.
+   */
   run<T>(record: GameRecord, command: (game: Game, table: Table) => T): T {
+    return this.services.state.command(() => this.runCommand(record, command));
+  }
+
+  /**
+   * Brings back the games read from storage: each table-wide snapshot is drawn again and every live table
+   * goes on as if the server had not stopped, its kept moments moved on by the time it was down and each
+   * clock armed for the time it had left.
+   */
+  resume(lastSeenAt: number | undefined, now: number = Date.now()): void {
+    const { state, scheduler } = this.services;
+    // The last command on any table is as sure a sign of life as the last mark.
+    const latest = [...state.games.values()].reduce((at, record) => Math.max(at, Date.parse(record.updatedAt) || 0), lastSeenAt ?? 0);
+    const stoppedAt = latest > 0 ? Math.min(latest, now) : undefined;
+    const down = stoppedAt === undefined ? 0 : now - stoppedAt;
+    state.command(() => {
+      for (const record of state.games.values()) {
+        const stored = record.plain;
+        try {
+          if (down > 0 && !this.read(record, (_game, table) => table.isFinished())) record.plain = shiftedPlainTimes(record.plain, down);
+          const game = fromPlain(Game, record.plain);
+          const table = game.defaultTable;
+          record.snapshot = JSON.parse(JSON.stringify(TableSnapshotter.forTable(table)));
+          if (table.isFinished()) continue;
+          const prefix = this.key(record, '');
+          for (const [clock, due] of Object.entries(record.clocks ?? {})) scheduler.resume(prefix + clock, due - (stoppedAt ?? now));
+          this.armClocks(record, game, table);
+          scheduler.forgetResumes(prefix);
+          record.clocks = scheduler.dueTimes(prefix);
+          state.games.touch(record._id);
+        } catch (error) {
+          // One table that cannot be read back keeps the others from nothing; it stays as it was kept.
+          record.plain = stored;
+          scheduler.cancelPrefix(this.key(record, ''));
+          scheduler.forgetResumes(this.key(record, ''));
+          console.error(`[server] the game ${record._id} on "${record.channelName}" could not be resumed and stays as it was kept: ${engineMessage(error)}`);
+        }
+      }
+    });
+  }
+
+  private runCommand<T>(record: GameRecord, command: (game: Game, table: Table) => T): T {
     const game = fromPlain(Game, record.plain);
     const table = game.defaultTable;
     if (this.deckSourceFor) table.setCryptoProvider(this.deckSourceFor(record._id));
@@ -108,6 +153,8 @@ export class GameService {
     for (const event of events) this.services.hub.publish(record.channelName, event, record._id);
     for (const listener of this.listeners) listener(record, events);
     if (events.length) this.armClocks(record, game, table);
+    record.clocks = this.services.scheduler.dueTimes(this.key(record, ''));
+    this.services.state.games.touch(record._id);
     return result;
   }
 

@@ -68,12 +68,15 @@ button.main{background:#7b043d;color:#fff}
   }
   function finish() {
     var accuracy = Math.round((right * 100) / questions.length);
-    fetch('/lesson-widget/result', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ token: token, moduleId: moduleId, accuracy: accuracy }) })
-      .catch(function () {});
     var box = el('div', { class: 'done' });
     box.appendChild(el('div', { class: 'score' }, accuracy + '%'));
     box.appendChild(el('h1', {}, texts.complete));
     var next = el('button', { class: 'main' }, texts.next);
+    // The app's report completes the module only after the result is in, so "continue" waits for it.
+    next.disabled = true;
+    fetch('/lesson-widget/result', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ token: token, moduleId: moduleId, accuracy: accuracy }) })
+      .catch(function () {})
+      .then(function () { next.disabled = false; });
     next.onclick = function () { parent.postMessage(texts.message, '*'); };
     box.appendChild(next);
     root.appendChild(box);

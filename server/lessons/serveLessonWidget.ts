@@ -30,7 +30,7 @@ export async function serveLessonWidget(req: IncomingMessage, res: ServerRespons
   if (req.method === 'GET' && url.pathname === '/' && url.searchParams.get('widget_type') === 'deep_link') {
     const claims = services.signer.verify(url.searchParams.get('token'), 'lesson');
     const moduleId = Number(url.searchParams.get('module_id'));
-    const module = services.state.learningModules.find((m) => m.moduleId === moduleId);
+    const module = services.state.learningModule(moduleId);
     if (!claims || !module) {
       send(res, 403, 'text/html', lessonWidgetRefusal());
       return true;
@@ -73,7 +73,7 @@ export async function serveLessonWidget(req: IncomingMessage, res: ServerRespons
     else if (!Number.isSafeInteger(moduleId) || !Number.isFinite(accuracy) || (accuracy as number) < 0 || (accuracy as number) > 100) {
       sendJson(res, 400, { error: 'A result needs a whole moduleId and an accuracy from 0 to 100' });
     } else {
-      services.state.lessonAccuracy.set(`${claims.sub}|${moduleId}`, accuracy as number);
+      services.state.command(() => services.state.lessonAccuracy.set(`${claims.sub}|${moduleId}`, accuracy as number));
       sendJson(res, 200, { ok: true });
     }
     return true;

@@ -8,6 +8,7 @@ import { chatResolvers } from './chatResolvers';
 import { communityResolvers } from './communityResolvers';
 import { connectionResolvers } from './connectionResolvers';
 import { gameResolvers } from './gameResolvers';
+import { inCommands } from './inCommands';
 import { learningResolvers } from './learningResolvers';
 import { messageResolvers } from './messageResolvers';
 import { profileResolvers } from './profileResolvers';
@@ -16,9 +17,9 @@ import { statsResolvers } from './statsResolvers';
 import { tournamentResolvers } from './tournamentResolvers';
 import { userResolvers } from './userResolvers';
 
-/** Every operation this server serves. */
+/** Every operation this server serves, each one command of the state. */
 export function allResolvers(services: ServerServices): ResolverMap {
-  return mergeResolvers(
+  const merged = mergeResolvers(
     userResolvers(),
     channelResolvers(),
     shareResolvers(services.settings.shareBaseUrl),
@@ -34,4 +35,5 @@ export function allResolvers(services: ServerServices): ResolverMap {
     learningResolvers(services),
     adminResolvers(),
   );
+  return inCommands(merged, services.state);
 }

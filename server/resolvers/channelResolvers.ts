@@ -37,6 +37,7 @@ export function channelResolvers(): ResolverMap {
         if (tournament?.accessControl === 'community') communityAccess.require(context);
         channel.members.add(context.user._id);
         channel.updatedAt = nowIso();
+        context.services.state.touchChannel(channel);
         return channelView(channel);
       },
       leaveChannel: ({ channelName, userId }, context) => {
@@ -44,6 +45,7 @@ export function channelResolvers(): ResolverMap {
         const channel = context.services.state.channel(String(channelName));
         if (!channel) throw httpError(404, 'Channel not found');
         channel.members.delete(context.user._id);
+        context.services.state.touchChannel(channel);
         context.services.hub.close(channel.channelName, context.user._id);
         return channelView(channel);
       },

@@ -19,7 +19,7 @@ export function chatResolvers(): ResolverMap {
     Query: {
       getChatsByChannelName: ({ channelName }, context) => {
         const channel = requireMember(context, channelName);
-        return context.services.state.chats.filter((chat) => chat.channelName === channel.channelName);
+        return [...context.services.state.chats.values()].filter((chat) => chat.channelName === channel.channelName);
       },
       sendCelebration: ({ channelName, emoji, userId }, context) => {
         requireSelf(context, userId);
@@ -49,7 +49,7 @@ export function chatResolvers(): ResolverMap {
           createdAt: now,
           updatedAt: now,
         };
-        if (!args.isTyping) context.services.state.chats.push(chat);
+        if (!args.isTyping) context.services.state.chats.set(chat._id, chat);
         context.services.hub.publish(channel.channelName, {
           kind: chat.chatKind,
           message,

@@ -16,9 +16,15 @@ function invalidPassword(): GraphQLError {
   return new GraphQLError('Invalid Password', { extensions: { code: 'INVALID_PASSWORD', exception: { status: 400 }, response: { statusCode: 400, message: 'Invalid Password' } } });
 }
 
+/** The weekly slots of the settings; the kept ones stay (with their ids) while the settings name the same. */
 function seedSchedules(services: ServerServices): void {
   const { state, settings } = services;
-  if (state.schedules.length) return;
+  const kept = [...state.schedules.values()];
+  const wanted = settings.communitySchedule;
+  const same = (record: ScheduleRecord, slot: (typeof wanted)[number]) =>
+    record.name === slot.name && record.startDayOfWeekUTC === slot.day && record.startHoursUTC === slot.hours && record.startMinutesUTC === slot.minutes;
+  if (kept.length === wanted.length && kept.every((record, at) => same(record, wanted[at]))) return;
+  state.schedules.clear();
   const now = nowIso();
   for (const slot of settings.communitySchedule) {
     const record: ScheduleRecord = {
@@ -36,7 +42,7 @@ function seedSchedules(services: ServerServices): void {
       createdAt: now,
       updatedAt: now,
     };
-    state.schedules.push(record);
+    state.schedules.set(record._id, record);
   }
 }
 
@@ -50,7 +56,7 @@ export function communityResolvers(services: ServerServices): ResolverMap {
         if (!Number.isInteger(day) || day < 0 || day > 6) throw httpError(400, 'currentDay must be a weekday from 0 (Sunday) to 6');
         // The app turns UTC slots into local days: give the day, the next and one either side of them.
         const near = new Set([day - 1, day, day + 1, day + 2].map((d) => (d + 7) % 7));
-        return state.schedules.filter((schedule) => near.has(schedule.startDayOfWeekUTC));
+        return [...state.schedules.values()].filter((schedule) => near.has(schedule.startDayOfWeekUTC));
       },
     },
     Mutation: {

@@ -159,7 +159,10 @@ export function gameResolvers(): ResolverMap {
         games(context).run(record, (_game, table) =>
           table.addPlayer(name, chips, userId, roles, command.playKind === 'observe', isBot ? PlayerKind.BOT : PlayerKind.HUMAN, isBot ? command.botKind ?? BotKind.BOT_ONE : BotKind.NONE),
         );
-        if (isBot) record.botOwners[userId] = context.user._id;
+        if (isBot) {
+          record.botOwners[userId] = context.user._id;
+          context.services.state.games.touch(record._id);
+        }
         return view(context, record);
       },
 

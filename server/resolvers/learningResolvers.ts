@@ -18,11 +18,15 @@ const SEED = [
   { moduleId: 301, moduleTitle: 'Investing 101', categoryId: 3, categoryName: 'Investing', topicId: 31, topicName: 'Markets' },
 ];
 
+// Once for a store: modules the administrators took away stay away after a restart.
 function seed(services: ServerServices): void {
   const { learningModules } = services.state;
-  if (learningModules.length) return;
+  if (!services.state.firstTime('learningModulesSeeded')) return;
   const now = nowIso();
-  for (const module of SEED) learningModules.push({ ...module, _id: newId(), moduleImageUrl: '', createdAt: now, updatedAt: now });
+  for (const module of SEED) {
+    const _id = newId();
+    learningModules.set(_id, { ...module, _id, moduleImageUrl: '', createdAt: now, updatedAt: now });
+  }
 }
 
 function moduleFields(input: Record<string, unknown>, into: Partial<LearningModuleRecord>): void {
@@ -39,8 +43,9 @@ function moduleFields(input: Record<string, unknown>, into: Partial<LearningModu
 
 /**
  * The lessons: the partner's credential (a local stand-in signs its own) and the modules with each user's
- * results. A module's tries count every report of it; it counts as completed from its second report, since
- * the app reports a lesson once when it opens and once when the partner says it is finished.
+ * results. A module's tries count every report of it. The app reports a lesson when it opens and again when
+ * it is finished, so only a report that follows the partner's own result completes the module; a module
+ * finished again takes the new accuracy and keeps the moment it was first finished.
  */
 export function learningResolvers(services: ServerServices): ResolverMap {
   seed(services);
@@ -52,12 +57,12 @@ export function learningResolvers(services: ServerServices): ResolverMap {
         expires_in: LESSON_TOKEN_SECONDS,
         token_type: 'Bearer',
       }),
-      getLearningModules: (_args, context) => context.services.state.learningModules,
-      getLearningModuleById: ({ moduleId }, context) => context.services.state.learningModules.find((m) => m.moduleId === moduleId) ?? null,
+      getLearningModules: (_args, context) => [...context.services.state.learningModules.values()],
+      getLearningModuleById: ({ moduleId }, context) => context.services.state.learningModule(moduleId) ?? null,
       getLearningModulesAndStats: ({ userId }, context) => {
         requireSelf(context, userId);
         const { state } = context.services;
-        return state.learningModules.map((learningModule) => {
+        return [...state.learningModules.values()].map((learningModule) => {
           const stat = state.moduleStats.get(`${context.user._id}|${learningModule.moduleId}`);
           return { learningModule, stats: stat ? { accuracy: stat.accuracy, completedTimes: stat.completedTimes, moduleCompletedTime: stat.moduleCompletedTime } : blankStats };
         });
@@ -67,7 +72,7 @@ export function learningResolvers(services: ServerServices): ResolverMap {
       saveLearningModuleStats: ({ moduleId, userId }, context) => {
         requireSelf(context, userId);
         const { state } = context.services;
-        const module = state.learningModules.find((m) => m.moduleId === moduleId);
+        const module = state.learningModule(moduleId);
         if (!module) throw httpError(404, 'Learning module not found');
         const key = `${context.user._id}|${moduleId}`;
         const now = nowIso();
@@ -75,9 +80,10 @@ export function learningResolvers(services: ServerServices): ResolverMap {
           _id: newId(), userId: context.user._id, moduleId, moduleName: module.moduleTitle, accuracy: 0, completedTimes: 0, moduleCompletedTime: null, createdAt: now, updatedAt: now,
         };
         stat.completedTimes += 1;
-        if (stat.completedTimes >= 2) {
-          stat.moduleCompletedTime = now;
-          stat.accuracy = state.lessonAccuracy.get(key) ?? stat.accuracy;
+        const finished = state.lessonAccuracy.get(key);
+        if (finished !== undefined) {
+          stat.moduleCompletedTime ??= now;
+          stat.accuracy = finished;
           state.lessonAccuracy.delete(key);
         }
         stat.updatedAt = now;
@@ -88,28 +94,26 @@ export function learningResolvers(services: ServerServices): ResolverMap {
       createLearningModule: (args, context) => {
         requireAdmin(context);
         const { learningModules } = context.services.state;
-        if (learningModules.some((m) => m.moduleId === args.moduleId)) throw httpError(400, 'A module with that moduleId exists');
+        if (context.services.state.learningModule(args.moduleId)) throw httpError(400, 'A module with that moduleId exists');
         const now = nowIso();
         const module: LearningModuleRecord = { _id: newId(), moduleId: 0, moduleTitle: '', moduleImageUrl: '', categoryId: 0, categoryName: '', topicId: 0, topicName: '', createdAt: now, updatedAt: now };
         moduleFields(args, module);
-        learningModules.push(module);
+        learningModules.set(module._id, module);
         return module;
       },
       updateLearningModule: ({ _id, user }, context) => {
         requireAdmin(context);
-        const module = context.services.state.learningModules.find((m) => m._id === _id);
+        const { learningModules } = context.services.state;
+        const module = learningModules.get(String(_id));
         if (!module) throw httpError(404, 'Learning module not found');
         moduleFields(user, module);
         module.updatedAt = nowIso();
+        learningModules.touch(module._id);
         return module;
       },
       deleteLearningModuleById: ({ _id }, context) => {
         requireAdmin(context);
-        const { learningModules } = context.services.state;
-        const at = learningModules.findIndex((m) => m._id === requireText(_id, '_id', 64));
-        if (at < 0) return false;
-        learningModules.splice(at, 1);
-        return true;
+        return context.services.state.learningModules.delete(requireText(_id, '_id', 64));
       },
     },
   };

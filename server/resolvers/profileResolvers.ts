@@ -75,6 +75,7 @@ export function profileResolvers(): ResolverMap {
         const answered = asked ? { ...asked, answers } : { questionId, answers };
         info.questionAnswers = [...info.questionAnswers.filter((entry) => entry !== asked), answered].sort((a, b) => questionIdOf(a) - questionIdOf(b));
         info.updatedAt = nowIso();
+        context.services.state.userInfos.touch(context.user._id);
         return info;
       },
       updateUserInfo: ({ user, userId }, context) => {
@@ -85,6 +86,7 @@ export function profileResolvers(): ResolverMap {
         const questions = user.questionAnswers === undefined || user.questionAnswers === null ? undefined : questionList(user.questionAnswers);
         if (questions) info.questionAnswers = questions;
         info.updatedAt = nowIso();
+        context.services.state.userInfos.touch(context.user._id);
         return info;
       },
       updateUserVisitCount: ({ userId }, context) => {
@@ -92,6 +94,7 @@ export function profileResolvers(): ResolverMap {
         const info = infoOf(context);
         info.userVisitCount += 1;
         info.updatedAt = nowIso();
+        context.services.state.userInfos.touch(context.user._id);
         context.services.state.noteActivity(context.user._id);
         return info;
       },
@@ -119,7 +122,9 @@ export function profileResolvers(): ResolverMap {
         for (const [key, stat] of [...state.moduleStats]) if (stat.userId === id) state.moduleStats.delete(key);
         for (const [key, owner] of [...state.connections]) if (owner === id) state.connections.delete(key);
         for (const channel of state.channels.values()) {
-          if (channel.members.delete(id)) hub.close(channel.channelName, id);
+          if (!channel.members.delete(id)) continue;
+          state.touchChannel(channel);
+          hub.close(channel.channelName, id);
         }
         state.users.delete(id);
         return context.user;

@@ -46,6 +46,7 @@ export function userResolvers(): ResolverMap {
         if (typeof args.appVersion === 'string') user.appVersion = args.appVersion;
         if (typeof args.appState === 'string') user.appState = args.appState;
         if (typeof args.isGuest === 'boolean') user.isGuest = args.isGuest;
+        state.users.touch(user._id);
         return issueTokenPair(user._id, services);
       },
     },
@@ -66,6 +67,7 @@ export function userResolvers(): ResolverMap {
         if (typeof changes.appVersion === 'string') user.appVersion = changes.appVersion.slice(0, 64);
         if (typeof changes.appState === 'string') user.appState = changes.appState.slice(0, 64);
         user.updatedAt = nowIso();
+        context.services.state.users.touch(user._id);
         return user;
       },
     },

@@ -3,8 +3,13 @@ export interface ServerSettings {
   host: string;
   /** 0 asks the system for a free port. */
   port: number;
-  /** Signs identity, access and refresh tokens; a random one per process when the environment gives none. */
+  /**
+   * Signs identity, access and refresh tokens. Empty when the environment gives none: the server then
+   * keeps one of its own in the data folder, so that tokens outlive a restart.
+   */
   tokenSecret: string;
+  /** The folder the server keeps its state in, or ":memory:" to keep nothing past the process. */
+  dataDir: string;
   accessTokenSeconds: number;
   refreshTokenSeconds: number;
   /** Users whose e-mail ends in "@" + this domain are teachers; empty means nobody is. */

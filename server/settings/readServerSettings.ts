@@ -1,4 +1,4 @@
-import { randomBytes } from 'crypto';
+import * as path from 'path';
 
 import { ServerSettings } from './ServerSettings';
 
@@ -14,6 +14,14 @@ function positive(value: string | undefined, fallback: number, name: string): nu
   const number = Number(value);
   if (!Number.isFinite(number) || number < 0) throw new Error(`${name} must be a non-negative number, got "${value}"`);
   return number;
+}
+
+// A folder of the project that git ignores, so that `npm start` keeps its data with no other step.
+export const DEFAULT_DATA_DIR = path.resolve(__dirname, '..', '..', 'stage-data');
+
+function dataDir(value: string | undefined): string {
+  if (!value) return DEFAULT_DATA_DIR;
+  return value === ':memory:' ? value : path.resolve(value);
 }
 
 const DEFAULT_SCHEDULE = [
@@ -40,7 +48,8 @@ export function readServerSettings(env: Record<string, string | undefined> = pro
     host,
     devIdentity: env.SERVER_DEV_IDENTITY === undefined || env.SERVER_DEV_IDENTITY === '' ? loopback : env.SERVER_DEV_IDENTITY === '1',
     port: positive(env.SERVER_PORT, 3011, 'SERVER_PORT'),
-    tokenSecret: env.SERVER_TOKEN_SECRET || randomBytes(32).toString('hex'),
+    tokenSecret: env.SERVER_TOKEN_SECRET ?? '',
+    dataDir: dataDir(env.SERVER_DATA_DIR),
     accessTokenSeconds: positive(env.SERVER_ACCESS_TOKEN_SECONDS, 7 * 24 * 3600, 'SERVER_ACCESS_TOKEN_SECONDS'),
     refreshTokenSeconds: positive(env.SERVER_REFRESH_TOKEN_SECONDS, 30 * 24 * 3600, 'SERVER_REFRESH_TOKEN_SECONDS'),
     teacherEmailDomain: (env.SERVER_TEACHER_EMAIL_DOMAIN ?? '').trim().toLowerCase().replace(/^@/, ''),

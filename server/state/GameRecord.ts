@@ -15,6 +15,11 @@ export interface GameRecord {
   /** Bot user id → the user who seated that bot. */
   botOwners: Record<string, string>;
   tournamentId?: string;
+  /** Clock name → the moment (wall-clock milliseconds) its armed timer falls due, for a restart to resume. */
+  clocks?: Record<string, number>;
   createdAt: string;
   updatedAt: string;
 }
+
+/** A game taken away, as the administrators still see it. */
+export type DeletedGameRecord = GameRecord & { userWhoDeletedId: string; deletedAt: string };

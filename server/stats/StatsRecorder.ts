@@ -50,28 +50,26 @@ function count(stats: StatsRecord, hand: { folded: boolean; chipsWon: number; ha
  * the deal, hands won, the share folded before the flop, the biggest pot and the best hand won; per game and overall.
  */
 export class StatsRecorder {
-  /** Game id → the players who folded before the flop in the hand running now. */
-  private readonly earlyFolds = new Map<string, Set<string>>();
-
   constructor(private readonly state: ServerState) {}
 
   record = (game: GameRecord, events: EventRecord[]): void => {
+    // The hand's early folds are kept with the state: a hand resumed after a restart still counts them.
+    const folds = this.state.handFolds;
     for (const event of events) {
       const kind = event.kind ?? event.name;
       const snapshot: any = event.snapshot;
-      if (kind === 'poker:table:hand:dealt') this.earlyFolds.set(game._id, new Set());
+      if (kind === 'poker:table:hand:dealt') folds.set(game._id, []);
       if (kind === 'poker:table:player:folded' && snapshot?.table?.['0']?.boardState === 'deal' && snapshot.forPlayer?.id) {
-        const folds = this.earlyFolds.get(game._id) ?? new Set<string>();
-        folds.add(snapshot.forPlayer.id);
-        this.earlyFolds.set(game._id, folds);
+        const early = folds.get(game._id) ?? [];
+        if (!early.includes(snapshot.forPlayer.id)) folds.set(game._id, [...early, snapshot.forPlayer.id]);
       }
       if (kind === 'poker:table:hand:winners') this.finishHand(game, snapshot);
     }
   };
 
   private finishHand(game: GameRecord, snapshot: any): void {
-    const folds = this.earlyFolds.get(game._id) ?? new Set<string>();
-    this.earlyFolds.delete(game._id);
+    const folds = new Set(this.state.handFolds.get(game._id) ?? []);
+    this.state.handFolds.delete(game._id);
     const winners: any[] = snapshot?.table?.['0']?.winners ?? [];
     for (const player of snapshot?.players ?? []) {
       const userId = String(player.userId ?? '');
@@ -87,6 +85,7 @@ export class StatsRecorder {
       const overall = this.state.playerStats.get(userId) ?? blank(userId, 'player');
       count(perGame, hand);
       count(overall, hand);
+      // Set again even when they were there: the store learns of every change through its map.
       this.state.gameStats.set(key, perGame);
       this.state.playerStats.set(userId, overall);
       this.state.noteActivity(userId);

@@ -1,6 +1,5 @@
 import { useNetInfo } from '@react-native-community/netinfo';
 import { useEffect } from 'react';
-import { Platform } from 'react-native';
 
 import { useStore } from '../models/root-store/useStore';
 import { WebSocketConnectionState } from '../services/websocket/WebSocketConnectionState';
@@ -14,7 +13,9 @@ export function useNetworkDetection(): boolean {
   useEffect(() => {
     if (isConnected) {
       network.setIsNetworkDown(false);
-      if (Platform.OS === 'android') void messages.forceWSConnect(false).catch(() => undefined);
+      // The socket was ended with the network; on every platform the table's subscription is made anew,
+      // which opens a socket again and brings the table's latest state.
+      void messages.forceWSConnect(false).catch(() => undefined);
       return;
     }
     network.setIsNetworkDown(true);

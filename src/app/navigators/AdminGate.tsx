@@ -1,7 +1,9 @@
 import { observer } from 'mobx-react-lite';
 
 import { useStore } from '../models/root-store/useStore';
-import { AdminNavigator } from './AdminNavigator';
+import { lazyScreen } from './lazyScreen';
+
+const AdminNavigator = lazyScreen(() => import('./AdminNavigator').then((module) => module.AdminNavigator));
 
 /**
  * The admin stack, drawn only for an administrator: the route is registered for administrators alone,

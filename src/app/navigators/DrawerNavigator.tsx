@@ -22,10 +22,11 @@ import { AdminGate } from './AdminGate';
 import { DrawerRoutes } from './DrawerRoutes';
 import { GameNavigator } from './GameNavigator';
 import { HomeNavigator } from './HomeNavigator';
+import { lazyScreen } from './lazyScreen';
 import { MainRoutes } from './MainRoutes';
-import { MiniGamesNavigator } from './MiniGamesNavigator';
 
 const Drawer = createDrawerNavigator();
+const MiniGamesNavigator = lazyScreen(() => import('./MiniGamesNavigator').then((module) => module.MiniGamesNavigator));
 const logger = extendLogger(LoggerContexts.DrawerNavigator);
 
 const INITIAL_ROUTE = DrawerRoutes.eventScreen;

@@ -9,10 +9,12 @@ import {
   JoinOpenTableScreen,
   OpenTable,
   PracticeGameScreen,
-  RozoScreen,
   UserRoleScreen,
 } from '../screens';
 import { HomeRoutes } from './HomeRoutes';
+import { lazyScreen } from './lazyScreen';
+
+const RozoScreen = lazyScreen(() => import('../screens/lessons/RozoScreen').then((module) => module.RozoScreen));
 
 const Stack = createNativeStackNavigator();
 

@@ -1,5 +1,6 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
+import { attachAppNavigation } from '../platform/navigation/appNavigation';
 import { nestedNavigation, routePathIn } from './routePathIn';
 
 type ParamList = Record<string, object | undefined>;
@@ -27,4 +28,10 @@ function currentRoute() {
 export const navigationRef = Object.assign(containerRef, {
   navigate: navigateByName as unknown as typeof containerRef.navigate,
   getCurrentRoute: currentRoute as typeof containerRef.getCurrentRoute,
+});
+
+// Before the container is mounted there is nowhere to go: both answer nothing until it is ready.
+attachAppNavigation({
+  navigate: (route, params) => navigateByName(route, params),
+  currentRouteName: () => currentRoute()?.name,
 });

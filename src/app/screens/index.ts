@@ -17,6 +17,5 @@ export { UserRoleScreen } from './lobby/create/UserRoleScreen';
 export { PracticeGameScreen } from './lobby/practice/PracticeGameScreen';
 export { OpenTable } from './lobby/openTable/OpenTable';
 export { JoinOpenTableScreen } from './lobby/openTable/JoinOpenTableScreen';
-export { RozoScreen } from './lessons/RozoScreen';
 export { WebViewScreen } from './drawer/WebViewScreen';
 export { DrawerContent } from './drawer/DrawerContent';

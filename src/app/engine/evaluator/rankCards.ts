@@ -13,26 +13,30 @@ export interface Rankers {
   rankCodes(codes: ArrayLike<number>): number;
 }
 
+/** The look-up tables and constants the rankers read. */
+interface RankerInputs {
+  offsets: Int32Array;
+  ordinalBySlot: Uint16Array;
+  ordinalBySuitedRanks: Uint16Array;
+  codeOfChars: Uint8Array;
+  powerOfCode: Float64Array;
+  keyAndStepOfCode: Float64Array;
+  keyOfCode: Int32Array;
+  stepOfCode: Int32Array;
+  suitOfCode: Int32Array;
+  rankBitOfCode: Int32Array;
+  rowBits: number;
+  rowMask: number;
+  counterScale: number;
+  noCard: number;
+}
+
 /**
- * The hot loops read only their parameters and locals: module-level constants, once bundled as an ES
+ * The hot loops read only locals, the inputs unpacked first: module-level constants, once bundled as an ES
  * module, are read through a check for use before their definition on every access.
  */
-function makeRankers(
-  offsets: Int32Array,
-  ordinalBySlot: Uint16Array,
-  ordinalBySuitedRanks: Uint16Array,
-  codeOfChars: Uint8Array,
-  powerOfCode: Float64Array,
-  keyAndStepOfCode: Float64Array,
-  keyOfCode: Int32Array,
-  stepOfCode: Int32Array,
-  suitOfCode: Int32Array,
-  rankBitOfCode: Int32Array,
-  rowBits: number,
-  rowMask: number,
-  counterScale: number,
-  noCard: number,
-): Rankers {
+function makeRankers(inputs: RankerInputs): Rankers {
+  const { offsets, ordinalBySlot, ordinalBySuitedRanks, codeOfChars, powerOfCode, keyAndStepOfCode, keyOfCode, stepOfCode, suitOfCode, rankBitOfCode, rowBits, rowMask, counterScale, noCard } = inputs;
   // Rare enough to read the cards again; kept out of the ranking loop's function, which stays small
   // enough to be inlined where it is called.
   function flushOrdinalOfTexts(cards: readonly string[], counters: number): number {
@@ -111,21 +115,21 @@ export function getRankers(): Rankers {
   const tables: BuiltRankTables = RankTables.get();
   const { rank, suit } = CardCodes;
   const entries = CardTextEntries.build();
-  rankers = makeRankers(
-    tables.offsets,
-    tables.ordinalBySlot,
-    tables.ordinalBySuitedRanks,
-    entries.codeOfChars,
-    entries.powerOfCode,
-    entries.keyAndStepOfCode,
-    Int32Array.from(rank, (r) => RankTables.RANK_KEYS[r]),
-    Int32Array.from(suit, (s) => 1 << (4 * s)),
-    suit,
-    Int32Array.from(rank, (r) => 1 << r),
-    RankTables.ROW_BITS,
-    RankTables.ROW_MASK,
-    2 ** CardTextEntries.COUNTER_BITS,
-    CardTextEntries.NO_CARD,
-  );
+  rankers = makeRankers({
+    offsets: tables.offsets,
+    ordinalBySlot: tables.ordinalBySlot,
+    ordinalBySuitedRanks: tables.ordinalBySuitedRanks,
+    codeOfChars: entries.codeOfChars,
+    powerOfCode: entries.powerOfCode,
+    keyAndStepOfCode: entries.keyAndStepOfCode,
+    keyOfCode: Int32Array.from(rank, (r) => RankTables.RANK_KEYS[r]),
+    stepOfCode: Int32Array.from(suit, (s) => 1 << (4 * s)),
+    suitOfCode: suit,
+    rankBitOfCode: Int32Array.from(rank, (r) => 1 << r),
+    rowBits: RankTables.ROW_BITS,
+    rowMask: RankTables.ROW_MASK,
+    counterScale: 2 ** CardTextEntries.COUNTER_BITS,
+    noCard: CardTextEntries.NO_CARD,
+  });
   return rankers;
 }

@@ -11,30 +11,34 @@ const TEXT_SHIFT = 12;
 
 export type Solve = (cards: readonly string[]) => SolvedHand;
 
+/** The look-up tables, texts and constants the solver reads. */
+interface SolverInputs {
+  offsets: Int32Array;
+  ordinalBySlot: Uint16Array;
+  ordinalBySuitedRanks: Uint16Array;
+  codeOfChars: Uint8Array;
+  powerOfCode: Float64Array;
+  keyAndStepOfCode: Float64Array;
+  planByOrdinal: Int32Array;
+  copiesByCategory: Int32Array;
+  lowestPositions: Int32Array;
+  texts: readonly string[];
+  rowBits: number;
+  rowMask: number;
+  counterScale: number;
+  noCard: number;
+  positionBits: number;
+  takenShift: number;
+  textShift: number;
+}
+
 /**
  * Ranks as `rankTexts` does, in a loop of its own that also notes where each value's cards are (a second
- * loop would cost more), then picks the best cards by the hand's plan. Reads only parameters and locals,
- * as the rankers do.
+ * loop would cost more), then picks the best cards by the hand's plan. Reads only locals, as the
+ * rankers do.
  */
-function makeSolve(
-  offsets: Int32Array,
-  ordinalBySlot: Uint16Array,
-  ordinalBySuitedRanks: Uint16Array,
-  codeOfChars: Uint8Array,
-  powerOfCode: Float64Array,
-  keyAndStepOfCode: Float64Array,
-  planByOrdinal: Int32Array,
-  copiesByCategory: Int32Array,
-  lowestPositions: Int32Array,
-  texts: readonly string[],
-  rowBits: number,
-  rowMask: number,
-  counterScale: number,
-  noCard: number,
-  positionBits: number,
-  takenShift: number,
-  textShift: number,
-): Solve {
+function makeSolve(inputs: SolverInputs): Solve {
+  const { offsets, ordinalBySlot, ordinalBySuitedRanks, codeOfChars, powerOfCode, keyAndStepOfCode, planByOrdinal, copiesByCategory, lowestPositions, texts, rowBits, rowMask, counterScale, noCard, positionBits, takenShift, textShift } = inputs;
   // By card value (2 = 1 … A = 13, 0 for none, as in a plan's slots), the positions of its cards among
   // those given, one bit each. Cleared four bytes at a time through a word view; never re-entered.
   const positionWords = new Int32Array(4);
@@ -140,23 +144,23 @@ export function makeSolver(): Solve {
     texts[text] = name;
     texts[text + 1] = descr;
   });
-  return makeSolve(
-    tables.offsets,
-    tables.ordinalBySlot,
-    tables.ordinalBySuitedRanks,
-    entries.codeOfChars,
-    entries.powerOfCode,
-    entries.keyAndStepOfCode,
+  return makeSolve({
+    offsets: tables.offsets,
+    ordinalBySlot: tables.ordinalBySlot,
+    ordinalBySuitedRanks: tables.ordinalBySuitedRanks,
+    codeOfChars: entries.codeOfChars,
+    powerOfCode: entries.powerOfCode,
+    keyAndStepOfCode: entries.keyAndStepOfCode,
     planByOrdinal,
     copiesByCategory,
     lowestPositions,
     texts,
-    RankTables.ROW_BITS,
-    RankTables.ROW_MASK,
-    2 ** CardTextEntries.COUNTER_BITS,
-    CardTextEntries.NO_CARD,
-    PickPlans.POSITION_BITS,
-    PickPlans.TAKEN_SHIFT,
-    TEXT_SHIFT,
-  );
+    rowBits: RankTables.ROW_BITS,
+    rowMask: RankTables.ROW_MASK,
+    counterScale: 2 ** CardTextEntries.COUNTER_BITS,
+    noCard: CardTextEntries.NO_CARD,
+    positionBits: PickPlans.POSITION_BITS,
+    takenShift: PickPlans.TAKEN_SHIFT,
+    textShift: TEXT_SHIFT,
+  });
 }

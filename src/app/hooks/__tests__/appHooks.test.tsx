@@ -95,20 +95,19 @@ describe('the network hook', () => {
     expect(w.rootStore.network.webSocketState).toBe('unknown');
   });
 
-  it.each([
-    ['ios', 0],
-    ['android', 1],
-  ])('clears the flag when the network returns, and on %s subscribes again %i times', async (os, subscriptions) => {
+  it.each(['ios', 'android', 'web'])('clears the flag when the network returns, and on %s subscribes the table again once', async (os) => {
     const w = await world();
     const reconnect = jest.spyOn(w.rootStore.messages, 'forceWSConnect').mockResolvedValue(undefined as never);
     const platform = jest.replaceProperty(Platform, 'OS', os as never);
     connected(false);
     const { rerender } = renderHook(() => useNetworkDetection(), { wrapper: w.wrapper });
+    expect(reconnect).not.toHaveBeenCalled();
     connected(true);
     rerender({});
+    rerender({});
     expect(w.rootStore.network.isNetworkDown).toBe(false);
-    expect(reconnect).toHaveBeenCalledTimes(subscriptions);
-    if (subscriptions) expect(reconnect).toHaveBeenCalledWith(false);
+    expect(reconnect).toHaveBeenCalledTimes(1);
+    expect(reconnect).toHaveBeenCalledWith(false);
     platform.restore();
   });
 });

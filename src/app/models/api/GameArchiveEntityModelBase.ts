@@ -6,13 +6,13 @@ import { GameModeTagEnumType } from './GameModeTag';
 import { ModelBase } from './ModelBase';
 import { QueryBuilder, type SubSelection } from './QueryBuilder';
 
-/** The fields of `GameArchiveEntity`, with the `store` view of the object base. */
+/** The fields of `GameArchiveEntity`, with the `store` view of the object base; its snapshot parts are read by `readSnapshot`. */
 export const GameArchiveEntityModelBase = ModelBase.named('GameArchiveEntity').props({
   __typename: types.optional(types.literal('GameArchiveEntity'), 'GameArchiveEntity'),
   _id: types.identifier,
   channelName: types.maybe(types.string),
   createdAt: types.frozen(),
-  forPlayers: types.frozen(),
+  forPlayers: types.frozen<unknown>(),
   gameCreatedAt: types.frozen(),
   gameEvents: types.maybe(GameEventModel),
   gameHash: absentOrNull(types.string),
@@ -23,7 +23,7 @@ export const GameArchiveEntityModelBase = ModelBase.named('GameArchiveEntity').p
   name: absentOrNull(types.string),
   plain: absentOrNull(types.string),
   plainBase64: absentOrNull(types.string),
-  snapshot: types.frozen(),
+  snapshot: types.frozen<unknown>(),
   snapshotCount: types.maybe(types.number),
   tournamentAccessControl: absentOrNull(types.string),
   tournamentName: absentOrNull(types.string),

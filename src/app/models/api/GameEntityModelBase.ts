@@ -4,19 +4,19 @@ import { GameModeTagEnumType } from './GameModeTag';
 import { ModelBase } from './ModelBase';
 import { QueryBuilder } from './QueryBuilder';
 
-/** The fields of `GameEntity`, with the `store` view of the object base. */
+/** The fields of `GameEntity`, with the `store` view of the object base; its snapshot parts are read by `readSnapshot`. */
 export const GameEntityModelBase = ModelBase.named('GameEntity').props({
   __typename: types.optional(types.literal('GameEntity'), 'GameEntity'),
   _id: types.identifier,
   channelName: types.maybe(types.string),
   createdAt: types.frozen(),
-  forPlayers: types.frozen(),
+  forPlayers: types.frozen<unknown>(),
   hostId: types.frozen(),
   kind: absentOrNull(GameModeTagEnumType),
   name: absentOrNull(types.string),
   plain: absentOrNull(types.string),
   plainBase64: absentOrNull(types.string),
-  snapshot: types.frozen(),
+  snapshot: types.frozen<unknown>(),
   snapshotCount: types.maybe(types.number),
   updatedAt: types.frozen(),
   users: types.maybe(types.array(types.string)),

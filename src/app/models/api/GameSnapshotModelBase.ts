@@ -8,17 +8,20 @@ import { type GameStateModelSelector, selectFromGameState } from './GameStateMod
 import { ModelBase } from './ModelBase';
 import { QueryBuilder, type SubSelection } from './QueryBuilder';
 
-/** The fields of `GameSnapshot`, with the `store` view of the object base. */
+/**
+ * The fields of `GameSnapshot`, with the `store` view of the object base. Its JSON parts are `unknown` here:
+ * `readSnapshot` gives them their engine shapes.
+ */
 export const GameSnapshotModelBase = ModelBase.named('GameSnapshot').props({
   __typename: types.optional(types.literal('GameSnapshot'), 'GameSnapshot'),
   currentPlayerAction: absentOrNull(types.array(ActionHintEnumType)),
-  forPlayer: types.frozen(),
+  forPlayer: types.frozen<unknown>(),
   gameId: types.maybe(types.string),
   gameName: types.maybe(types.string),
   gameState: types.maybe(GameStateModel),
-  leftPlayers: types.frozen(),
-  players: types.frozen(),
-  table: types.frozen(),
+  leftPlayers: types.frozen<unknown>(),
+  players: types.frozen<unknown>(),
+  table: types.frozen<unknown>(),
   withBet: absentOrNull(BetModel),
 });
 

@@ -1,7 +1,7 @@
 import { getParent, getSnapshot, hasParent, isAlive, isStateTreeNode, types, type Instance, type SnapshotIn } from 'mobx-state-tree';
 
 import { TableEventKind } from '../../engine/eventNames/TableEventKind';
-import { gameEventEffects } from './gameEventEffects';
+import { gameEventEffects, type GameEventPayload } from './gameEventEffects';
 import { GameEvent } from './GameEvent';
 import { gameEventsLogger } from './gameEventsLogger';
 import type { GameStoreInstance } from './GameStore';
@@ -71,7 +71,7 @@ export const GameEventQueue = GameEventQueueCore.actions(gameEventEffects)
         const head = self.getFirstGameEvent();
         if (!head) return undefined;
         const event = getSnapshot(head) as GameEventSnapshot;
-        const payload = (event.message.payload ?? {}) as Record<string, any>;
+        const payload = (event.message.payload ?? {}) as GameEventPayload;
         self.host?.setShouldHighlightCurrentPlayer(true);
         if (payload.kind !== TableEventKind.CalculateNextBlindEvent && payload.snapshot) {
           self.host?.setGame(payload.snapshot, payload.kind);
@@ -86,11 +86,10 @@ export const GameEventQueue = GameEventQueueCore.actions(gameEventEffects)
     };
   })
   .actions((self) => ({
-    /** One drain step; `next` is the step to run on the next turn. */
-    checkGameEvents(next: () => void) {
-      if (self.timeout !== undefined) return;
+    /** Applies the head event and takes it off the queue; false when the queue is empty. */
+    applyHead(): boolean {
       const head = self.getFirstGameEvent();
-      if (!head) return;
+      if (!head) return false;
       let applied: GameEventSnapshot | undefined;
       try {
         applied = self.processEvent();
@@ -103,6 +102,14 @@ export const GameEventQueue = GameEventQueueCore.actions(gameEventEffects)
       if (typeof version === 'number') self.setLastEventVersion(version);
       // The effect may have cleared the queue already; only the event just handled leaves it.
       if (isAlive(head) && self.eventQueue.includes(head)) self.eventQueue.remove(head);
+      return true;
+    },
+  }))
+  .actions((self) => ({
+    /** One drain step; `next` is the step to run on the next turn. */
+    checkGameEvents(next: () => void) {
+      if (self.timeout !== undefined) return;
+      if (!self.applyHead()) return;
       if (self.eventQueue.length > 0) {
         self.setTimeout(
           setTimeout(() => {
@@ -122,5 +129,20 @@ export const GameEventQueue = GameEventQueueCore.actions(gameEventEffects)
       self.eventQueue.replace(orderGameEvents([...pending, ...incoming]) as never);
       const drain = () => self.checkGameEvents(drain);
       drain();
+    },
+    /**
+     * Takes in the messages that arrived within one frame and applies every pending event in server order
+     * in this one action, so that the table redraws once for all of them.
+     */
+    pushGameEventsOfFrame(events: readonly GameEventInput[]) {
+      const pending = self.eventQueue.map((event) => getSnapshot(event) as GameEventSnapshot);
+      const incoming = events.map((event) => ({ message: plain(event.message) }) as GameEventSnapshot);
+      self.eventQueue.replace(orderGameEvents([...pending, ...incoming]) as never);
+      // A chained step would only find what is applied here.
+      self.clearTimeout();
+      for (let first = true; self.eventQueue.length > 0; first = false) {
+        if (!first) self.host?.clearAllIn();
+        self.applyHead();
+      }
     },
   }));

@@ -6,6 +6,7 @@ import type { RootStoreEnvironment } from '../environment/RootStoreEnvironment';
 import { asGameStore } from './asGameStore';
 import { gameLogger } from './gameLogger';
 import type { GameModelSelf } from './GameModelSelf';
+import { readSnapshot } from './readSnapshot';
 import { statusCodeOf } from './statusCodeOf';
 
 const NO_CACHE = { fetchPolicy: 'no-cache' };
@@ -25,8 +26,8 @@ const plainStats = (stats: unknown): PlainRecord | undefined =>
 const botUserId = () => uuidv4().replace(/-/g, '').slice(0, 24);
 const randomBotKind = () => BOT_KINDS[Math.floor(Math.random() * BOT_KINDS.length)];
 
-function tableTagOf(snapshot: PlainRecord): string | undefined {
-  const state = snapshot.table?.[0]?.state ?? snapshot.table?.['0']?.state;
+function tableTagOf(snapshot: unknown): string | undefined {
+  const state = readSnapshot.table(snapshot)?.state;
   return state?.tag ?? state?._tag;
 }
 

@@ -13,6 +13,7 @@ import { GameModalKinds } from './GameModalKinds';
 import { gameSounds } from './gameSounds';
 import { LayerType } from './LayerType';
 import { raiseBlinds } from './raiseBlinds';
+import { readSnapshot } from './readSnapshot';
 import { detachedTimer } from '../../services/timers/detachedTimer';
 
 const GAME_DELETED_DEBOUNCE_MS = 1000;
@@ -27,7 +28,6 @@ const HOME_SCREEN_ROUTE = 'homeScreen';
 const HOME_ROUTE = 'home';
 const GAME_SCREEN_ROUTE = 'gameScreen';
 
-type PlainRecord = Record<string, any>;
 type EffectsEnvironment = Partial<RootStoreEnvironment> & { gameSounds?: { allIn: SoundPlayer; bet: SoundPlayer } };
 
 /** The game's attributes as they stood before an event was applied. */
@@ -43,9 +43,16 @@ export interface GameAttributes {
   playerActionsHints: string[];
 }
 
+/** A channel message's payload: the event's kind, the snapshot it carries, and what a few kinds add. */
+export interface GameEventPayload {
+  kind?: string;
+  snapshot?: unknown;
+  userId?: unknown;
+  playersOnCall?: unknown;
+}
+
 const plain = (value: unknown): unknown => (isStateTreeNode(value) ? getSnapshot(value) : value);
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
-const firstTableOf = (snapshot: PlainRecord | undefined): PlainRecord | undefined => snapshot?.table?.[0] ?? snapshot?.table?.['0'];
 
 function nextFrame(run: () => void): void {
   const raf = (globalThis as { requestAnimationFrame?: (callback: () => void) => unknown }).requestAnimationFrame;
@@ -67,7 +74,7 @@ export const gameEventEffects = (self: GameEventQueueSelf) => {
   let resumedNoticeTimer: ReturnType<typeof setTimeout> | undefined;
 
   const isReadyToPlay = (store: GameStoreInstance) => {
-    const state = store.gameState as PlainRecord | undefined;
+    const state = store.gameState;
     return (state?.tag ?? state?._tag) === GameStates.ReadyToPlay.tag;
   };
 
@@ -102,14 +109,14 @@ export const gameEventEffects = (self: GameEventQueueSelf) => {
   }
 
   /** Shows the hand's winners, or the end of a tournament that one player has won. */
-  async function showHandWinners(store: GameStoreInstance, snapshot: PlainRecord | undefined, applied: unknown): Promise<void> {
+  async function showHandWinners(store: GameStoreInstance, snapshot: unknown, applied: unknown): Promise<void> {
     await store.getTournamentStats();
     // A table left meanwhile has nothing to show.
     if (!store.game) return;
     // Events applied meanwhile carry newer snapshots than this one; the tree's snapshot is a new
     // record whenever the table changed.
     if (snapshot && getSnapshot(store.game) === applied) store.setGame(snapshot);
-    const withChips = (snapshot?.players ?? []).filter((player: PlainRecord | null) => Number(player?.chips ?? 0) !== 0);
+    const withChips = readSnapshot.players(snapshot).filter((player) => Number(player.chips ?? 0) !== 0);
     if (withChips.length === 1 && store.isTournamentModeOn) {
       navigate(GAME_OVER_ROUTE);
       return;
@@ -126,16 +133,16 @@ export const gameEventEffects = (self: GameEventQueueSelf) => {
     });
   }
 
-  function raiseBlindLevel(store: GameStoreInstance, snapshot: PlainRecord | undefined): void {
-    const table = firstTableOf(snapshot);
+  function raiseBlindLevel(store: GameStoreInstance, snapshot: unknown): void {
+    const table = readSnapshot.table(snapshot);
     raiseBlinds(store, table);
     const level = Number(table?.nextBlindIndex);
     if (Number.isFinite(level)) store.setBlindLevel(level);
     void store.startBlindTimer();
   }
 
-  function removeByTeacher(store: GameStoreInstance, snapshot: PlainRecord | undefined): void {
-    const removed = snapshot?.forPlayer as PlainRecord | undefined;
+  function removeByTeacher(store: GameStoreInstance, snapshot: unknown): void {
+    const removed = readSnapshot.forPlayer(snapshot);
     const mine = store.myPlayer;
     if (removed && mine && text(removed.id) === text(mine.id)) {
       const inTournament = store.isTournamentModeOn;
@@ -199,10 +206,10 @@ export const gameEventEffects = (self: GameEventQueueSelf) => {
       }
     },
 
-    applyEventEffect(payload: PlainRecord, attributes: unknown): void {
+    applyEventEffect(payload: GameEventPayload, attributes: unknown): void {
       const store = game();
       if (!store) return;
-      const snapshot = payload.snapshot as PlainRecord | undefined;
+      const snapshot = payload.snapshot;
       const userId = store.sessionUserId ?? '';
       switch (payload.kind) {
         case APIEvents.GamePlayerJoined:
@@ -222,7 +229,7 @@ export const gameEventEffects = (self: GameEventQueueSelf) => {
           raiseBlindLevel(store, snapshot);
           break;
         case TableEventKind.PlayerAllIn: {
-          const player = snapshot?.forPlayer as PlainRecord | undefined;
+          const player = readSnapshot.forPlayer(snapshot);
           if (text(player?.userId) !== userId) {
             store.rootStore.messages.setSnack({
               type: SNACK_TYPES.AllIn,

@@ -3,6 +3,7 @@ import { Player } from '../../engine/player/Player';
 import { convertCardsToReadable } from './convertCardsToReadable';
 import type { GameModelPropsSelf } from './GameModelProps';
 import type { playerViews } from './playerViews';
+import { readSnapshot } from './readSnapshot';
 import type { seatViews } from './seatViews';
 import type { tableViews } from './tableViews';
 
@@ -64,7 +65,7 @@ export const myPlayerViews = (self: Self) => ({
     return me !== undefined && me.id === (self.currentPlayerId ?? -1);
   },
   get myActions(): string[] {
-    const forPlayer = self.game?.forPlayer;
+    const forPlayer = readSnapshot.forPlayer(self.game);
     const actions = forPlayer?.actions;
     if (forPlayer && forPlayer.state?.tag !== 'waiting' && Array.isArray(actions) && actions.length > 0) return actions;
     return self.game?.currentPlayerAction ? [...self.game.currentPlayerAction] : [];

@@ -9,21 +9,17 @@ import type { GameModelViewsSelf } from './GameModelViewsSelf';
 import { MappingError } from './MappingError';
 import { normaliseSnapshot } from './normaliseSnapshot';
 import { raiseBlinds } from './raiseBlinds';
+import { readSnapshot } from './readSnapshot';
+import type { WireSnapshot } from './WireSnapshot';
 import { detachedTimer } from '../../services/timers/detachedTimer';
 
 type Self = GameModelViewsSelf & ReturnType<typeof gameSetters>;
-type PlainRecord = Record<string, any>;
 
 const STREETS = ['deal', 'flop', 'turn', 'river'];
 
 // A change of the stored table gives a new snapshot record, so the record tells one table on view from the next.
-const shownSnapshotOf = (game: unknown): PlainRecord | undefined => (game && isStateTreeNode(game) ? (getSnapshot(game) as PlainRecord) : undefined);
+const shownSnapshotOf = (game: unknown): WireSnapshot | undefined => (game && isStateTreeNode(game) ? (getSnapshot(game) as WireSnapshot) : undefined);
 const CHIPS_ANIMATION_DELAY_MS = 500;
-
-const firstTableOf = (record: PlainRecord): PlainRecord | undefined => {
-  const table = record.table?.[0];
-  return table && typeof table === 'object' && !Array.isArray(table) ? table : undefined;
-};
 
 /** The store's one door for table state, and the actions that replace or clear the snapshot. */
 export const snapshotIntake = (self: Self) => {
@@ -49,13 +45,14 @@ export const snapshotIntake = (self: Self) => {
   };
 
   function setGame(snapshot: unknown, eventKind?: string): void {
-    const record = normaliseSnapshot(snapshot) as PlainRecord;
-    if (!GameSnapshotModel.is(record)) {
-      MappingError.check('GameSnapshot', GameSnapshotModel, record);
+    const received = normaliseSnapshot(snapshot);
+    if (!GameSnapshotModel.is(received)) {
+      MappingError.check('GameSnapshot', GameSnapshotModel, received);
       gameLogger.error('setGame dropped a snapshot that is not a game snapshot', eventKind);
       return;
     }
-    const first = firstTableOf(record);
+    const record = received as WireSnapshot;
+    const first = readSnapshot.table(record);
     if (!first) {
       gameLogger.error('setGame dropped a snapshot without its table', eventKind);
       return;
@@ -71,12 +68,13 @@ export const snapshotIntake = (self: Self) => {
     const kept = board === 'flop' ? cards.slice(0, 3) : board === 'turn' ? cards.slice(0, 4) : cards;
     // The received record is frozen: the trimmed table goes into a copy.
     const table = Array.isArray(record.table) ? [...record.table] : { ...record.table };
-    (table as PlainRecord)[0] = { ...first, communityCards: kept };
+    table[0] = { ...first, communityCards: kept };
     self.game = { ...record, table } as typeof self.game;
 
-    const checkpoints: number[] = (Array.isArray(record.players) ? record.players : [])
-      .map((player: PlainRecord | null) => player?.checkpoint)
-      .filter((checkpoint: unknown): checkpoint is number => typeof checkpoint === 'number');
+    const checkpoints = readSnapshot
+      .players(record)
+      .map((player) => player.checkpoint)
+      .filter((checkpoint): checkpoint is number => typeof checkpoint === 'number');
     if (checkpoints.length > 0) self.lastActiveCheckpoint = Math.max(...checkpoints);
 
     self.gameStartTime = typeof first.gameStartTime === 'number' ? first.gameStartTime : 0;
@@ -88,7 +86,7 @@ export const snapshotIntake = (self: Self) => {
       self.chipsAnimationStarted = false;
     } else if (eventKind === TableEventKind.StreetFinished) {
       self.setHasUserTappedOnAction(true);
-      if (STREETS.includes(board)) {
+      if (STREETS.includes(board ?? '')) {
         cancelChipsAnimation();
         // A fired handle stays behind; cancelling it later is harmless.
         self.chipsAnimationTimer = detachedTimer(setTimeout(() => self.setChipsAnimationStarted(true), CHIPS_ANIMATION_DELAY_MS));
@@ -115,12 +113,11 @@ export const snapshotIntake = (self: Self) => {
     setGameFromReply(snapshot: unknown, shownWhenSent: unknown, eventKind?: string): void {
       const shown = shownSnapshotOf(self.game);
       if (shown !== undefined && shown !== shownWhenSent) {
-        const reply = normaliseSnapshot(snapshot) as PlainRecord | undefined;
-        const checkpointOf = (record: PlainRecord | undefined) => {
-          const checkpoint = record && typeof record === 'object' ? firstTableOf(record)?.checkpoint : undefined;
+        const checkpointOf = (record: unknown) => {
+          const checkpoint = readSnapshot.table(record)?.checkpoint;
           return typeof checkpoint === 'number' ? checkpoint : Number.NEGATIVE_INFINITY;
         };
-        if (!(checkpointOf(reply) > checkpointOf(shown))) return;
+        if (!(checkpointOf(normaliseSnapshot(snapshot)) > checkpointOf(shown))) return;
       }
       setGame(snapshot, eventKind);
     },
@@ -139,8 +136,8 @@ export const snapshotIntake = (self: Self) => {
 
     removeRemovedPlayer(playerId: string): void {
       if (!self.game) return;
-      const current = normaliseSnapshot(self.game) as PlainRecord;
-      const players = Array.isArray(current.players) ? current.players.filter((player: PlainRecord | null) => player?.id !== playerId) : current.players;
+      const current = normaliseSnapshot(self.game) as WireSnapshot;
+      const players = Array.isArray(current.players) ? current.players.filter((player) => player?.id !== playerId) : current.players;
       self.game = { ...current, players } as typeof self.game;
     },
 
@@ -164,9 +161,9 @@ export const snapshotIntake = (self: Self) => {
     },
 
     clearMyPlayerActions(): void {
-      const forPlayer = self.game?.forPlayer;
+      const forPlayer = readSnapshot.forPlayer(self.game);
       if (!self.game || !forPlayer || !Array.isArray(forPlayer.actions)) return;
-      self.game = { ...(normaliseSnapshot(self.game) as PlainRecord), forPlayer: { ...forPlayer, actions: [] } } as typeof self.game;
+      self.game = { ...(normaliseSnapshot(self.game) as WireSnapshot), forPlayer: { ...forPlayer, actions: [] } } as typeof self.game;
     },
 
     setGameAllIn(event: { snapshot?: { forPlayer?: { userId?: string; name?: string } } }): void {

@@ -1,16 +1,17 @@
 import { fromPlain } from '../../engine/plain/fromPlain';
 import { Pot } from '../../engine/bets/Pot';
+import type { GameState } from '../../engine/game/GameState';
 import { GameModeTag } from '../api/GameModeTag';
 import type { GameModelPropsSelf } from './GameModelProps';
 import { asGameStore } from './asGameStore';
 import { readGameTags } from './readGameTags';
-
-type PlainRecord = Record<string, any>;
+import { readSnapshot } from './readSnapshot';
+import type { SnapshotTablePart, Wire } from './WireSnapshot';
 
 function toPot(record: unknown): Pot | undefined {
   if (record === null || typeof record !== 'object' || Array.isArray(record)) return undefined;
   try {
-    return fromPlain(Pot, record as PlainRecord);
+    return fromPlain(Pot, record);
   } catch {
     return undefined;
   }
@@ -18,11 +19,8 @@ function toPot(record: unknown): Pot | undefined {
 
 /** Readers of the first table, the game mode and the state of the game. */
 export const tableViews = (self: GameModelPropsSelf) => {
-  const table = (): PlainRecord | undefined => {
-    const first = self.game?.table?.[0];
-    return first && typeof first === 'object' ? first : undefined;
-  };
-  const field = <T,>(name: string, fallback: T): T => (table()?.[name] ?? fallback) as T;
+  const table = (): SnapshotTablePart | undefined => readSnapshot.table(self.game);
+  const field = <Name extends keyof SnapshotTablePart, T>(name: Name, fallback: T): NonNullable<SnapshotTablePart[Name]> | T => table()?.[name] ?? fallback;
   const tags = () => readGameTags(self.game);
   const anyTagIs = (tag: string) => {
     const { snapshotTag, tableTag, tableStoredTag } = tags();
@@ -36,7 +34,7 @@ export const tableViews = (self: GameModelPropsSelf) => {
       const id = self.rootStore?.session?.user?._id;
       return id === undefined || id === null ? undefined : String(id);
     },
-    get defaultTable(): PlainRecord | null {
+    get defaultTable(): SnapshotTablePart | null {
       return table() ?? null;
     },
     get communityCards(): string[] {
@@ -48,14 +46,14 @@ export const tableViews = (self: GameModelPropsSelf) => {
     get minimumRaise(): number | undefined {
       return field('minimumRaise', undefined);
     },
-    get mainPot(): number | PlainRecord | undefined {
+    get mainPot(): number | undefined {
       return field('mainPot', undefined);
     },
     get sidePots(): Pot[] {
-      const pots = field<unknown>('sidePots', []);
+      const pots: unknown = field('sidePots', []);
       return Array.isArray(pots) ? pots.map(toPot).filter((pot): pot is Pot => pot !== undefined) : [];
     },
-    get gameState(): PlainRecord | undefined {
+    get gameState(): Wire<GameState> | undefined {
       return field('state', undefined);
     },
     get boardState(): string | undefined {

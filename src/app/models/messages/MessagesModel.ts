@@ -1,7 +1,11 @@
-import { getSnapshot, isStateTreeNode, types, type SnapshotIn } from 'mobx-state-tree';
+import { getSnapshot, isAlive, isStateTreeNode, types, type SnapshotIn } from 'mobx-state-tree';
 
 import { ChatKind } from '../api/ChatKind';
 import { MessageContractModel, messageContractModelPrimitives } from '../api/MessageContractModel';
+import { OperationFailure } from '../api/operations/OperationFailure';
+import { statusCodeOf } from '../game/statusCodeOf';
+import { detachedTimer } from '../../services/timers/detachedTimer';
+import { onNextFrame } from '../../services/timers/onNextFrame';
 import { withRootStore } from '../extensions/withRootStore';
 import { LocalConnectionId } from './LocalConnectionId';
 import { messagesLogger } from './messagesLogger';
@@ -9,6 +13,7 @@ import { SnackConfigModel } from './SnackConfigModel';
 
 type MessageRecord = SnapshotIn<typeof MessageContractModel>;
 type SnackConfig = SnapshotIn<typeof SnackConfigModel>;
+type GameMessage = Pick<MessageRecord, 'channelName' | 'correlationId' | 'messageId' | 'payload'>;
 
 const KEPT_BEFORE_NEW = 20;
 const CHAT_KINDS: readonly string[] = Object.values(ChatKind);
@@ -16,7 +21,17 @@ const CELEBRATION = 'celebration';
 
 const noSnackCallback = (): void => undefined;
 
+const sameChannel = (a: unknown, b: unknown) => typeof a === 'string' && typeof b === 'string' && a.toLowerCase() === b.toLowerCase();
+
 const errorType = (error: unknown): string => (error instanceof Error ? error.name : typeof error);
+
+// The socket client's own pace between attempts.
+export const ANNOUNCE_RETRY_MS = 1000;
+export const ANNOUNCE_RETRY_JITTER_MS = 200;
+const NOT_FOUND = 404;
+
+/** The server gave no answer at all (down, unreachable, offline), as against refusing the request. */
+const isUnanswered = (error: unknown): boolean => !(error instanceof OperationFailure);
 
 /** The channel message store: the one subscription to the table's channel, and where each message goes. */
 export const MessagesModel = types
@@ -30,6 +45,8 @@ export const MessagesModel = types
     // Belongs to the notice on view alone: a later notice, or none, never runs an earlier one's.
     snackCallback: noSnackCallback as () => void,
     unsubscribeOnReconnected: (() => undefined) as () => void,
+    // Game messages that arrived since the last frame; a command sends several within a few ms.
+    gameMessagesOfFrame: [] as GameMessage[],
   }))
   .actions((self) => ({
     afterCreate() {
@@ -56,6 +73,27 @@ export const MessagesModel = types
     async unsubscribeAll(): Promise<void> {
       self.unsubscribeOnReconnected();
     },
+    /** Hands the frame's game messages to the game-event queue at once, so the table redraws once for them. */
+    flushGameMessagesOfFrame() {
+      const batch = self.gameMessagesOfFrame;
+      self.gameMessagesOfFrame = [];
+      const root = self.rootStore;
+      // A table left, or an app sent to the background, within the frame takes none of them.
+      if (root.game.appState !== 'active') return;
+      const current = root.communication.channel?.channelName;
+      const forCurrent = batch.filter((message) => sameChannel(message.channelName, current));
+      if (forCurrent.length > 0) root.game.events.pushGameEventsOfFrame(forCurrent.map((message) => ({ message })));
+    },
+  }))
+  .actions((self) => ({
+    queueGameMessage(message: GameMessage) {
+      if (self.gameMessagesOfFrame.length === 0) {
+        onNextFrame(() => {
+          if (isAlive(self)) self.flushGameMessagesOfFrame();
+        });
+      }
+      self.gameMessagesOfFrame = [...self.gameMessagesOfFrame, message];
+    },
   }))
   .actions((self) => ({
     /** Checks, keeps and routes one received message; gives it back, or nothing when it is for another channel. */
@@ -66,10 +104,7 @@ export const MessagesModel = types
       }
       // The subscription hands over a node of its own; keep a copy, since a node has one parent.
       const record = { ...((isStateTreeNode(value) ? getSnapshot(value) : value) as MessageRecord) };
-      const current = self.rootStore.communication.channel?.channelName;
-      const isForCurrentChannel =
-        typeof record.channelName === 'string' && typeof current === 'string' && record.channelName.toLowerCase() === current.toLowerCase();
-      if (!isForCurrentChannel) {
+      if (!sameChannel(record.channelName, self.rootStore.communication.channel?.channelName)) {
         messagesLogger.warn('onMessageData message isRegisteredToCurrentChannel', false);
         return undefined;
       }
@@ -88,49 +123,79 @@ export const MessagesModel = types
       const root = self.rootStore;
       if (kind === CELEBRATION) root.communication.handleCelebrations(message);
       else if (typeof kind === 'string' && CHAT_KINDS.includes(kind)) root.communication.handleChat(message);
-      else if (root.game.appState === 'active') root.game.events.pushGameEvents([{ message }]);
+      else if (root.game.appState === 'active') self.queueGameMessage(message);
       return value;
     },
   }))
-  .actions((self) => ({
-    /** Subscribes to the current channel; false when there is none. */
-    async createChannelSubscription(): Promise<boolean> {
-      try {
-        const root = self.rootStore;
-        const channelName = root.communication.channel?.channelName;
-        if (!channelName) {
-          messagesLogger.warn('createChannelSubscription no channel, no-op');
-          return false;
+  .actions((self) => {
+    // Each attempt takes a number; one overtaken by a later attempt, or by a change of table, gives up.
+    let latestAttempt = 0;
+    const pause = () => new Promise<void>((resolve) => detachedTimer(setTimeout(resolve, ANNOUNCE_RETRY_MS + Math.random() * ANNOUNCE_RETRY_JITTER_MS)));
+
+    return {
+      /**
+       * Subscribes to the current channel; false when there is none, or when a later attempt took over.
+       * A server that does not answer is asked again until it does: the subscription this replaces is
+       * already ended, and a lazy socket with no subscription would never come back by itself.
+       */
+      async createChannelSubscription(): Promise<boolean> {
+        const attempt = ++latestAttempt;
+        try {
+          const root = self.rootStore;
+          const channelName = root.communication.channel?.channelName;
+          if (!channelName) {
+            messagesLogger.warn('createChannelSubscription no channel, no-op');
+            return false;
+          }
+          const overtaken = () => attempt !== latestAttempt || root.communication.channel?.channelName !== channelName;
+          void self.unsubscribeAll();
+          const id = root.session.user?._id;
+          if (id === undefined || id === null) return true;
+          const userId = String(id);
+          LocalConnectionId.forUser(userId);
+          const isLocal = root.environment.isLocal;
+          const connectionId = isLocal ? LocalConnectionId.value : undefined;
+          const channelSubscription = { channelName, userId, ...(connectionId ? { connectionId } : {}) };
+          if (isLocal && connectionId) {
+            root.environment.getEnv().gqlHttpClient.setHeader('x-aws-connection-id', connectionId);
+            for (;;) {
+              try {
+                await root.api.mutateConnect({ connectionId });
+                await root.api.mutateConnectUser({ connectionId });
+                break;
+              } catch (error) {
+                if (overtaken()) return false;
+                if (!isUnanswered(error)) throw error;
+                messagesLogger.info('createChannelSubscription no answer, trying again', errorType(error));
+                await pause();
+                if (overtaken()) return false;
+              }
+            }
+            if (overtaken()) return false;
+            // Another subscription may have been made while the connection was announced: this one replaces it.
+            self.unsubscribeOnReconnected();
+          }
+          const unsubscribe = root.api.subscribeMessages(
+            { channelSubscription },
+            messageContractModelPrimitives.toString(),
+            (message) => self.onMessageData(message),
+            (error) => {
+              messagesLogger.warn('subscribeMessages error', errorType(error), error);
+              // The server no longer knows the table (a restart forgot it): say so rather than wait on it.
+              if (statusCodeOf(error) === NOT_FOUND && attempt === latestAttempt && root.communication.channel?.channelName === channelName) {
+                root.game.createGameDeletedAlert();
+              }
+            },
+          );
+          self.setUnsubscribeOnReconnected(unsubscribe);
+          return true;
+        } catch (error) {
+          messagesLogger.error('error', error);
+          throw error;
         }
-        void self.unsubscribeAll();
-        const id = root.session.user?._id;
-        if (id === undefined || id === null) return true;
-        const userId = String(id);
-        LocalConnectionId.forUser(userId);
-        const isLocal = root.environment.isLocal;
-        const connectionId = isLocal ? LocalConnectionId.value : undefined;
-        const channelSubscription = { channelName, userId, ...(connectionId ? { connectionId } : {}) };
-        if (isLocal && connectionId) {
-          root.environment.getEnv().gqlHttpClient.setHeader('x-aws-connection-id', connectionId);
-          await root.api.mutateConnect({ connectionId });
-          await root.api.mutateConnectUser({ connectionId });
-          // Another subscription may have been made while the connection was announced: this one replaces it.
-          self.unsubscribeOnReconnected();
-        }
-        const unsubscribe = root.api.subscribeMessages(
-          { channelSubscription },
-          messageContractModelPrimitives.toString(),
-          (message) => self.onMessageData(message),
-          (error) => messagesLogger.warn('subscribeMessages error', errorType(error), error),
-        );
-        self.setUnsubscribeOnReconnected(unsubscribe);
-        return true;
-      } catch (error) {
-        messagesLogger.error('error', error);
-        throw error;
-      }
-    },
-  }))
+      },
+    };
+  })
   .actions((self) => ({
     async forceWSConnect(clearAfterwards: boolean): Promise<void> {
       await self.unsubscribeAll();

@@ -22,9 +22,17 @@ export const NetworkStore = types
     networkType: types.maybe(types.string),
   })
   .extend(withRootStore)
+  .volatile(() => ({
+    // Of this process only: a restored tree says nothing about this socket.
+    hasWebSocketBeenConnected: false,
+  }))
   .views((self) => ({
     get isWebSocketConnected(): boolean {
       return self.webSocketState === WebSocketConnectionState.connected;
+    },
+    /** The socket was up and is down now: the app is waiting to get it back. */
+    get isWebSocketReconnecting(): boolean {
+      return self.hasWebSocketBeenConnected && self.webSocketState !== WebSocketConnectionState.connected;
     },
   }))
   .actions((self) => ({
@@ -40,6 +48,7 @@ export const NetworkStore = types
   .actions((self) => ({
     setWebSocketState(state: WebSocketConnectionStateValue) {
       self.webSocketState = state;
+      if (state === WebSocketConnectionState.connected) self.hasWebSocketBeenConnected = true;
       self.addWebSocketEvent(state);
     },
     setIsNetworkDown(down: boolean) {

@@ -1,5 +1,5 @@
-import { navigationRef } from '../../navigators/navigationRef';
 import { appMonitoringService } from '../../platform/monitoring/appMonitoringService';
+import { appNavigation } from '../../platform/navigation/appNavigation';
 import { appPushService } from '../../platform/push/appPushService';
 import { installedVersion } from '../../platform/storeVersion/installedVersion';
 import type { RootStorePlatform } from '../environment/RootStoreEnvironment';
@@ -8,11 +8,8 @@ import type { RootStorePlatform } from '../environment/RootStoreEnvironment';
 export function defaultPlatform(): RootStorePlatform {
   return {
     appVersion: installedVersion(),
-    navigate: (route, params) => {
-      // Before the navigator is mounted there is nowhere to go.
-      if (navigationRef.isReady()) navigationRef.navigate(route, params);
-    },
-    currentRouteName: () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined),
+    navigate: appNavigation.navigate,
+    currentRouteName: appNavigation.currentRouteName,
     logoutPush: () => appPushService.logout(),
     hasPushPermission: () => appPushService.hasPermission(),
     requestPushPermission: () => appPushService.requestPermission(true),

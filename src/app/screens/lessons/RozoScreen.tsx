@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo } from 'react';
 import { Dimensions, StatusBar, StyleSheet, View } from 'react-native';
@@ -33,7 +33,8 @@ export const RozoScreen = observer(function RozoScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [valid ? moduleId : undefined]);
 
-  const goHome = useCallback((outcome: LessonOutcome) => navigation.navigate(LessonRoutes.home, outcome), [navigation]);
+  // Home lies under the lesson in the stack: going home closes the lesson instead of stacking another home on it.
+  const goHome = useCallback((outcome?: LessonOutcome) => navigation.dispatch(StackActions.popTo(LessonRoutes.home, outcome)), [navigation]);
   const save = useCallback((id: number) => rozo.saveLearningModuleStats(id), [rozo]);
   const onMessage = useLessonMessages(valid ? moduleId : 0, save, goHome);
 
@@ -45,8 +46,8 @@ export const RozoScreen = observer(function RozoScreen() {
 
   return (
     <View style={styles.screen}>
-      <View style={[styles.header, { paddingTop: insets.top }]}>
-        <BackButton navigate={() => navigation.navigate(LessonRoutes.homeScreen, { screen: LessonRoutes.home })} />
+      <View style={[styles.header, { paddingTop: insets.top, paddingBottom: headerBottom(insets.bottom) }]}>
+        <BackButton navigate={() => goHome()} />
       </View>
       {html && partner ? (
         <LessonWebView html={html} origin={partner.baseUrl} onMessage={onMessage} />
@@ -59,9 +60,12 @@ export const RozoScreen = observer(function RozoScreen() {
   );
 });
 
+// The page is sized for a header whose space below the pill comes only with a bottom inset.
+const headerBottom = (bottomInset: number) => (bottomInset !== 0 ? spacing.sm : 0);
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: LESSON_SCREEN_COLOR },
-  header: { backgroundColor: LESSON_SCREEN_COLOR, paddingLeft: spacing.sm, paddingBottom: spacing.sm },
+  header: { backgroundColor: LESSON_SCREEN_COLOR, paddingLeft: spacing.sm },
   error: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
   errorText: { textAlign: 'center' },
 });

@@ -43,5 +43,6 @@ export const Streaks = observer(function Streaks() {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-around' },
   chip: { width: 40, height: 40, borderRadius: 20, borderWidth: StyleSheet.hairlineWidth, borderColor: color.dim, alignItems: 'center', justifyContent: 'center' },
-  letter: { fontFamily: fontFamily.sfProDisplayBold, fontSize: 14, lineHeight: 16 },
+  // The chips stand on the home screen's cream: the letters take its dark ink.
+  letter: { fontFamily: fontFamily.sfProDisplayBold, fontSize: 14, lineHeight: 16, color: color.smokyBlack },
 });

@@ -1,5 +1,4 @@
-// The routes the lesson screens lead to; the same names as the drawer's and the home stack's tables.
+// The route the lesson page returns to; the same name as the home stack's table.
 export const LessonRoutes = {
-  homeScreen: 'homeScreen',
   home: 'home',
 } as const;

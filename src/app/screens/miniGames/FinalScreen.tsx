@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { ScreenTitle } from './components/ScreenTitle';
@@ -12,12 +12,15 @@ export function FinalScreen() {
   const params = useRoute<RouteProp<MiniGamesParamList, 'miniGameFinalScreen'>>().params;
   return (
     <PaddedLayout styles={styles.layout}>
-      <ScreenTitle tx="miniGamesScreen.finalScreen.title" />
-      <Results results={params} />
+      <View style={styles.score}>
+        <ScreenTitle tx="miniGamesScreen.finalScreen.title" />
+        <Results results={params} />
+      </View>
       <View style={styles.bottom}>
         <SecondaryButton
           textProps={{ tx: 'miniGamesScreen.finalScreen.playAgainButton' }}
-          onPress={() => navigation.navigate(MiniGamesRoutes.introGameScreen, { gameName: params.gameName })}
+          // The finished game and its score close: the intro under them shows again.
+          onPress={() => navigation.dispatch(StackActions.popTo(MiniGamesRoutes.introGameScreen, { gameName: params.gameName }))}
         />
       </View>
     </PaddedLayout>
@@ -26,5 +29,6 @@ export function FinalScreen() {
 
 const styles = StyleSheet.create({
   layout: { justifyContent: 'space-between', alignItems: 'center' },
+  score: { alignSelf: 'stretch', alignItems: 'center', gap: 24 },
   bottom: { alignSelf: 'stretch' },
 });

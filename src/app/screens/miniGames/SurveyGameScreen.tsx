@@ -1,7 +1,9 @@
-import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { StackActions, useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { CheatSheet } from '../cheatSheet/CheatSheet';
+import { useCheatSheet } from '../cheatSheet/useCheatSheet';
 import { CardsOptionsButtons } from './CardsOptionsButtons';
 import { isImageType } from './data/answerRules';
 import { MiniGamesRoutes, type MiniGamesParamList } from './MiniGamesRoutes';
@@ -17,8 +19,10 @@ import { QuestionFeedback } from './widgets/QuestionFeedback';
 export function SurveyGameScreen() {
   const navigation = useNavigation<NavigationProp<MiniGamesParamList>>();
   const gameName = useRoute<RouteProp<MiniGamesParamList, 'surveyGameScreen'>>().params?.gameName ?? '';
-  const toLobby = useCallback(() => navigation.navigate(MiniGamesRoutes.miniGamesLobby), [navigation]);
+  const toLobby = useCallback(() => navigation.dispatch(StackActions.popTo(MiniGamesRoutes.miniGamesLobby)), [navigation]);
   const quiz = useQuestionGame(gameName, toLobby);
+  const cheatSheet = useCheatSheet();
+  const scroll = useRef<ScrollView>(null);
   const { game, question, selectedAnswer, selectedCards } = quiz;
   if (!game || !question) return null;
 
@@ -28,7 +32,8 @@ export function SurveyGameScreen() {
     if (final) navigation.navigate(MiniGamesRoutes.miniGameFinalScreen, final);
   };
   const onPrev = () => {
-    if (game.prevButtonRedirect) navigation.navigate(MiniGamesRoutes[game.prevButtonRedirect], { ranking: game.rankingToDisplay ?? '' });
+    if (game.prevButtonSheet === 'cheatSheet') cheatSheet.handleOpenCheatSheet();
+    else if (game.prevButtonRedirect) navigation.navigate(MiniGamesRoutes[game.prevButtonRedirect], { ranking: game.rankingToDisplay ?? '' });
   };
 
   return (
@@ -42,7 +47,14 @@ export function SurveyGameScreen() {
         onPressLeftButton={onPrev}
         onPressRightButton={onNext}
       >
-        <ScrollView contentContainerStyle={styles.column}>
+        <ScrollView
+          ref={scroll}
+          contentContainerStyle={styles.column}
+          // On a short screen the feedback lands below the fold: bring it into view as it appears.
+          onContentSizeChange={() => {
+            if (selectedAnswer) scroll.current?.scrollToEnd({ animated: false });
+          }}
+        >
           {question.question ? <GameDescription question={question} /> : null}
           {question.elementToDisplay !== undefined ? (
             isImageType(question.elementToDisplay) ? (
@@ -75,10 +87,11 @@ export function SurveyGameScreen() {
               <OptionsButtons options={question.options} selectedAnswer={selectedAnswer} onSelectAnswer={quiz.selectAnswer} />
             )
           ) : null}
-          {selectedAnswer ? <QuestionFeedback selectedOption={selectedAnswer} question={question} selectedCards={selectedCards} onPress={() => quiz.setFunFactOpen(true)} /> : null}
+          {selectedAnswer ? <QuestionFeedback question={question} right={quiz.answerRight} onPress={() => quiz.setFunFactOpen(true)} /> : null}
         </ScrollView>
       </ProgressLayout>
       {quiz.funFactOpen && question.funFact ? <FunFact fact={question.funFact} onContinue={() => quiz.setFunFactOpen(false)} /> : null}
+      {game.prevButtonSheet === 'cheatSheet' ? <CheatSheet bottomSheetModalRef={cheatSheet.bottomSheetModalRef} /> : null}
     </View>
   );
 }

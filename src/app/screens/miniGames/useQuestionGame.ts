@@ -11,13 +11,15 @@ interface QuestionGameState {
   game?: GameDefinition;
   progress: number;
   selectedAnswer?: QuestionOption;
+  /** The judgement of the selected answer, made once when it was given. */
+  answerRight: boolean;
   selectedCards: CardCode[];
   correct: number;
   startTime: number;
   funFactOpen: boolean;
 }
 
-const EMPTY: QuestionGameState = { progress: 1, selectedCards: [], correct: 0, startTime: 0, funFactOpen: false };
+const EMPTY: QuestionGameState = { progress: 1, answerRight: false, selectedCards: [], correct: 0, startTime: 0, funFactOpen: false };
 
 /** A quiz while its screen shows: it restarts from the first question on every focus. */
 export function useQuestionGame(gameName: string, onUnknownGame: () => void, now: () => number = Date.now) {
@@ -52,7 +54,8 @@ export function useQuestionGame(gameName: string, onUnknownGame: () => void, now
         const current = s.game?.questions?.[s.progress - 1];
         if (!current || s.selectedAnswer) return s;
         const given = answerIsIdType(current.correctAnswer) ? option.id : s.selectedCards;
-        return { ...s, selectedAnswer: option, correct: s.correct + (answerIsCorrect(current.correctAnswer, given) ? 1 : 0) };
+        const right = answerIsCorrect(current.correctAnswer, given);
+        return { ...s, selectedAnswer: option, answerRight: right, correct: s.correct + (right ? 1 : 0) };
       });
     },
     [],
@@ -71,7 +74,7 @@ export function useQuestionGame(gameName: string, onUnknownGame: () => void, now
         stats: { correct: state.correct, wrong: total - state.correct },
       };
     }
-    setState((s) => ({ ...s, progress: s.progress + 1, selectedAnswer: undefined }));
+    setState((s) => ({ ...s, progress: s.progress + 1, selectedAnswer: undefined, answerRight: false }));
     return undefined;
   }, [state, questions.length, now]);
 

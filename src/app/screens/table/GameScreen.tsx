@@ -13,6 +13,7 @@ import { GameModalKinds } from '../../models/game/GameModalKinds';
 import { useStore } from '../../models/root-store/useStore';
 import { color } from '../../theme';
 import { BlindsTable } from './blinds/BlindsTable';
+import { ConnectionNotice } from './ConnectionNotice';
 import { useBottomModal } from './hooks/useBottomModal';
 import { useCelebration } from './hooks/useCelebration';
 import { useConnectToGame } from './hooks/useConnectToGame';
@@ -66,7 +67,7 @@ const OwnCardsArea = observer(function OwnCardsArea() {
 const GameModalLayer = observer(function GameModalLayer({ isFocused }: { isFocused: boolean }) {
   const { modalConfig, setModalConfig } = useGameModals();
 
-  // 17: back in the foreground, the modal on show is hidden.
+  // Back in the foreground the store empties the modal queue and subscribes afresh: the modal on show is of a table that moved on.
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (state) => {
       if (state === 'active') setModalConfig(undefined);
@@ -122,7 +123,7 @@ export const GameScreen = observer(function GameScreen() {
   const isWebSocketConnected = network.isWebSocketConnected;
   useConnectToGame({ playersKnown, isWebSocketConnected, channelName, isLoading, setIsLoading, setupGame: () => game.setupGame() });
 
-  // 1: the screen stays on while the table is mounted.
+  // A table is watched more than touched: the phone must not go to sleep between turns.
   useEffect(() => {
     activateKeepAwakeAsync(KEEP_AWAKE_TAG).catch(() => undefined);
     return () => {
@@ -132,7 +133,7 @@ export const GameScreen = observer(function GameScreen() {
     };
   }, []);
 
-  // 2: the chips sound asked for by the end of a chip flight.
+  // Every seat's chips raise this flag as they land: one flag and one sound here, so chips landing together sound once.
   useEffect(() => {
     if (!game.shouldPlayChipsSound) return;
     game.setShouldPlayChipsSound(false);
@@ -140,12 +141,12 @@ export const GameScreen = observer(function GameScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [game.shouldPlayChipsSound]);
 
-  // 3
+  // The notices of a table waiting to start, its start countdown among them, are over once play begins.
   useEffect(() => {
     if (game.isGamePlaying) messages.clearSnack();
   }, [game.isGamePlaying, messages]);
 
-  // 4 and 5: the pre-game sheet, and its hand-off to the chat.
+  // Whoever may start the table is offered the pre-game sheet; once play begins or the chat is asked for, it makes way.
   const chatTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // Read while drawing, so the screen redraws when any of them changes and the rules run again.
   const offerGameStart = shouldOfferGameStart(game, messages.snack?.type, isBottomModalOpen, drawerOpen);
@@ -166,28 +167,29 @@ export const GameScreen = observer(function GameScreen() {
     }
   });
 
-  // 6
+  // A chat request is spent once read by the hand-off above: left raised, it would keep the pre-game sheet away.
   useEffect(() => {
     if (game.showChats && sheetKind !== BottomModalTypes.Chats) game.setShowChats(false);
   }, [game, game.showChats, sheetKind]);
+  // The store hears whether the chat is open: a hand result then leaves the chat its keyboard.
   const chatOpen = sheetKind === BottomModalTypes.Chats;
   useEffect(() => {
     game.setShowChatOverlay(chatOpen);
   }, [game, chatOpen]);
 
-  // 7
+  // The final standings are fetched when the end is in view, also on coming back to a table that ended meanwhile.
   useEffect(() => {
     if (isFocused && game.isGameOver) void game.getTournamentStats();
   }, [game, isFocused, game.isGameOver]);
 
-  // 8
+  // The felt is dark and the drawer light: the status bar's text stays readable on either, and other screens expect it dark.
   useEffect(() => {
     if (!isFocused) return undefined;
     setStatusBarStyle(drawerOpen ? 'dark' : 'light', true);
     return () => setStatusBarStyle('dark', true);
   }, [isFocused, drawerOpen]);
 
-  // 9, 10, 12: requests raised by the drawer.
+  // The drawer cannot reach the table's sheets: it raises a flag, which the screen turns into its sheet and lowers, ready for the next request.
   useEffect(() => {
     if (!game.showObservers) return;
     handleObservers();
@@ -207,12 +209,12 @@ export const GameScreen = observer(function GameScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [game.showTerminateGamePrompt]);
 
-  // 11
+  // A start countdown needs two seated players: when one leaves and a single player remains, its notice goes.
   useEffect(() => {
     if (seatedCount < 2) messages.clearSnack();
   }, [seatedCount, messages]);
 
-  // 13: the buy-in offer a second after a reset that left me without chips.
+  // Out of chips after a reset, I would sit out every hand to come: outside a tournament a buy-in is offered, if that still holds a second later.
   const buyTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const shouldOfferBuy = () =>
     game.isGameReset &&
@@ -230,12 +232,13 @@ export const GameScreen = observer(function GameScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [game.isGameReset]);
 
-  // 14
+  // Once my time is up the turn has passed: a bet sheet left open would send a bet that no longer counts.
   useEffect(() => {
     if (game.modals.playerActionTimerExpired && sheetKind === BottomModalTypes.Bet) closeBottomModal();
   }, [game.modals.playerActionTimerExpired, sheetKind, closeBottomModal]);
 
-  // 15; and a table out of view keeps no sheet: the next table opens with none but the one it asks for.
+  // Celebrations sent while the table was out of view are old news: they are not played on return. And a
+  // table out of view keeps no sheet: the next table opens with none but the one its state asks for.
   const dismissBottomModal = sheet.dismissBottomModal;
   useFocusEffect(
     useCallback(() => {
@@ -244,8 +247,7 @@ export const GameScreen = observer(function GameScreen() {
     }, [clearEmojis, dismissBottomModal]),
   );
 
-
-  // 16
+  // Celebrations greet the hand just played: by the next hand's flop they have had their time.
   useEffect(() => {
     if (game.boardState === 'flop') clearEmojis();
   }, [game.boardState, clearEmojis]);
@@ -276,6 +278,7 @@ export const GameScreen = observer(function GameScreen() {
       <TurnAlerts />
       <LineProgress isLoading={!isWebSocketConnected || !playersKnown} height={2} />
       <Shortcuts onChat={handleChat} onMenu={handleMenu} onVideo={handleVideo} />
+      <ConnectionNotice />
       <View style={styles.tableArea}>
         <BlindsTable />
         <View style={styles.felt}>

@@ -2,14 +2,12 @@
 // The app names its faces after its design's typefaces; these freely licensed faces (Inter and Montserrat,
 // SIL Open Font License) stand in for them under the same family names.
 
-/** Every face the app draws text in, by family name, in the order of registration. */
+/**
+ * Every face the app draws text in, by family name. Faces no screen draws are left out, so that their files
+ * are not shipped; a face added to a style must be added here.
+ */
 export const fontFaces: Record<string, number> = {
-  'HeroNew-Regular': require('@expo-google-fonts/montserrat/400Regular/Montserrat_400Regular.ttf'),
-  'HeroNew-RegularItalic': require('@expo-google-fonts/montserrat/400Regular_Italic/Montserrat_400Regular_Italic.ttf'),
-  'HeroNew-Bold': require('@expo-google-fonts/montserrat/700Bold/Montserrat_700Bold.ttf'),
-  'HeroNew-ExtraBold': require('@expo-google-fonts/montserrat/800ExtraBold/Montserrat_800ExtraBold.ttf'),
   'HeroNew-BoldItalic': require('@expo-google-fonts/montserrat/700Bold_Italic/Montserrat_700Bold_Italic.ttf'),
-  'HeroNew-ExtraBoldItalic': require('@expo-google-fonts/montserrat/800ExtraBold_Italic/Montserrat_800ExtraBold_Italic.ttf'),
   'SFProDisplay-Black': require('@expo-google-fonts/inter/900Black/Inter_900Black.ttf'),
   'SFProDisplay-Bold': require('@expo-google-fonts/inter/700Bold/Inter_700Bold.ttf'),
   'SFProDisplay-BlackItalic': require('@expo-google-fonts/inter/900Black_Italic/Inter_900Black_Italic.ttf'),
@@ -17,40 +15,20 @@ export const fontFaces: Record<string, number> = {
   'SFProDisplay-Heavy': require('@expo-google-fonts/inter/800ExtraBold/Inter_800ExtraBold.ttf'),
   'SFProDisplay-HeavyItalic': require('@expo-google-fonts/inter/800ExtraBold_Italic/Inter_800ExtraBold_Italic.ttf'),
   'SFProDisplay-Light': require('@expo-google-fonts/inter/300Light/Inter_300Light.ttf'),
-  'SFProDisplay-LightItalic': require('@expo-google-fonts/inter/300Light_Italic/Inter_300Light_Italic.ttf'),
-  'SFProDisplay-Medium': require('@expo-google-fonts/inter/500Medium/Inter_500Medium.ttf'),
   'SFProDisplay-MediumItalic': require('@expo-google-fonts/inter/500Medium_Italic/Inter_500Medium_Italic.ttf'),
   'SFProDisplay-Regular': require('@expo-google-fonts/inter/400Regular/Inter_400Regular.ttf'),
-  'SFProDisplay-RegularItalic': require('@expo-google-fonts/inter/400Regular_Italic/Inter_400Regular_Italic.ttf'),
   'SFProDisplay-Semibold': require('@expo-google-fonts/inter/600SemiBold/Inter_600SemiBold.ttf'),
-  'SFProDisplay-SemiboldItalic': require('@expo-google-fonts/inter/600SemiBold_Italic/Inter_600SemiBold_Italic.ttf'),
-  'SFProDisplay-Thin': require('@expo-google-fonts/inter/100Thin/Inter_100Thin.ttf'),
-  'SFProDisplay-ThinItalic': require('@expo-google-fonts/inter/100Thin_Italic/Inter_100Thin_Italic.ttf'),
-  'SFProDisplay-Ultralight': require('@expo-google-fonts/inter/200ExtraLight/Inter_200ExtraLight.ttf'),
-  'SFProDisplay-UltralightItalic': require('@expo-google-fonts/inter/200ExtraLight_Italic/Inter_200ExtraLight_Italic.ttf'),
-  'SFProText-Bold': require('@expo-google-fonts/inter/700Bold/Inter_700Bold.ttf'),
-  'SFProText-BoldItalic': require('@expo-google-fonts/inter/700Bold_Italic/Inter_700Bold_Italic.ttf'),
-  'SFProText-Heavy': require('@expo-google-fonts/inter/800ExtraBold/Inter_800ExtraBold.ttf'),
-  'SFProText-HeavyItalic': require('@expo-google-fonts/inter/800ExtraBold_Italic/Inter_800ExtraBold_Italic.ttf'),
-  'SFProText-Light': require('@expo-google-fonts/inter/300Light/Inter_300Light.ttf'),
-  'SFProText-LightItalic': require('@expo-google-fonts/inter/300Light_Italic/Inter_300Light_Italic.ttf'),
-  'SFProText-Medium': require('@expo-google-fonts/inter/500Medium/Inter_500Medium.ttf'),
-  'SFProText-MediumItalic': require('@expo-google-fonts/inter/500Medium_Italic/Inter_500Medium_Italic.ttf'),
   'SFProText-Regular': require('@expo-google-fonts/inter/400Regular/Inter_400Regular.ttf'),
-  'SFProText-RegularItalic': require('@expo-google-fonts/inter/400Regular_Italic/Inter_400Regular_Italic.ttf'),
-  'SFProText-Semibold': require('@expo-google-fonts/inter/600SemiBold/Inter_600SemiBold.ttf'),
-  'SFProText-SemiboldItalic': require('@expo-google-fonts/inter/600SemiBold_Italic/Inter_600SemiBold_Italic.ttf'),
   'VudoderEvodOdo-Rudi': require('@expo-google-fonts/montserrat/700Bold/Montserrat_700Bold.ttf'),
-  'VudoderEvodOdo-RudiItalic': require('@expo-google-fonts/montserrat/700Bold_Italic/Montserrat_700Bold_Italic.ttf'),
   'FeatureDeckApp-Extrabold': require('@expo-google-fonts/montserrat/800ExtraBold/Montserrat_800ExtraBold.ttf'),
-  'FeatureDeckApp-ExtraboldItalic': require('@expo-google-fonts/montserrat/800ExtraBold_Italic/Montserrat_800ExtraBold_Italic.ttf'),
   'FeatureDeckApp-Light': require('@expo-google-fonts/montserrat/300Light/Montserrat_300Light.ttf'),
-  'FeatureDeckApp-LightItalic': require('@expo-google-fonts/montserrat/300Light_Italic/Montserrat_300Light_Italic.ttf'),
   'FeatureDeckApp-Medium': require('@expo-google-fonts/montserrat/500Medium/Montserrat_500Medium.ttf'),
   'FeatureDeckApp-Regular': require('@expo-google-fonts/montserrat/400Regular/Montserrat_400Regular.ttf'),
-  'FeatureDeckApp-RegularItalic': require('@expo-google-fonts/montserrat/400Regular_Italic/Montserrat_400Regular_Italic.ttf'),
   'GTAmerica-ExtendedBold': require('@expo-google-fonts/montserrat/700Bold/Montserrat_700Bold.ttf'),
   'GTAmerica-ExtendedMedium': require('@expo-google-fonts/montserrat/500Medium/Montserrat_500Medium.ttf'),
   'GTAmerica-Medium': require('@expo-google-fonts/inter/500Medium/Inter_500Medium.ttf'),
   'GTAmerica-Regular': require('@expo-google-fonts/inter/400Regular/Inter_400Regular.ttf'),
 };
+
+/** The faces the first screen (the sign-up slides) draws: the start waits for these alone. */
+export const startFaceNames: readonly string[] = ['FeatureDeckApp-Medium', 'GTAmerica-Medium', 'GTAmerica-Regular'];

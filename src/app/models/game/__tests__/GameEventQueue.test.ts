@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { autorun } from 'mobx';
 import { types } from 'mobx-state-tree';
 
 import { gameEventsLogger } from '../gameEventsLogger';
@@ -27,11 +28,12 @@ const RecordingQueue = GameEventQueue.named('RecordingQueue')
   }));
 
 const Host = types
-  .model('Host', { events: types.optional(RecordingQueue, {}) })
+  .model('Host', { events: types.optional(RecordingQueue, {}), shown: '' })
   .volatile(() => ({ applied: [] as { snapshot: unknown; kind?: string }[], allInCleared: 0 }))
   .actions((self) => ({
     setGame(snapshot: unknown, kind?: string) {
       self.applied.push({ snapshot, kind });
+      self.shown = String(kind);
     },
     setShouldHighlightCurrentPlayer() {},
     clearAllIn() {
@@ -158,5 +160,39 @@ describe('game-event queue', () => {
     host.events.pushGameEvents([message({ id: 'n', kind: 'k', timestamp: 3 })]);
     await nextTurn();
     expect(host.events.effects).toEqual(['c', 'n']);
+  });
+
+  describe('a frame of messages', () => {
+    it('applies every pending event in server order within the push, and what observes the table runs once', () => {
+      const host = Host.create({});
+      const seen: string[] = [];
+      const stop = autorun(() => void seen.push(host.shown));
+      host.events.pushGameEvents([message({ id: 'a', kind: 'first', timestamp: 1, snapshot: snapshot('playing') }), message({ id: 'c', kind: 'third', timestamp: 3, snapshot: snapshot('playing') })]);
+      expect(host.events.timeout).toBeDefined();
+      host.events.pushGameEventsOfFrame([
+        message({ id: 'd', kind: 'fourth', timestamp: 4, snapshot: snapshot('playing') }),
+        message({ id: 'b', kind: 'second', timestamp: 2, snapshot: snapshot('playing') }),
+        message({ id: 'c', kind: 'third', timestamp: 3, snapshot: snapshot('playing') }),
+      ]);
+      stop();
+      expect(host.events.effects).toEqual(['a', 'b', 'c', 'd']);
+      expect(seen).toEqual(['', 'first', 'fourth']);
+      expect(host.events.eventQueue).toHaveLength(0);
+      expect(host.events.timeout).toBeUndefined();
+      // The all-in banner is cleared between two events of the frame, as between two turns.
+      expect(host.allInCleared).toBe(2);
+    });
+
+    it.each([
+      ['an effect throws', 'throws', ['x', 'y']],
+      ['an effect clears the queue', 'clears', ['x']],
+    ])('goes on as a turn would when %s', (_label, kind, effects) => {
+      const error = jest.spyOn(gameEventsLogger, 'error').mockImplementation(() => undefined);
+      const host = Host.create({});
+      host.events.pushGameEventsOfFrame([message({ id: 'x', kind, timestamp: 1 }), message({ id: 'y', kind: 'k', timestamp: 2 })]);
+      expect(host.events.effects).toEqual(effects);
+      expect(host.events.eventQueue).toHaveLength(0);
+      error.mockRestore();
+    });
   });
 });

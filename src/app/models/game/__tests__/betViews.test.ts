@@ -1,7 +1,7 @@
 // The sounds that the root store loads have no player under jest.
 jest.mock('expo-audio', () => ({ createAudioPlayer: () => ({ seekTo: () => undefined, play: () => undefined, remove: () => undefined }) }));
 
-import { RecordedTable } from '../../../screens/table/components/testSupport/recordTable';
+import { RecordedTable } from '../testSupport/recordTable';
 import { createGameTestRoot } from '../testSupport/createGameTestRoot';
 
 const RAISE = 'RAISE';

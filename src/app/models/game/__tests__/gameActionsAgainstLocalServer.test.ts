@@ -15,6 +15,11 @@ type Store = Awaited<ReturnType<typeof signedInStoreAt>> & { appState: ManualApp
 
 const kindsHeard = (seat: Store) => seat.store.messages.messages.map((message) => (message.payload as { kind?: string } | undefined)?.kind);
 
+const isFullShowdown = (payload: unknown) => {
+  const table = (payload as { snapshot?: { table?: Record<string, { boardState?: string; communityCards?: unknown[] }> } } | undefined)?.snapshot?.table?.[0];
+  return table?.boardState === 'showdown' && table.communityCards?.length === 5;
+};
+
 /** Plays the user's seat: checks where it may, calls otherwise, through the store's own commands. */
 function playWhenOnTurn(seat: Store) {
   return autorun(() => {
@@ -72,8 +77,10 @@ describe('the game actions at tables of the local server', () => {
     // deals on until a hand is shown down over a full board.
     let watch = () => undefined as void;
     const shownDown = new Promise<void>((resolve) => {
+      // Messages of one frame are applied together, so the table may pass the showdown between two
+      // states the store shows: the messages it received tell.
       watch = reaction(
-        () => game.boardState === 'showdown' && game.communityCards.length === 5,
+        () => ann.store.messages.messages.some((message) => isFullShowdown(message.payload)),
         (fullShowdown) => fullShowdown && resolve(),
       );
     });

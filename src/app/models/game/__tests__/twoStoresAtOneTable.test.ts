@@ -92,7 +92,7 @@ describe('two app stores at one table of the local server', () => {
       expect(game.myHoleCards).toHaveLength(2);
       // At the deal the blinds are still bets; the pot takes them when the street ends.
       const { big, small } = game.defaultTable?.blinds ?? {};
-      expect(game.seatedPlayers.reduce((sum, player) => sum + player.bet, 0)).toBe(big + small);
+      expect(game.seatedPlayers.reduce((sum, player) => sum + player.bet, 0)).toBe(Number(big) + Number(small));
       expect(game.mainPot).toBe(0);
       expect(game.totalChipsOnTable).toBe(20000);
     }
@@ -116,7 +116,7 @@ describe('two app stores at one table of the local server', () => {
 
     const big = waiting.store.game.defaultTable?.blinds?.big;
     await waiting.store.game.doCheckForPlayer();
-    await Promise.all([ann, bob].map((seat) => when(() => seat.store.game.boardState === 'flop' && seat.store.game.mainPot === 2 * big)));
+    await Promise.all([ann, bob].map((seat) => when(() => seat.store.game.boardState === 'flop' && seat.store.game.mainPot === 2 * Number(big))));
     expect(ann.store.game.communityCards).toHaveLength(3);
     expect(ann.store.game.communityCards).toEqual(bob.store.game.communityCards);
   });
@@ -138,7 +138,7 @@ describe('two app stores at one table of the local server', () => {
     }
     expect(applied).toEqual([versions[0], versions[1], versions[2], versions[2]]);
     expect(replay.events.eventQueue).toHaveLength(0);
-    expect(replay.game?.table?.[0]).toEqual(expect.objectContaining({ currentPlayerId: live[2].payload.snapshot.table['0'].currentPlayerId }));
+    expect(replay.defaultTable).toEqual(expect.objectContaining({ currentPlayerId: live[2].payload.snapshot.table['0'].currentPlayerId }));
     replay.events.clearTimeoutPlayerAction();
   });
 });

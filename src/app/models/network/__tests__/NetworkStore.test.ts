@@ -17,6 +17,16 @@ describe('NetworkStore', () => {
     expect(NetworkStore.create({ webSocketState: 'connected' }).isWebSocketConnected).toBe(false);
   });
 
+  it('is reconnecting only once a socket of this start was up and then went', () => {
+    const network = NetworkStore.create({ webSocketState: 'connected' });
+    const seen: boolean[] = [];
+    for (const state of ['closed', 'connecting', 'connected', 'closed', 'unknown', 'connecting', 'connected'] as const) {
+      network.setWebSocketState(state);
+      seen.push(network.isWebSocketReconnecting);
+    }
+    expect(seen).toEqual([false, false, false, true, true, true, false]);
+  });
+
   it('keeps the event log short, dropping the oldest', () => {
     const network = NetworkStore.create();
     for (let turn = 0; turn < 150; turn += 1) network.addWebSocketEvent(`event ${turn}`);

@@ -1,9 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { createGameTestRoot } from '../../../models/game/testSupport/createGameTestRoot';
 import { StoreContext } from '../../../models/root-store/StoreContext';
+import homeStyles from '../../lobby/home/homeStyles';
 import { LearningModules } from '../LearningModules';
 import { Streaks } from '../Streaks';
 
@@ -26,7 +28,33 @@ describe('streak chips', () => {
     expect(screen.getAllByText('T')).toHaveLength(2);
     expect(screen.getAllByText('S')).toHaveLength(2);
   });
+
+  it('draws the weekday letters legibly on the home background (WCAG AA, 4.5:1)', async () => {
+    const { rootStore } = createGameTestRoot({ user: { _id: 'u1' }, answers: { getUserStreak: () => ({ streakCount: 1, days: ['Monday'] }) } });
+    renderWith(rootStore, <Streaks />);
+    await act(async () => {});
+    const background = String(StyleSheet.flatten(homeStyles.screen).backgroundColor);
+    for (const letter of ['S', 'M', 'T', 'W', 'F']) {
+      const ink = String(StyleSheet.flatten(screen.getAllByText(letter)[0].props.style).color);
+      expect(contrastRatio(ink, background)).toBeGreaterThanOrEqual(4.5);
+    }
+  });
 });
+
+/** The WCAG contrast ratio of two colours written as #RRGGBB. */
+function contrastRatio(first: string, second: string): number {
+  const luminance = (hex: string) => {
+    const match = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(hex);
+    if (!match) throw new Error(`not a #RRGGBB colour: ${hex}`);
+    const [r, g, b] = match.slice(1).map((part) => {
+      const channel = parseInt(part, 16) / 255;
+      return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [light, dark] = [luminance(first), luminance(second)].sort((a, b) => b - a);
+  return (light + 0.05) / (dark + 0.05);
+}
 
 describe('the lesson list', () => {
   beforeEach(() => jest.useFakeTimers());

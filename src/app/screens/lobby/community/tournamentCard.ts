@@ -1,3 +1,5 @@
+import { readSnapshot } from '../../../models/game/readSnapshot';
+
 const SEATS = 9;
 const WINDOW_MS = 960000 - 30000;
 const DEV_WINDOW_MS = 360000 - 30000;
@@ -24,19 +26,15 @@ export interface TournamentCardView {
   dimmed: boolean;
 }
 
-const firstTable = (snapshot: unknown): Plain | undefined => {
-  const table = (snapshot as Plain | null | undefined)?.table;
-  return table?.[0] ?? table?.['0'];
-};
-
 /** A tournament's card, or nothing when it has no first game. */
 export function tournamentCard(tournament: Plain, now: number, isDev: boolean): TournamentCardView | undefined {
   const first = tournament.gameIds?.[0];
   if (!first || typeof first !== 'object') return undefined;
-  const table = firstTable(first.snapshot) ?? {};
+  const table = readSnapshot.table(first.snapshot) ?? {};
   const forPlayers = Array.isArray(first.forPlayers) ? first.forPlayers : [];
-  const players: Plain[] = Array.isArray(forPlayers[0]?.players) ? forPlayers[0].players : [];
-  const observers = players.filter((player) => player?.state?.tag === 'observer').length;
+  // The game's first `forPlayers` entry carries the players of its snapshot.
+  const players = readSnapshot.players(forPlayers[0]);
+  const observers = players.filter((player) => player.state?.tag === 'observer').length;
   const seatLeft = SEATS - players.length + observers;
   const started = Number(table.gameStartTime ?? 0);
   const registrationEnd = started + (isDev ? DEV_WINDOW_MS : WINDOW_MS);

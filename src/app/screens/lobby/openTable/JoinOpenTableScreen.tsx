@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { MainHeader } from '../../../components/headers/MainHeader';
 import { Text } from '../../../components/Text/Text';
+import { readSnapshot } from '../../../models/game/readSnapshot';
 import { useStore } from '../../../models/root-store/useStore';
 import { color, fontFamily } from '../../../theme';
 import { startStyles } from '../join/startStyles';
@@ -36,7 +37,7 @@ export const JoinOpenTableScreen = observer(function JoinOpenTableScreen() {
     }, [game, gameMode]),
   );
 
-  const playerCount = game.game?.players?.length ?? 0;
+  const playerCount = readSnapshot.players(game.game).length;
   // Only a screen in front moves to the table, and a move still pending when the user leaves is dropped.
   useEffect(() => {
     if (!focused || leaving || playerCount < 1) return undefined;

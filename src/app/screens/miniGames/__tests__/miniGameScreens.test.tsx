@@ -49,7 +49,7 @@ describe('mini-game screens', () => {
     expect(screen.getAllByText('3').length).toBeGreaterThan(0);
   });
 
-  it('keeps "Play hand" locked until five cards are selected, and judges the selection', () => {
+  it('keeps "Play hand" locked until five cards are selected', () => {
     const ref = renderStack();
     act(() => ref.navigate(MiniGamesRoutes.surveyGameScreen, { gameName: 'advanced-hand-ranking' }));
     const playHand = () => screen.getByRole('button', { name: 'Play hand' });
@@ -59,10 +59,49 @@ describe('mini-game screens', () => {
     // A sixth card changes nothing.
     fireEvent.press(screen.getByLabelText('2S'));
     expect(playHand()).toBeEnabled();
-    fireEvent.press(playHand());
-    expect(screen.getByLabelText('You got it')).toBeTruthy();
+  });
+
+  // The board's five cards make no hand; the straight is the best five.
+  const BOARD = ['TC', 'JH', '2S', 'KD', '5H'];
+  const STRAIGHT = ['TC', 'JH', 'KD', 'QC', '9C'];
+  it.each([
+    ['a wrong hand, then the straight', BOARD, STRAIGHT, 'Oops', '0% Completed'],
+    ['the straight, then a wrong hand', STRAIGHT, BOARD, 'You got it', '100% Completed'],
+  ])('judges the hand once, on "Play hand": %s', (_case, played, changedTo, feedback, score) => {
+    const ref = renderStack();
+    act(() => ref.navigate(MiniGamesRoutes.surveyGameScreen, { gameName: 'advanced-hand-ranking' }));
+    const toggle = (codes: string[]) => codes.forEach((code) => fireEvent.press(screen.getByLabelText(code)));
+    toggle(played);
+    fireEvent.press(screen.getByRole('button', { name: 'Play hand' }));
+    expect(screen.getByLabelText(feedback)).toBeTruthy();
+    // A new selection after the answer is no new answer: what the learner is told stays what is scored.
+    toggle(played);
+    toggle(changedTo);
+    expect(screen.getByLabelText(feedback)).toBeTruthy();
     press('Next Round');
-    expect(screen.getByText('100% Completed')).toBeTruthy();
+    expect(screen.getByText(score)).toBeTruthy();
+  });
+
+  it('plays again from the intro, closing the finished game and its score', () => {
+    const ref = renderStack();
+    act(() => ref.navigate(MiniGamesRoutes.introGameScreen, { gameName: 'basic-hand-ranking' }));
+    for (let round = 0; round < 3; round += 1) {
+      press('GET STARTED');
+      press('Hand 1');
+      press('Next Round');
+      press('PLAY AGAIN');
+    }
+    expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual([MiniGamesRoutes.miniGamesLobby, MiniGamesRoutes.introGameScreen]);
+  });
+
+  it('opens the cheat sheet from "Lingo Lookup"', () => {
+    const ref = renderStack();
+    act(() => ref.navigate(MiniGamesRoutes.surveyGameScreen, { gameName: 'lingo' }));
+    expect(screen.queryByText('What hands should I play?')).toBeNull();
+    press(gamesData[0].questions![0].options![0].text);
+    press('Lingo Lookup');
+    expect(screen.getByText('What hands should I play?')).toBeTruthy();
+    expect(ref.getCurrentRoute()?.name).toBe(MiniGamesRoutes.surveyGameScreen);
   });
 
   it('counts War down from 3 over 26 cards each and blocks the pile meanwhile', () => {

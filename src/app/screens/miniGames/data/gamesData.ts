@@ -31,6 +31,9 @@ export interface Question {
 /** The routes that a game's left button may lead to (names of `MiniGamesRoutes`). */
 export type PrevButtonRedirect = 'allRankings';
 
+/** The sheets that a game's left button may open over the question instead. */
+export type PrevButtonSheet = 'cheatSheet';
+
 export interface GameDefinition {
   name: string;
   cards: CardCode[];
@@ -39,6 +42,7 @@ export interface GameDefinition {
   questions?: Question[];
   prevButton?: string;
   prevButtonRedirect?: PrevButtonRedirect;
+  prevButtonSheet?: PrevButtonSheet;
   rankingToDisplay?: string;
   nextButton?: string;
 }
@@ -80,6 +84,8 @@ export const gamesData: readonly GameDefinition[] = [
     img: MiniGamePictures.lingoIntro,
     gameDescription: 'Learn the words players use at the table. Four questions on poker lingo.',
     prevButton: 'Lingo Lookup',
+    // The cheat sheet's betting terms are the game's lingo.
+    prevButtonSheet: 'cheatSheet',
     nextButton: 'Next Round',
     questions: [
       {

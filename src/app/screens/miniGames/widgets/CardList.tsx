@@ -11,14 +11,15 @@ export interface CardListProps {
   contentContainerStyles?: StyleProp<ViewStyle>;
   selectable?: boolean;
   onSelectCard?: (code: CardCode) => void;
+  testID?: string;
 }
 
 /** A row of cards; cards outside a non-empty highlight are dimmed, selection goes by code. */
-export function CardList({ cards, highlightedCards = [], selectedCards = [], styles: outer, contentContainerStyles, selectable = false, onSelectCard }: CardListProps) {
+export function CardList({ cards, highlightedCards = [], selectedCards = [], styles: outer, contentContainerStyles, selectable = false, onSelectCard, testID }: CardListProps) {
   const scale = Math.min(1, useWindowDimensions().width / DESIGN_WIDTH);
   const size = { width: CARD_WIDTH * scale, height: CARD_HEIGHT * scale };
   return (
-    <View style={[styles.outer, outer]}>
+    <View style={[styles.outer, outer]} testID={testID}>
       <View style={[styles.row, contentContainerStyles]}>
         {cards.map((code, index) => (
           <Pressable

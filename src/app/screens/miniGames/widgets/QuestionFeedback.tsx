@@ -1,24 +1,20 @@
 import { Text as PlatformText, StyleSheet, View } from 'react-native';
 
 import { miniGamesColor } from '../../../theme/miniGames';
-import { answerIsCorrect, answerIsIdType } from '../data/answerRules';
-import type { CardCode } from '../data/cards';
-import type { Question, QuestionOption } from '../data/gamesData';
+import type { Question } from '../data/gamesData';
 import { fontFamily } from '../../../theme';
 import { MiniGamePicture } from './MiniGamePicture';
 import { MiniGamePictures } from './pictureNames';
 
 export interface QuestionFeedbackProps {
-  selectedOption?: QuestionOption;
   question: Question;
-  selectedCards?: readonly CardCode[];
+  /** The judgement made when the answer was given, the one the score counts. */
+  right: boolean;
   onPress?: () => void;
 }
 
-/** Right or wrong, judged on the selection as it stands now. */
-export function QuestionFeedback({ selectedOption, question, selectedCards = [], onPress }: QuestionFeedbackProps) {
-  const given = answerIsIdType(question.correctAnswer) ? (selectedOption?.id ?? -1) : selectedCards;
-  const right = answerIsCorrect(question.correctAnswer, given);
+/** Right or wrong, as the answer was judged when it was given: a later change of selection changes neither. */
+export function QuestionFeedback({ question, right, onPress }: QuestionFeedbackProps) {
   const caption = right ? question.correctCaption : question.incorrectCaption;
   return (
     <View style={styles.column}>

@@ -1,4 +1,5 @@
 import { GameModalKinds } from '../../../models/game/GameModalKinds';
+import { readSnapshot } from '../../../models/game/readSnapshot';
 import type { RootStoreInstance } from '../../../models/root-store/RootStoreModel';
 import { useStore } from '../../../models/root-store/useStore';
 import type { WinnerEntry } from './winnerViews';
@@ -26,7 +27,7 @@ export function useHandResult(): HandResult {
 /** The hand result on show, read from the game store. */
 export function handResultOf(game: RootStoreInstance['game']): HandResult {
   const head = game.getFirstGameModal();
-  const kept = head?.kind === GameModalKinds.handWinnersModal ? (head.game?.table as Record<string, any> | undefined)?.[0] : undefined;
+  const kept = head?.kind === GameModalKinds.handWinnersModal ? readSnapshot.table(head.game) : undefined;
   if (kept) {
     return {
       winners: Array.isArray(kept.winners) ? kept.winners : [],

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 
 import { createGameTestRoot, type GameTestRootOptions } from '../../../../models/game/testSupport/createGameTestRoot';
 import { StoreContext } from '../../../../models/root-store/StoreContext';
-import { RecordedTable, type RecordTableOptions } from './recordTable';
+import { RecordedTable, type RecordTableOptions } from '../../../../models/game/testSupport/recordTable';
 
 /**
  * A whole root store signed in as `userId`, on channel "c1", with the socket up and the own join done,

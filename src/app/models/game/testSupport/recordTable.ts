@@ -1,10 +1,10 @@
-import type { TableEvent } from '../../../../engine/events/TableEvent';
-import { redactSnapshotForViewer } from '../../../../engine/snapshots/redactSnapshotForViewer';
-import type { SnapshotRecord } from '../../../../engine/snapshots/SnapshotRecord';
-import { RiggedDeckSource } from '../../../../engine/table/testing/RiggedDeckSource';
-import { riggedDeck } from '../../../../engine/table/testing/riggedDeck';
-import { TableDriver } from '../../../../engine/table/testing/TableDriver';
-import { Table } from '../../../../engine/table/Table';
+import type { TableEvent } from '../../../engine/events/TableEvent';
+import { redactSnapshotForViewer } from '../../../engine/snapshots/redactSnapshotForViewer';
+import type { SnapshotRecord } from '../../../engine/snapshots/SnapshotRecord';
+import { RiggedDeckSource } from '../../../engine/table/testing/RiggedDeckSource';
+import { riggedDeck } from '../../../engine/table/testing/riggedDeck';
+import { TableDriver } from '../../../engine/table/testing/TableDriver';
+import { Table } from '../../../engine/table/Table';
 
 /** One channel message as a viewer receives it: the event's kind and its snapshot on the wire. */
 export interface RecordedMessage {

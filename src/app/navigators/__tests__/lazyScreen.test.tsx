@@ -1,0 +1,21 @@
+import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { lazyScreen } from '../lazyScreen';
+
+function Greeting({ name }: { name: string }) {
+  return <Text>Hello {name}</Text>;
+}
+
+describe('lazyScreen', () => {
+  it('fetches the screen once, when first drawn, and draws it with its props', async () => {
+    const load = jest.fn(async () => Greeting);
+    const Lazy = lazyScreen(load);
+    expect(load).not.toHaveBeenCalled();
+    render(<Lazy name="Ann" />);
+    expect(await screen.findByText('Hello Ann')).toBeTruthy();
+    render(<Lazy name="Bob" />);
+    expect(await screen.findByText('Hello Bob')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+});
