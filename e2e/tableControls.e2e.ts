@@ -221,6 +221,33 @@ describe('the table controls, with the server clocks in the test hands', () => {
     expect([...cy.errors, ...dee.errors, ...eli.errors]).toEqual([]);
   }, 150000);
 
+  it('closes the pre-game sheet of every player of a public tournament once it starts', async () => {
+    const mia = await signedInPlayer(browser, appUrl, 'Mia', 'mia@example.com');
+    const ned = await signedInPlayer(browser, appUrl, 'Ned', 'ned@example.com');
+    for (const player of [mia, ned]) {
+      await player.page.evaluate((route) => {
+        const store = (window as any).__rootStore;
+        return store.game.getActivePublicTournament().then(() => (window as any).__navigation.navigate('main', route));
+      }, { screen: 'drawer', params: { screen: 'game', params: { screen: 'gameScreen' } } });
+    }
+    for (const [player, other] of [[mia, 'Ned'], [ned, 'Mia']] as const) await player.page.getByTestId(`seat-${other}`).waitFor();
+    // Either may start it; both are offered the sheet.
+    for (const player of [mia, ned]) await player.page.getByRole('button', { name: 'Start Now' }).waitFor();
+    await mia.page.getByRole('button', { name: 'Start Now' }).click();
+    const channel = await mia.page.evaluate(() => (window as any).__rootStore.communication.channel.channelName);
+    const turn = await until(() => heldTurn(server, channel), 'the first turn of the tournament');
+    const actor = turn.name === 'Mia' ? mia : ned;
+    await ownTurn(actor);
+    for (const player of [mia, ned]) {
+      await player.page.getByRole('button', { name: 'Start Now' }).waitFor({ state: 'detached' });
+      await settled(player.page);
+      expect(await player.page.getByTestId('table-sheet').evaluate((sheet) => sheet.getBoundingClientRect().top)).toBeGreaterThanOrEqual(PHONE.height);
+    }
+    for (const name of [/^Fold/, /^(Call|Check)/]) expect(await uncovered(actor.page, name)).toBe(true);
+    await shootBoth(actor.page, 'tournament-started');
+    expect([...mia.errors, ...ned.errors]).toEqual([]);
+  }, 120000);
+
   it('shows an emoji sent from the hand result above the result on the other player\'s screen', async () => {
     const fay = await signedInPlayer(browser, appUrl, 'Fay', 'fay@teachers.test');
     const gus = await signedInPlayer(browser, appUrl, 'Gus', 'gus@example.com');
