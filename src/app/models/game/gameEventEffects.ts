@@ -19,6 +19,7 @@ import { detachedTimer } from '../../services/timers/detachedTimer';
 const GAME_DELETED_DEBOUNCE_MS = 1000;
 const RESUMED_NOTICE_DELAY_MS = 50;
 const REMOVED_NAVIGATION_DELAY_MS = 500;
+const REMOVED_NOTICE_SECONDS = 6;
 const GAME_START_SECONDS = 60;
 const NOTICE_SECONDS = 5;
 const GAME_OVER_ROUTE = 'gameOver';
@@ -120,7 +121,8 @@ export const gameEventEffects = (self: GameEventQueueSelf) => {
       navigate(GAME_OVER_ROUTE);
       return;
     }
-    dismissKeyboard();
+    // An open chat keeps its keyboard: what is typed there is still sent there.
+    if (!store.showChatOverlay) dismissKeyboard();
     store.pushGameModals({
       kind: GameModalKinds.handWinnersModal,
       props: {},
@@ -144,11 +146,13 @@ export const gameEventEffects = (self: GameEventQueueSelf) => {
     const mine = store.myPlayer;
     if (removed && mine && text(removed.id) === text(mine.id)) {
       const inTournament = store.isTournamentModeOn;
-      store.leaveCurrentGame(false).catch((error: unknown) => gameEventsLogger.error('leaveCurrentGame after removal', error));
+      const left = store.leaveCurrentGame(false).catch((error: unknown) => gameEventsLogger.error('leaveCurrentGame after removal', error));
       detachedTimer(
         setTimeout(() => {
           if (inTournament) navigate(ACTIVE_GAMES_ROUTE);
           else navigate(HOME_SCREEN_ROUTE, { screen: HOME_ROUTE });
+          // After the table's teardown, which clears its notices: this one is for where he lands.
+          void left.then(() => store.rootStore.messages.setSnack({ type: SNACK_TYPES.RemovedByTeacher, seconds: REMOVED_NOTICE_SECONDS, showSeconds: false }));
         }, REMOVED_NAVIGATION_DELAY_MS),
       );
     }
