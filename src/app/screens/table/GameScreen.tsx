@@ -9,7 +9,7 @@ import { AppState, Modal, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Toast } from '../../components/SnackBar/Toast';
-import { GameModalKinds } from '../../models/game/GameModalKinds';
+import { GameModalKinds } from '../../models/game/queues/GameModalKinds';
 import { useStore } from '../../models/root-store/useStore';
 import { color } from '../../theme';
 import { BlindsTable } from './blinds/BlindsTable';

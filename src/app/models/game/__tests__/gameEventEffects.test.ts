@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { gameEventsLogger } from '../gameEventsLogger';
+import { gameEventsLogger } from '../queues/gameEventsLogger';
 import { gameLogger } from '../gameLogger';
 import { createGameTestRoot } from '../testSupport/createGameTestRoot';
 import { tableSnapshot } from '../testSupport/tableSnapshot';

@@ -5,8 +5,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getSnapshot } from 'mobx-state-tree';
 import { observer } from 'mobx-react-lite';
 
-import { GameModalKinds } from '../../../models/game/GameModalKinds';
-import { LayerType } from '../../../models/game/LayerType';
+import { GameModalKinds } from '../../../models/game/queues/GameModalKinds';
+import { LayerType } from '../../../models/game/queues/LayerType';
 import { tableTestRoot } from '../components/testSupport/tableTestRoot';
 import { usePreFold } from '../hooks/usePreFold';
 import { InformationGameOver } from '../modals/HandWinner';

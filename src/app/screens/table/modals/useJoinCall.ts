@@ -1,6 +1,6 @@
 import { useStore } from '../../../models/root-store/useStore';
-import { GameModalKinds } from '../../../models/game/GameModalKinds';
-import { LayerType } from '../../../models/game/LayerType';
+import { GameModalKinds } from '../../../models/game/queues/GameModalKinds';
+import { LayerType } from '../../../models/game/queues/LayerType';
 import { SNACK_TYPES } from '../../../models/snackbar/SNACK_TYPES';
 import { modalLogger } from '../tableLogger';
 import { requestCallPermissions } from './requestCallPermissions';

@@ -1,12 +1,12 @@
 import { getEnv, getSnapshot, isStateTreeNode } from 'mobx-state-tree';
 
-import { BOT_KINDS, defaultPlayerActionTimeTournament, PlayerKind, TableEventKind, uuidv4 } from '../../engine';
-import { GameModeTag } from '../api/GameModeTag';
-import type { RootStoreEnvironment } from '../environment/RootStoreEnvironment';
-import { asGameStore } from './asGameStore';
-import { gameLogger } from './gameLogger';
-import type { GameModelSelf } from './GameModelSelf';
-import { readSnapshot } from './readSnapshot';
+import { BOT_KINDS, defaultPlayerActionTimeTournament, PlayerKind, TableEventKind, uuidv4 } from '../../../engine';
+import { GameModeTag } from '../../api/GameModeTag';
+import type { RootStoreEnvironment } from '../../environment/RootStoreEnvironment';
+import { asGameStore } from '../asGameStore';
+import { gameLogger } from '../gameLogger';
+import type { GameModelSelf } from '../GameModelSelf';
+import { readSnapshot } from '../intake/readSnapshot';
 import { statusCodeOf } from './statusCodeOf';
 
 const NO_CACHE = { fetchPolicy: 'no-cache' };

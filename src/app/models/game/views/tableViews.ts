@@ -1,12 +1,12 @@
-import { fromPlain } from '../../engine/plain/fromPlain';
-import { Pot } from '../../engine/bets/Pot';
-import type { GameState } from '../../engine/game/GameState';
-import { GameModeTag } from '../api/GameModeTag';
-import type { GameModelPropsSelf } from './GameModelProps';
-import { asGameStore } from './asGameStore';
-import { readGameTags } from './readGameTags';
-import { readSnapshot } from './readSnapshot';
-import type { SnapshotTablePart, Wire } from './WireSnapshot';
+import { fromPlain } from '../../../engine/plain/fromPlain';
+import { Pot } from '../../../engine/bets/Pot';
+import type { GameState } from '../../../engine/game/GameState';
+import { GameModeTag } from '../../api/GameModeTag';
+import type { GameModelPropsSelf } from '../GameModelProps';
+import { asGameStore } from '../asGameStore';
+import { readGameTags } from '../intake/readGameTags';
+import { readSnapshot } from '../intake/readSnapshot';
+import type { SnapshotTablePart, Wire } from '../intake/WireSnapshot';
 
 function toPot(record: unknown): Pot | undefined {
   if (record === null || typeof record !== 'object' || Array.isArray(record)) return undefined;

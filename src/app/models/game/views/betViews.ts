@@ -1,4 +1,4 @@
-import type { GameModelPropsSelf } from './GameModelProps';
+import type { GameModelPropsSelf } from '../GameModelProps';
 import type { seatViews } from './seatViews';
 import type { tableViews } from './tableViews';
 

@@ -1,12 +1,12 @@
 import { getEnv } from 'mobx-state-tree';
 
-import { defaultPlayerActionTimeQuickPlay } from '../../engine';
-import { GameModeTag } from '../api/GameModeTag';
-import type { RootStoreEnvironment } from '../environment/RootStoreEnvironment';
-import { asGameStore } from './asGameStore';
-import { gameLogger } from './gameLogger';
-import type { GameModelSelf } from './GameModelSelf';
-import { statusCodeOf } from './statusCodeOf';
+import { defaultPlayerActionTimeQuickPlay } from '../../../engine';
+import { GameModeTag } from '../../api/GameModeTag';
+import type { RootStoreEnvironment } from '../../environment/RootStoreEnvironment';
+import { asGameStore } from '../asGameStore';
+import { gameLogger } from '../gameLogger';
+import type { GameModelSelf } from '../GameModelSelf';
+import { statusCodeOf } from '../commands/statusCodeOf';
 
 const NOT_FOUND = 404;
 

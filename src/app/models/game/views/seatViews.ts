@@ -1,6 +1,6 @@
-import { Player } from '../../engine/player/Player';
-import { PlayerKind } from '../../engine/player/PlayerKind';
-import type { GameModelPropsSelf } from './GameModelProps';
+import { Player } from '../../../engine/player/Player';
+import { PlayerKind } from '../../../engine/player/PlayerKind';
+import type { GameModelPropsSelf } from '../GameModelProps';
 import type { playerViews } from './playerViews';
 import type { tableViews } from './tableViews';
 

@@ -1,20 +1,20 @@
 import { getEnv, getParent, getSnapshot, hasParent, isStateTreeNode } from 'mobx-state-tree';
 
-import { GAME_CONFIG, GameStates, TableEventKind } from '../../engine';
-import { dismissKeyboard } from '../../platform/keyboard/dismissKeyboard';
-import type { SoundPlayer } from '../../platform/sound/SoundPlayer';
-import type { RootStoreEnvironment } from '../environment/RootStoreEnvironment';
-import { APIEvents } from '../messages/APIEvents';
-import { SNACK_TYPES } from '../snackbar/SNACK_TYPES';
-import type { GameStoreInstance } from './GameStore';
+import { GAME_CONFIG, GameStates, TableEventKind } from '../../../engine';
+import { dismissKeyboard } from '../../../platform/keyboard/dismissKeyboard';
+import type { SoundPlayer } from '../../../platform/sound/SoundPlayer';
+import type { RootStoreEnvironment } from '../../environment/RootStoreEnvironment';
+import { APIEvents } from '../../messages/APIEvents';
+import { SNACK_TYPES } from '../../snackbar/SNACK_TYPES';
+import type { GameStoreInstance } from '../GameStore';
 import type { GameEventQueueSelf } from './GameEventQueue';
 import { gameEventsLogger } from './gameEventsLogger';
 import { GameModalKinds } from './GameModalKinds';
 import { gameSounds } from './gameSounds';
 import { LayerType } from './LayerType';
-import { raiseBlinds } from './raiseBlinds';
-import { readSnapshot } from './readSnapshot';
-import { detachedTimer } from '../../services/timers/detachedTimer';
+import { raiseBlinds } from '../commands/raiseBlinds';
+import { readSnapshot } from '../intake/readSnapshot';
+import { detachedTimer } from '../../../services/timers/detachedTimer';
 
 const GAME_DELETED_DEBOUNCE_MS = 1000;
 const RESUMED_NOTICE_DELAY_MS = 50;

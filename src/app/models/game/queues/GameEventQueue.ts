@@ -1,10 +1,10 @@
 import { getParent, getSnapshot, hasParent, isAlive, isStateTreeNode, types, type Instance, type SnapshotIn } from 'mobx-state-tree';
 
-import { TableEventKind } from '../../engine/eventNames/TableEventKind';
+import { TableEventKind } from '../../../engine/eventNames/TableEventKind';
 import { gameEventEffects, type GameEventPayload } from './gameEventEffects';
 import { GameEvent } from './GameEvent';
 import { gameEventsLogger } from './gameEventsLogger';
-import type { GameStoreInstance } from './GameStore';
+import type { GameStoreInstance } from '../GameStore';
 import { orderGameEvents } from './orderGameEvents';
 
 type TimerHandle = ReturnType<typeof setTimeout>;

@@ -1,11 +1,11 @@
 import { getEnv, getSnapshot } from 'mobx-state-tree';
 
-import { appAppStateSource } from '../../platform/appState/appAppStateSource';
-import type { AppStateSource } from '../../platform/appState/AppStateSource';
-import { asGameStore } from './asGameStore';
-import { gameLogger } from './gameLogger';
-import type { GameModelSelf } from './GameModelSelf';
-import { detachedTimer } from '../../services/timers/detachedTimer';
+import { appAppStateSource } from '../../../platform/appState/appAppStateSource';
+import type { AppStateSource } from '../../../platform/appState/AppStateSource';
+import { asGameStore } from '../asGameStore';
+import { gameLogger } from '../gameLogger';
+import type { GameModelSelf } from '../GameModelSelf';
+import { detachedTimer } from '../../../services/timers/detachedTimer';
 
 const TICK_MS = 1000;
 

@@ -1,6 +1,6 @@
-import type { Bet, BetHint, Blind, GameState, Player, Pot, PotWinner } from '../../engine';
-import type { SnapshotRecord } from '../../engine/snapshots/SnapshotRecord';
-import type { FinalWinnerInfo } from '../../engine/table/Table';
+import type { Bet, BetHint, Blind, GameState, Player, Pot, PotWinner } from '../../../engine';
+import type { SnapshotRecord } from '../../../engine/snapshots/SnapshotRecord';
+import type { FinalWinnerInfo } from '../../../engine/table/Table';
 
 // Every field is optional: the JSON parts of a snapshot reach the app unchecked, and `toPlain` leaves out
 // whatever had no value. Readers keep their guards.

@@ -1,10 +1,10 @@
 import { getRoot, getSnapshot, isStateTreeNode, types, type SnapshotIn, type SnapshotOut } from 'mobx-state-tree';
 
-import { GAME_CONFIG } from '../../engine/game/GAME_CONFIG';
+import { GAME_CONFIG } from '../../../engine/game/GAME_CONFIG';
 import { GameModal } from './GameModal';
 import { GameModalKinds, type GameModalKind } from './GameModalKinds';
 import { LayerType } from './LayerType';
-import type { PotWinner } from './PotWinner';
+import type { PotWinner } from '../records/PotWinner';
 
 type GameModalInput = SnapshotIn<typeof GameModal>;
 type GameModalSnapshot = SnapshotOut<typeof GameModal>;

@@ -1,6 +1,6 @@
 import { types } from 'mobx-state-tree';
 
-import { CardCode } from './CardCode';
+import { CardCode } from '../intake/CardCode';
 
 /** What every kind of winner record shows. */
 export const BaseGameWinner = types.model('BaseGameWinner', {

@@ -1,7 +1,7 @@
 import { types } from 'mobx-state-tree';
 
-import { PlayerKind } from '../../engine/player/PlayerKind';
-import { CardCode } from './CardCode';
+import { PlayerKind } from '../../../engine/player/PlayerKind';
+import { CardCode } from '../intake/CardCode';
 import { LastActionModel } from './LastActionModel';
 import { PlayerStateModel } from './PlayerStateModel';
 

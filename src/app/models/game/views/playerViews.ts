@@ -1,9 +1,9 @@
-import { fromPlain } from '../../engine/plain/fromPlain';
-import { Player } from '../../engine/player/Player';
-import type { GameModelPropsSelf } from './GameModelProps';
-import { readSnapshot } from './readSnapshot';
+import { fromPlain } from '../../../engine/plain/fromPlain';
+import { Player } from '../../../engine/player/Player';
+import type { GameModelPropsSelf } from '../GameModelProps';
+import { readSnapshot } from '../intake/readSnapshot';
 import type { tableViews } from './tableViews';
-import type { SnapshotPlayer } from './WireSnapshot';
+import type { SnapshotPlayer } from '../intake/WireSnapshot';
 
 type Self = GameModelPropsSelf & ReturnType<typeof tableViews>;
 

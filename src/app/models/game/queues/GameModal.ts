@@ -1,10 +1,10 @@
 import { types } from 'mobx-state-tree';
 
-import { GameSnapshotModel } from '../api/GameSnapshotModel';
+import { GameSnapshotModel } from '../../api/GameSnapshotModel';
 import { GameModalKinds } from './GameModalKinds';
-import { GameWinner } from './GameWinner';
+import { GameWinner } from '../records/GameWinner';
 import { LayerType } from './LayerType';
-import { PotWinner } from './PotWinner';
+import { PotWinner } from '../records/PotWinner';
 
 /** One queued centred modal of a table. */
 export const GameModal = types.model('GameModal', {

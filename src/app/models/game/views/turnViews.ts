@@ -1,4 +1,4 @@
-import type { GameModelPropsSelf } from './GameModelProps';
+import type { GameModelPropsSelf } from '../GameModelProps';
 import type { myPlayerViews } from './myPlayerViews';
 import type { playerViews } from './playerViews';
 import type { seatViews } from './seatViews';

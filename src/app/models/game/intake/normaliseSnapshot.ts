@@ -1,7 +1,7 @@
 import { getSnapshot, isStateTreeNode } from 'mobx-state-tree';
 
-import { GameTag as EngineGameTag } from '../../engine/game/GameTag';
-import { GameTag } from '../api/GameTag';
+import { GameTag as EngineGameTag } from '../../../engine/game/GameTag';
+import { GameTag } from '../../api/GameTag';
 import { readSnapshot } from './readSnapshot';
 
 /**

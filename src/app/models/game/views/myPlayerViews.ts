@@ -1,9 +1,9 @@
-import { GAME_CONFIG } from '../../engine/game/GAME_CONFIG';
-import { Player } from '../../engine/player/Player';
+import { GAME_CONFIG } from '../../../engine/game/GAME_CONFIG';
+import { Player } from '../../../engine/player/Player';
 import { convertCardsToReadable } from './convertCardsToReadable';
-import type { GameModelPropsSelf } from './GameModelProps';
+import type { GameModelPropsSelf } from '../GameModelProps';
 import type { playerViews } from './playerViews';
-import { readSnapshot } from './readSnapshot';
+import { readSnapshot } from '../intake/readSnapshot';
 import type { seatViews } from './seatViews';
 import type { tableViews } from './tableViews';
 

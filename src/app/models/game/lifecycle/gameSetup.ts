@@ -1,5 +1,5 @@
-import { gameLogger } from './gameLogger';
-import type { GameModelViewsSelf } from './GameModelViewsSelf';
+import { gameLogger } from '../gameLogger';
+import type { GameModelViewsSelf } from '../GameModelViewsSelf';
 
 const MAX_BLIND_LEVEL = 15;
 

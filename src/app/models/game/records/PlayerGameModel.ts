@@ -1,7 +1,7 @@
 import { types } from 'mobx-state-tree';
 
-import { PlayerStatBestHandWonModel } from '../api/PlayerStatBestHandWonModel';
-import { PlayerStatBiggestWinModel } from '../api/PlayerStatBiggestWinModel';
+import { PlayerStatBestHandWonModel } from '../../api/PlayerStatBestHandWonModel';
+import { PlayerStatBiggestWinModel } from '../../api/PlayerStatBiggestWinModel';
 
 /** A player's statistics for one game. */
 export const PlayerGameModel = types.model('PlayerGameModel', {

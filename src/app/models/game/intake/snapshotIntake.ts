@@ -1,17 +1,17 @@
 import { getSnapshot, isStateTreeNode } from 'mobx-state-tree';
 
-import { TableEventKind } from '../../engine/eventNames/TableEventKind';
-import { GameSnapshotModel } from '../api/GameSnapshotModel';
-import { asGameStore } from './asGameStore';
-import { gameLogger } from './gameLogger';
-import type { gameSetters } from './gameSetters';
-import type { GameModelViewsSelf } from './GameModelViewsSelf';
+import { TableEventKind } from '../../../engine/eventNames/TableEventKind';
+import { GameSnapshotModel } from '../../api/GameSnapshotModel';
+import { asGameStore } from '../asGameStore';
+import { gameLogger } from '../gameLogger';
+import type { gameSetters } from '../gameSetters';
+import type { GameModelViewsSelf } from '../GameModelViewsSelf';
 import { MappingError } from './MappingError';
 import { normaliseSnapshot } from './normaliseSnapshot';
-import { raiseBlinds } from './raiseBlinds';
+import { raiseBlinds } from '../commands/raiseBlinds';
 import { readSnapshot } from './readSnapshot';
 import type { WireSnapshot } from './WireSnapshot';
-import { detachedTimer } from '../../services/timers/detachedTimer';
+import { detachedTimer } from '../../../services/timers/detachedTimer';
 
 type Self = GameModelViewsSelf & ReturnType<typeof gameSetters>;
 

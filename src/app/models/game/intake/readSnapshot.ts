@@ -1,4 +1,4 @@
-import type { GameState } from '../../engine';
+import type { GameState } from '../../../engine';
 import type { SnapshotPlayer, SnapshotTablePart, Wire, WireSnapshot } from './WireSnapshot';
 
 const isRecord = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object' && !Array.isArray(value);

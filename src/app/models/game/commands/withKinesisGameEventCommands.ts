@@ -1,6 +1,6 @@
 import type { IStateTreeNode } from 'mobx-state-tree';
 
-import type { RootStoreInstance } from '../root-store/RootStoreModel';
+import type { RootStoreInstance } from '../../root-store/RootStoreModel';
 
 export interface GameEventCommand {
   root: RootStoreInstance;

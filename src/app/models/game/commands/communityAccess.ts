@@ -1,6 +1,6 @@
-import { asGameStore } from './asGameStore';
-import { gameLogger } from './gameLogger';
-import type { GameModelSelf } from './GameModelSelf';
+import { asGameStore } from '../asGameStore';
+import { gameLogger } from '../gameLogger';
+import type { GameModelSelf } from '../GameModelSelf';
 
 const INVALID_PASSWORD = 'INVALID_PASSWORD';
 
