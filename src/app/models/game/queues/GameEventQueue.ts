@@ -61,7 +61,10 @@ const GameEventQueueCore = types
 
 export type GameEventQueueSelf = Instance<typeof GameEventQueueCore>;
 
-/** The table's heartbeat: pending channel messages, applied in server order, one per turn of the event loop. */
+/**
+ * The table's heartbeat: pending channel messages, applied in server order; the app hands over a frame's
+ * messages at once (`pushGameEventsOfFrame`), and `pushGameEvents` applies them one per turn of the event loop.
+ */
 export const GameEventQueue = GameEventQueueCore.actions(gameEventEffects)
   .actions((self) => {
     return {
