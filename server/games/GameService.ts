@@ -176,11 +176,13 @@ export class GameService {
     return result;
   }
 
-  /** Takes the game away: its clocks stop and its channel hears that it is gone. */
+  /** Takes the game away: its clocks stop, nothing of it is kept, and its channel hears that it is gone. */
   remove(record: GameRecord, byUserId: string): void {
     this.services.state.games.delete(record._id);
     this.services.state.deletedGames.set(record._id, { ...record, userWhoDeletedId: byUserId, deletedAt: nowIso() });
     this.services.scheduler.cancelPrefix(`${record._id}:`);
+    this.stalled.delete(record._id);
+    this.blindsArmedFor.delete(record._id);
     this.services.hub.publish(record.channelName, { kind: 'api:user:game:deleted', gameId: record._id, userId: byUserId, timestamp: Date.now() }, record._id);
   }
 

@@ -261,10 +261,12 @@ export function gameResolvers(): ResolverMap {
         left(context, record, userId, playerId);
         return view(context, record);
       },
+      // A player may seat himself back after sitting out; anyone else's seat takes a teacher.
       seatedPlayerByTeacher: ({ command }, context) => {
         const record = games(context).byChannel(command.channelName);
-        const byUserId = teacherId(context);
         const playerId = chosenPlayerId(context, record, command);
+        const ownSeat = games(context).read(record, (_game, table) => String(table.getPlayerById(playerId, true)?.userId) === context.user._id);
+        const byUserId = ownSeat ? undefined : teacherId(context);
         games(context).run(record, (_game, table) => table.playerInByTeacher(playerId, byUserId));
         return view(context, record);
       },
