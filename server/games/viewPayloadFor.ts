@@ -164,7 +164,8 @@ type Plain = Record<string, unknown>;
 /**
  * Writes a payload as JSON.stringify would, taking apart only the objects on the way to a hand (the
  * payload, its snapshot, the table's part, its pots and winners); every other value is written whole by
- * JSON.stringify. The hands are hidden as `redactSnapshotForViewer` hides them.
+ * JSON.stringify. The hands are hidden as `redactSnapshotForViewer` hides them (the final winner's record
+ * is whole for everyone).
  */
 class Writer {
   private text = '';
@@ -206,7 +207,6 @@ class Writer {
         );
       }
       if (key === 'winners') return this.hands(value, true);
-      if (key === 'finalWinnerInfo') return this.object(value, (inner, player) => (inner === 'player' ? this.hand(player, true) : false));
       return false;
     });
   }
