@@ -13,7 +13,8 @@ function copy<T>(value: T): T {
 /**
  * The snapshot as one viewer may see it: the hole cards (and the hand they make) of every other player are
  * taken out, unless the table shows them — a teacher turned them face up, or the hand is at a showdown, where
- * the cards of players still in the hand are shown and folded hands stay hidden. The viewer is the user id
+ * the cards of players still in the hand are shown and folded hands stay hidden. The final winner's record is
+ * left whole: it carries only what his last hand showed everyone. The viewer is the user id
  * of the subscriber; a viewer without a seat sees no hole cards. The format of the snapshot does not change.
  */
 export function redactSnapshotForViewer(snapshot: SnapshotRecord, viewerUserId: string | null | undefined): SnapshotRecord {
@@ -52,6 +53,6 @@ export function redactSnapshotForViewer(snapshot: SnapshotRecord, viewerUserId: 
     (pot.winners ?? []).forEach(hideWinner);
   }
   (part.winners ?? []).forEach(hideWinner);
-  hideWinner(part.finalWinnerInfo?.player);
+  // The final winner's record holds only what his last hand showed everyone, so every viewer sees it whole.
   return result;
 }

@@ -48,6 +48,8 @@ export function applyBet(table: Table, record: EventRecord): void {
   if (!bet) throw new BetUndefinedForPlayer();
   const m = table.getMinimumRaise();
   const b = table.board.biggestBet();
+  // A raise from a stack that cannot reach the minimum raise is the all-in it is offered as.
+  if (bet.kind === BetKind.RAISE && bet.amount < m && !player.isAllIn() && player.chips + player.bet < m) bet.kind = BetKind.BET;
   if (bet.kind === BetKind.BET && bet.amount < m && !player.isAllIn()) {
     if (player.chips >= m) throw new Error(`Player cannot bet less than ${b > 0 && bet.amount < b ? b : m}`);
     // Too short for the minimum: the bet becomes his whole stack.
@@ -133,14 +135,18 @@ export function checkBettingWithAllIn(table: Table): boolean {
   return biggest > allInTop;
 }
 
-/** A lone top all-in that nobody can match takes back what is above the next all-in. */
+/**
+ * A lone top all-in that nobody can match takes back what is above the next all-in. A seat that matched him
+ * and then folded or left (its bet still on the board) did match him: then nothing comes back.
+ */
 export function checkHighestBetPlayer(table: Table): void {
   const biggest = table.board.biggestBet();
   const second = table.board.secondBiggestBet();
   const allIn = table.allInPlayers();
   const top = allIn.filter((p) => p.bet === biggest);
   const next = allIn.find((p) => p.bet < biggest && p.bet === second);
-  if (top.length === 1 && next) {
+  const matched = table.board.getBets().filter((bet) => bet?.amount === biggest).length > 1;
+  if (top.length === 1 && next && !matched) {
     const player = top[0];
     const excess = player.bet - next.bet;
     player.chips += excess;

@@ -64,6 +64,8 @@ export function setUpHand(table: Table): void {
       return;
     }
 
+    // Play goes on: whoever held every chip before is no longer the final winner.
+    if (table.finalWinnerInfo) table.finalWinnerInfo = undefined;
     table.board.setupNewHand(table.blinds);
     table.leftBets = [];
     const active = table.activePlayers();

@@ -70,21 +70,11 @@ export function adjustLeftAmountInSidePot(table: Table, slice: number): number {
   return taken;
 }
 
-/** The winner record of a pot everyone else folded to: no cards are shown. */
+/** The winner record of a pot everyone else folded to: no cards are shown and no hand is named, none was made. */
 export function createEmptyPotWinner(player: Player, pot: Pot): PotWinner {
   const mayWin = player.isInPlay() || player.isAllIn() || player.isFolded() || player.role === 'SB' || player.role === 'BB';
   if (!mayWin) throw new Error('could not create pot winner error');
-  return new PotWinner(
-    player.getId(),
-    player.name,
-    [],
-    pot.amount,
-    pot.kind,
-    player.rankedHandName,
-    player.rankedHandDescription,
-    [],
-    player.userId,
-  );
+  return new PotWinner(player.getId(), player.name, [], pot.amount, pot.kind, undefined, undefined, [], player.userId);
 }
 
 /** [share of each winner, who gets the chips that do not divide evenly, how many]. */

@@ -2,7 +2,9 @@ import { PotKind } from '../bets/PotKind';
 import { PotWinner } from '../bets/PotWinner';
 import { TableEventKind } from '../eventNames/TableEventKind';
 import { TableEvents } from '../events/TableEvents';
-import type { Table } from './Table';
+import type { Player } from '../player/Player';
+import { TableSnapshotter } from '../snapshots/TableSnapshotter';
+import type { FinalWinnerInfo, Table } from './Table';
 
 // The end of a hand at the showdown: pots paid, winners told, the board cleared, then the next hand or the wait
 // for it.
@@ -26,23 +28,7 @@ export function doShowdown(table: Table): void {
   table.stackThePots();
   for (const player of table.gamePlayers()) player.resetBets();
   const withChips = table.getPlayersWithChips();
-  if (withChips.length === 1) {
-    const last = withChips[0];
-    table.finalWinnerInfo = {
-      communityCards: [...table.board.communityCards],
-      player: new PotWinner(
-        last.getId(),
-        last.name,
-        last.cards,
-        last.chips,
-        PotKind.MAIN,
-        last.rankedHandName,
-        last.rankedHandDescription,
-        last.rankedHand?.cards ?? [],
-        last.userId,
-      ),
-    };
-  }
+  if (withChips.length === 1) table.finalWinnerInfo = finalWinnerRecord(table, withChips[0]);
   if (table.checkEveryoneFolded()) {
     table.record(TableEventKind.HandEveryoneFolded, TableEvents.handEveryoneFolded);
   } else {
@@ -54,6 +40,29 @@ export function doShowdown(table: Table): void {
     table.emitEvent({ ...TableEvents.handWinnersEvent(table), sourceId: table.id, version: table.version + 1 });
   }
   table.updateState({ name: TableEventKind.HandWinners });
+}
+
+/**
+ * The last player holding chips, as every viewer may see him: the cards and hand he showed at the showdown
+ * and its board, or, when the others folded, no cards, no hand and only the cards dealt before they did.
+ */
+function finalWinnerRecord(table: Table, last: Player): FinalWinnerInfo {
+  const communityCards = TableSnapshotter.getCommunityCards(table);
+  if (table.checkEveryoneFolded()) {
+    return { communityCards, player: new PotWinner(last.getId(), last.name, [], last.chips, PotKind.MAIN, undefined, undefined, [], last.userId) };
+  }
+  const shown = new PotWinner(
+    last.getId(),
+    last.name,
+    last.cards,
+    last.chips,
+    PotKind.MAIN,
+    last.rankedHandName,
+    last.rankedHandDescription,
+    last.rankedHand?.cards ?? [],
+    last.userId,
+  );
+  return { communityCards, player: shown };
 }
 
 export function clearBoardAfterWinners(table: Table): void {

@@ -1,8 +1,8 @@
 import { playChaoticTables } from '../testing/playChaoticTables';
 
 // Players time out, leave, join and buy in, tables pause and sleep meanwhile, a teacher steps in, a third
-// are tournaments. After every command no chip is made or lost, no stack is negative, and a hand under
-// way always has a player to act.
-it('a hundred random tables from seed 201 keep every chip and always have a player to act in a hand under way', () => {
+// are tournaments whose players sit out for missed turns. After every command no chip is made or lost, no
+// stack is negative, a hand under way always has a player to act, and every hand pays what is fair.
+it('a hundred random tables from seed 201 keep every chip, always have a player to act and pay every pot to whom it belongs', () => {
   expect(playChaoticTables(201, 100, 200).slice(0, 5)).toEqual([]);
 }, 180000);

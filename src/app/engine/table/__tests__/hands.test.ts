@@ -1,9 +1,10 @@
 import { ActionHint } from '../../bets/ActionHint';
-import { Pot } from '../../bets/Pot';
 import { PotKind } from '../../bets/PotKind';
 import { TableEventKind } from '../../eventNames/TableEventKind';
 import { TableEvent } from '../../events/TableEvent';
 import { GameModes } from '../../game/GameModes';
+import { redactSnapshotForViewer } from '../../snapshots/redactSnapshotForViewer';
+import { toPlain } from '../../plain/toPlain';
 import { Table } from '../Table';
 import { RiggedDeckSource } from '../testing/RiggedDeckSource';
 import { riggedDeck } from '../testing/riggedDeck';
@@ -19,7 +20,7 @@ function tableFor(seats: Seats, holes: string[][], board: string[], bigBlind = 1
   const driver = new TableDriver(table, new RiggedDeckSource([riggedDeck(holes, board)]));
   const id = (name: string) => driver.current.getPlayerByName(name)!.getId();
   const chips = () => Object.fromEntries(driver.current.players.map((p) => [p.name, p.chips]));
-  const turn = () => driver.current.getCurrentPlayer()!.name;
+  const turn = () => driver.current.getCurrentPlayer()!.name as string;
   const act = (name: string, command: (t: Table, id: string) => void) => {
     expect(turn()).toBe(name);
     return driver.run((t) => command(t, id(name))).events;
@@ -199,6 +200,53 @@ describe('the last hand of a tournament', () => {
     expect(hand.driver.current.state.tag).toBe('finished');
     expect(hand.driver.current.finalWinnerInfo?.player).toMatchObject({ playerName: 'B', chipsWon: 1100 });
   });
+
+  it('shows the loser the winner\'s cards, hand and board on the game-over screen, as it shows the winner', () => {
+    const hand = tableFor([['A', 100], ['B', 1000]], [LOW, ACE], BOARD);
+    hand.driver.run((t) => (t.mode = GameModes.Tournament));
+    hand.driver.run((t) => t.newHand());
+    const last = hand.act('B', call).at(-1)!.snapshot;
+    for (const viewer of ['uA', 'uB']) {
+      const final = redactSnapshotForViewer(last, viewer).table['0'].finalWinnerInfo;
+      expect(final.communityCards).toEqual(BOARD);
+      expect(final.player).toMatchObject({ playerName: 'B', cards: ACE, rankedHandName: 'High Card', chipsWon: 1100 });
+      expect(final.player.winningCards).toHaveLength(5);
+    }
+  });
+
+  it('names no hand, cards or undealt board when the last chips were won by a fold', () => {
+    // X, sat out for missed turns, posts his last 50 as the small blind; A, alone dealt in, checks it down.
+    const hand = tableFor([['A', 1000], ['X', 50]], [ACE], BOARD);
+    hand.driver.run((t) => {
+      t.mode = GameModes.Tournament;
+      const x = t.getPlayerByName('X')!;
+      x.doNoActionCount = t.maxDoNoActionCount;
+      x.sitOut();
+    });
+    hand.driver.run((t) => t.newHand());
+    hand.act('A', check);
+    expect(hand.driver.current.state.tag).toBe('finished');
+    expect(toPlain(hand.driver.current.finalWinnerInfo)).toEqual({
+      communityCards: [],
+      player: { playerId: hand.id('A'), playerName: 'A', cards: [], chipsWon: 1050, kind: 'MAIN', potKind: 'MAIN', winningCards: [], userId: 'uA' },
+    });
+  });
+});
+
+describe('a table that plays on after one player held every chip', () => {
+  it('forgets that final winner once the next hand is dealt', () => {
+    const hand = tableFor([['A', 100], ['B', 1000]], [LOW, ACE], BOARD);
+    hand.driver.run((t) => t.newHand());
+    hand.act('B', call);
+    expect(hand.driver.current.finalWinnerInfo?.player.playerName).toBe('B');
+    hand.driver.run((t) => t.doBuyInForPlayer(hand.id('A'), 500));
+    const { events } = hand.driver.run((t) => t.newHand());
+    expect(hand.driver.current.isHandUnderWay()).toBe(true);
+    const dealing = events.findIndex((e) => e.name === TableEventKind.PlayerPostedBlind);
+    expect(dealing).toBeGreaterThan(0);
+    expect(events.slice(dealing).filter((e) => e.snapshot.table['0'].finalWinnerInfo !== undefined)).toEqual([]);
+    expect(hand.driver.current.finalWinnerInfo).toBeUndefined();
+  });
 });
 
 describe('chips from outside are checked before anything is recorded', () => {
@@ -269,31 +317,15 @@ describe('no chip is lost or made', () => {
     expect(hand.chips()).toEqual({ A: 950, B: 120, C: 970 });
   });
 
-  it('pays a pot whose players all dropped out to the best hand still in the hand', () => {
-    const hand = tableFor([['A', 1000], ['B', 1000], ['C', 1000]], [ACE, KING, LOW], BOARD);
-    hand.driver.run((t) => t.newHand());
-    const table = hand.driver.table();
-    const [a, b, c] = table.players;
-    table.board.clearBets();
-    table.board.pot = new Pot(200, [a, c], PotKind.MAIN);
-    table.board.sidePots = [new Pot(300, [b], PotKind.SIDE)];
-    b.fold();
-    for (let street = 0; street < 4; street++) table.board.nextAction();
-    const before = a.chips;
-    table.stackThePots();
-    expect(table.board.sidePots[0].winners.map((w) => [w.playerName, w.chipsWon])).toEqual([['A', 300]]);
-    expect(a.chips - before).toBe(500);
-  });
-
-  it('gives the pot to the player still in the hand when the other leaves it', () => {
+  it('gives the player left in the hand what he matched of a leaver\'s raise, and the leaver the rest', () => {
     const hand = tableFor([['A', 1000], ['B', 1000]], [LOW, KING], BOARD);
     hand.driver.run((t) => t.newHand());
     hand.act('B', bet(300));
     hand.driver.run((t) => t.doLeaveGameForPlayer(hand.id('B')));
     const table = hand.driver.current;
     expect(table.state.tag).toBe('reset');
-    expect(table.players.map((p) => [p.name, p.chips])).toEqual([['A', 1300]]);
-    expect(table.leftPlayers.map((p) => [p.name, p.chips])).toEqual([['B', 700]]);
+    expect(table.players.map((p) => [p.name, p.chips])).toEqual([['A', 1100]]);
+    expect(table.leftPlayers.map((p) => [p.name, p.chips])).toEqual([['B', 900]]);
     expect(table.board.getTotalPotsValue() + table.board.getBetsTotal()).toBe(0);
   });
 
@@ -340,5 +372,124 @@ describe('no chip is lost or made', () => {
     expect(new Set(events.map((e) => e.snapshot.table['0'].totalChips))).toEqual(new Set([2100]));
     // A's best hand takes the main pot of 400, B's the side pot of 600 with D's folded 200 in it.
     expect(hand.chips()).toEqual({ A: 400, B: 600, C: 700, D: 400 });
+  });
+});
+
+describe('nobody wins more from a player than he matched', () => {
+  it('gives back a raise that a leaver put in above the others, and pays the short all-in only what he covered', () => {
+    // Raiser's 2♣7♦ loses to everything; Short's aces hold against Middle's kings on this board.
+    const hand = tableFor([['Raiser', 3000], ['Short', 500], ['Middle', 1000]], [['2c', '7d'], ['Ah', 'As'], ['Kh', 'Ks']], ['3d', '9c', '4s', '5c', 'Tc']);
+    hand.driver.run((t) => t.newHand());
+    hand.act('Middle', call);
+    hand.act('Raiser', call);
+    hand.act('Short', check);
+    hand.act('Raiser', bet(2000));
+    hand.driver.run((t) => t.doLeaveGameForPlayer(hand.id('Raiser')));
+    hand.act('Short', allIn);
+    const end = hand.act('Middle', allIn);
+    const winners = end.find((e) => e.name === TableEventKind.HandWinners)!.snapshot.table['0'];
+    expect(winners.winners.map((w: any) => [w.potKind, w.playerName, w.chipsWon])).toEqual([
+      [PotKind.MAIN, 'Short', 1500],
+      [PotKind.SIDE, 'Middle', 1000],
+    ]);
+    expect(hand.chips()).toEqual({ Short: 1500, Middle: 1000 });
+    expect(hand.driver.current.leftPlayers.map((p) => [p.name, p.chips])).toEqual([['Raiser', 2000]]);
+  });
+
+  it('gives a side pot back to its players when they all leave the hand to a short all-in', () => {
+    // A is all in before the flop; B and C build a side pot, B bets the flop and both leave.
+    const hand = tableFor([['A', 100], ['B', 1000], ['C', 1000]], [ACE, KING, LOW], BOARD);
+    hand.driver.run((t) => t.newHand());
+    hand.act('C', bet(300));
+    hand.act('A', allIn);
+    hand.act('B', call);
+    hand.act('B', bet(200));
+    hand.driver.run((t) => t.doLeaveGameForPlayer(hand.id('B')));
+    const end = hand.driver.run((t) => t.doLeaveGameForPlayer(hand.id('C'))).events;
+    const winners = end.find((e) => e.name === TableEventKind.HandWinners)!.snapshot.table['0'];
+    expect(winners.winners.map((w: any) => [w.potKind, w.playerName, w.chipsWon])).toEqual([[PotKind.MAIN, 'A', 300]]);
+    expect(hand.chips()).toEqual({ A: 300 });
+    expect(hand.driver.current.leftPlayers.map((p) => [p.name, p.chips])).toEqual([
+      ['B', 900],
+      ['C', 900],
+    ]);
+  });
+  it('lets a lone top all-in win the chips of a caller sent back to the waitlist, rather than taking his own back', () => {
+    // C goes all in for 1000 and D calls; D is sent to the waitlist while B is to act, B folds and A is all in short.
+    const hand = tableFor([['A', 300], ['B', 1000], ['C', 1000], ['D', 2000]], [ACE, LOW, KING, ['6c', '8d']], BOARD);
+    hand.driver.run((t) => t.newHand());
+    hand.act('C', allIn);
+    hand.act('D', call);
+    hand.act('A', allIn);
+    hand.driver.run((t) => t.playerInByTeacher(hand.id('D')));
+    hand.act('B', fold);
+    expect(hand.chips()).toEqual({ A: 1000, B: 900, C: 1400, D: 1000 });
+  });
+});
+
+describe('blinds posted for a player sat out for missed turns', () => {
+  // X sits out in a tournament with a short stack; A and B are dealt in, and B's aces win.
+  it.each([
+    ['a small blind of all 50 of his chips', [['A', 1000], ['B', 1000], ['X', 50]], { A: 900, B: 1150, X: 0 }],
+    ['a big blind of his last 30 chips', [['A', 1000], ['X', 30], ['B', 1000]], { A: 950, B: 1080, X: 0 }],
+  ])('leave the player who posted nothing to act before the flop after %s, and pay him only what he matched', (_, seats, after) => {
+    const hand = tableFor(seats as Seats, [LOW, ['Ah', 'As']], BOARD);
+    hand.driver.run((t) => {
+      t.mode = GameModes.Tournament;
+      const x = t.getPlayerByName('X')!;
+      x.doNoActionCount = t.maxDoNoActionCount;
+      x.sitOut();
+    });
+    hand.driver.run((t) => t.newHand());
+    expect([hand.driver.current.board.internalState(), hand.turn()]).toEqual(['deal', 'B']);
+    expect(hand.driver.current.getCurrentPlayer()!.actions).toContain(ActionHint.CALL);
+    hand.act('B', call);
+    for (let turn = 0; turn < 10 && hand.driver.current.isHandUnderWay(); turn++) hand.act(hand.turn(), check);
+    expect(hand.chips()).toEqual(after);
+  });
+});
+
+describe('a raise from a stack short of the minimum raise', () => {
+  // C raises to 400, so a raise must reach 700; A, the small blind, holds 550 more.
+  function facingARaise(chipsA: number) {
+    const hand = tableFor([['A', chipsA], ['B', 1000], ['C', 1000]], [LOW, KING, ACE], BOARD);
+    hand.driver.run((t) => t.newHand());
+    hand.act('C', bet(400, 'RAISE'));
+    return hand;
+  }
+
+  it.each([
+    ['his whole stack', 600],
+    ['less than his whole stack', 500],
+  ])('is taken as the all-in it is offered as when he sends %s', (_, amount) => {
+    const hand = facingARaise(600);
+    expect(hand.driver.current.getCurrentPlayer()!.actions).toContain(ActionHint.RAISE);
+    const events = hand.act('A', bet(amount, 'RAISE'));
+    expect(events.find((e) => e.name === TableEventKind.PlayerBet)!.snapshot.withBet).toMatchObject({ amount: 550, kind: 'BET' });
+    const a = hand.driver.current.getPlayerByName('A')!;
+    expect([a.state.tag, a.chips, a.bet]).toEqual(['allin', 0, 600]);
+    expect(hand.turn()).toBe('B');
+  });
+
+  it('is still refused from a stack that can reach the minimum, and changes nothing', () => {
+    const hand = facingARaise(1000);
+    const table = hand.driver.table();
+    expect(() => table.doBetForPlayer(hand.id('A'), { amount: 600, kind: 'RAISE' })).toThrow('Player cannot raise less than 700');
+    expect([table.getPlayerByName('A')!.chips, table.getCurrentPlayer()!.name]).toEqual([950, 'A']);
+  });
+});
+
+describe('a pot won because everyone else folded', () => {
+  it.each([
+    ['before the flop', [fold, fold]],
+    ['on the flop', [call, call, check, bet(100), fold, fold]],
+  ])('names no hand and shows no cards when won %s', (_, moves) => {
+    const hand = tableFor([['A', 1000], ['B', 1000], ['C', 1000]], [LOW, KING, ACE], BOARD);
+    hand.driver.run((t) => t.newHand());
+    let events: TableEvent[] = [];
+    for (const move of moves as ((t: Table, id: string) => void)[]) events = hand.act(hand.turn(), move);
+    const [winner] = events.find((e) => e.name === TableEventKind.HandWinners)!.snapshot.table['0'].winners;
+    expect(winner).toMatchObject({ cards: [], winningCards: [] });
+    expect([winner.rankedHandName, winner.rankedHandDescription]).toEqual([undefined, undefined]);
   });
 });

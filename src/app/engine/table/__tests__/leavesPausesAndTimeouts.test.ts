@@ -140,15 +140,15 @@ describe('a leave is a fold', () => {
     expect(hand.driver.current.players.every((p) => p.cards.length === 2)).toBe(true);
   });
 
-  it('heads-up, gives the pot to the player still in the hand instead of refunding the leaver', () => {
+  it('heads-up, gives the player still in the hand the pot he matched, and the leaver his unmatched raise', () => {
     const hand = tableOf([['A', 1000], ['B', 1000]], QUADS);
     hand.driver.run((t) => t.newHand());
     hand.driver.run((t) => t.doBetForPlayer(hand.id('B'), { amount: 900, kind: 'RAISE' }));
     expect(hand.driver.current.getCurrentPlayer()?.name).toBe('A');
     const { events } = hand.driver.run((t) => t.doLeaveGameForPlayer(hand.id('B')));
     expect(events.map((e) => e.name)).toContain(TableEventKind.HandWinners);
-    expect(hand.byName('A')!.chips).toBe(1900);
-    expect(hand.driver.current.leftPlayers.map((p) => [p.name, p.chips])).toEqual([['B', 100]]);
+    expect(hand.byName('A')!.chips).toBe(1100);
+    expect(hand.driver.current.leftPlayers.map((p) => [p.name, p.chips])).toEqual([['B', 900]]);
     expect(hand.everyChip()).toBe(2000);
   });
 

@@ -1,7 +1,7 @@
 import { playRandomHands } from '../testing/playRandomHands';
 
-it('random hands played on one table object per game conserve chips and keep every snapshot well formed (seed 3)', () => {
-  const { hands, problems } = playRandomHands(3, 500, false);
+it('random hands conserve chips, keep every snapshot well formed and pay every hand fairly (seed 3)', () => {
+  const { hands, problems } = playRandomHands(3, 500);
   expect(problems.slice(0, 5)).toEqual([]);
   expect(hands).toBeGreaterThanOrEqual(500);
 }, 120000);

@@ -1,46 +1,79 @@
 import { Pot } from '../../bets/Pot';
 import { PotKind } from '../../bets/PotKind';
+import type { Player } from '../../player/Player';
 import { sliceStreetBets, StreetContribution } from './sliceStreetBets';
+import { walkWinner } from './walkWinner';
 import type { Table } from '../Table';
+
+/**
+ * Every seat's money for the street, the street bets of players who left during it included: those lie on
+ * the board after the seats, in the order they left, and are matched to their owners among the left players.
+ */
+function streetContributions(table: Table): StreetContribution[] {
+  const leavers = table.leftPlayers.filter((p) => p.bet > 0);
+  return table.board.getBets().map((bet, seat) => {
+    const amount = bet?.amount ?? 0;
+    const seated = seat < table.players.length ? table.players[seat] : undefined;
+    let owner: Player | undefined = seated;
+    if (!seated && amount > 0 && leavers[0]?.bet === amount) owner = leavers.shift();
+    return {
+      seat,
+      amount,
+      playerId: owner?.getId(),
+      eligible: !!seated && (seated.isInPlay() || seated.isAllIn()),
+      allIn: !!seated && seated.isAllIn(),
+    };
+  });
+}
+
+/** Chips nobody matched go back to the player who put them in, seated or gone. */
+function giveBack(table: Table, playerId: string, amount: number): void {
+  const player = table.getPlayerById(playerId, true) ?? table.leftPlayers.find((p) => p.getId() === playerId);
+  if (!player) return;
+  player.chips += amount;
+  player.bet -= amount;
+  table.contribute(player, -amount);
+}
 
 /** The street's bets into the pots, sliced into side pots where players are all in. */
 export function captureBets(table: Table): void {
   table.adjustBetForBigBlind();
-  table.resetLeftPlayerBets();
+  const contributions = streetContributions(table);
   // Without an all-in nobody is owed a side pot: the street goes whole into the main pot, a bet that
-  // everyone folded to included.
+  // everyone folded to included, but for what a player who can no longer win put in above everyone who can.
   const allIn = table.allInPlayers().length;
   if (allIn === 0 || (allIn === 1 && table.playingPlayers().length === 1)) {
-    const total = table.board.getBetsTotal();
+    let total = table.board.getBetsTotal();
+    // With nobody dealt in left, the blind that takes the hand is the one the others' money is matched against.
+    const walk = contributions.some((c) => c.eligible) ? undefined : walkWinner(table)?.getId();
+    const matching = contributions.filter((c) => c.eligible || (walk !== undefined && c.playerId === walk));
+    if (matching.length > 0) {
+      const top = matching.reduce((max, c) => Math.max(max, c.amount), 0);
+      for (const c of contributions) {
+        if (c.amount <= top || c.playerId === undefined) continue;
+        giveBack(table, c.playerId, c.amount - top);
+        total -= c.amount - top;
+      }
+    }
     if (total > 0) table.board.addPot(new Pot(total, table.activePlayers(), PotKind.MAIN));
-    table.board.clearBets();
-    table.leftBets = [];
+    endCapture(table);
     return;
   }
-  const seatOf = (seat: number) => table.players[seat];
-  const contributions: StreetContribution[] = table.board.getBets().map((bet, seat) => {
-    const owner = seat < table.players.length ? seatOf(seat) : undefined;
-    return {
-      seat,
-      amount: bet?.amount ?? 0,
-      playerId: owner?.getId(),
-      eligible: !!owner && (owner.isInPlay() || owner.isAllIn()),
-      allIn: !!owner && owner.isAllIn(),
-    };
-  });
   const activeIds = table.activePlayers().map((p) => p.getId());
   for (const slice of sliceStreetBets(contributions)) {
     if (slice.uncalled) {
-      const player = table.getPlayerById(slice.playerIds[0]);
-      player.chips += slice.amount;
-      player.bet -= slice.amount;
-      table.contribute(player, -slice.amount);
+      giveBack(table, slice.playerIds[0], slice.amount);
       continue;
     }
     const everyone = slice.playerIds.length === activeIds.length && slice.playerIds.every((id) => activeIds.includes(id));
     const players = slice.playerIds.map((id) => table.getPlayerById(id));
     table.board.addPot(new Pot(slice.amount, players, everyone ? PotKind.MAIN : PotKind.SIDE));
   }
+  endCapture(table);
+}
+
+function endCapture(table: Table): void {
+  table.resetLeftPlayerBets();
   table.board.clearBets();
   table.leftBets = [];
 }

@@ -19,7 +19,9 @@ export function payBlinds(table: Table): void {
   const b = Math.min(big, bigBlind.chips);
   let postSmall = s;
   let postBig = b;
-  if (table.activePlayers().length === 2) {
+  // Both posting the short amount stands for a heads-up hand between the two blinds; a blind posted for a
+  // player sat out for missed turns is dead money that the players dealt in still have to act on.
+  if (table.activePlayers().length === 2 && smallBlind.isInPlay() && bigBlind.isInPlay()) {
     if (smallBlind.chips <= small && s < b) {
       table.isSmallOrBigBlindForcedAllIn = true;
       postBig = s;

@@ -4,17 +4,21 @@ import { TableEvent } from '../../events/TableEvent';
 import { fromPlain } from '../../plain/fromPlain';
 import { toPlain } from '../../plain/toPlain';
 import { Table } from '../Table';
+import type { PayoutJudge } from './PayoutJudge';
 
 /**
  * Drives a table the way the server does: every command runs on a table read back from the plain form the
- * previous command left, and the events each command emits are collected. With `readBack` false the same
- * object runs every command and only its closed stream is replaced, which is quicker for long random runs.
+ * last successful command left, and only a command that succeeds has its new form and its events kept; one
+ * that fails leaves the table as it was. With `readBack` false the same object runs every command and only
+ * its closed stream is replaced, which is quicker, but a failed command's changes then stay.
  */
 export class TableDriver {
   plain: Record<string, any>;
   events: TableEvent[] = [];
-  /** The object the last command ran on; its stream is closed, but its state is the table's. */
+  /** The object the last kept command ran on; its stream is closed, but its state is the table's. */
   current: Table;
+  /** When set, judges every hand the commands settle. */
+  judge?: PayoutJudge;
 
   constructor(
     table: Table,
@@ -34,7 +38,7 @@ export class TableDriver {
     return table;
   }
 
-  /** Runs one command and keeps the table it leaves; returns the events it emitted. */
+  /** Runs one command and, when it succeeds, keeps the table it leaves; returns the events it emitted. */
   run<T>(command: (table: Table) => T): { result: T; events: TableEvent[] } {
     const table = this.readBack ? this.table() : this.current;
     if (!this.readBack) table.event$ = new Subject<TableEvent>();
@@ -43,13 +47,11 @@ export class TableDriver {
       emitted.push(event);
       this.onEvent?.(event, table);
     });
-    try {
-      const result = command(table);
-      return { result, events: emitted };
-    } finally {
-      this.events.push(...emitted);
-      if (this.readBack) this.plain = toPlain(table);
-      this.current = table;
-    }
+    const judge = this.judge;
+    const result = judge ? judge.during(() => command(table)) : command(table);
+    this.events.push(...emitted);
+    if (this.readBack) this.plain = toPlain(table);
+    this.current = table;
+    return { result, events: emitted };
   }
 }

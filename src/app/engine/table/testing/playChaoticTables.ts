@@ -2,6 +2,7 @@ import { PlayOutOfTurnError } from '../../errors/PlayOutOfTurnError';
 import { GameModes } from '../../game/GameModes';
 import { Player } from '../../player/Player';
 import { Table } from '../Table';
+import { PayoutJudge } from './PayoutJudge';
 import { SeededSource } from './SeededSource';
 import { TableDriver } from './TableDriver';
 
@@ -15,10 +16,13 @@ const EXPECTED_REFUSALS = [
 /**
  * Random tables where, besides the offered actions, players time out, leave, join and buy chips, the game
  * pauses or sleeps for a while (and players leave and time out meanwhile), a teacher sits players out and
- * back in, and a seat tries to move between hands; a third are tournaments. Gives back what went wrong after
- * any command: chips at the table (counting those who left) that do not add up, a stack that is not a whole
- * non-negative number, an unexpected error, a move between hands that was taken, or a hand under way whose
- * turn is with nobody who can act. `seen` collects the kinds of moments the run went through.
+ * back in, and a seat tries to move between hands. A third are tournaments, with short stacks, more missed
+ * turns and rising blinds, so that players sit out and their blinds are posted for them. Every command runs
+ * on the table read back from its plain form and is kept only when it succeeds, as the server does. Gives
+ * back what went wrong after any command: chips at the table (counting those who left) that do not add up, a
+ * stack that is not a whole non-negative number, an unexpected error, a move between hands that was taken, a
+ * hand under way whose turn is with nobody who can act, or a hand that paid anyone other than what
+ * `PayoutJudge` finds fair. `seen` collects the kinds of moments the run went through.
  */
 export function playChaoticTables(
   firstSeed: number,
@@ -26,6 +30,7 @@ export function playChaoticTables(
   steps: number,
   trace?: (line: string) => void,
   seen: Set<string> = new Set(),
+  tally: { tables: number; tournaments: number; hands: number } = { tables: 0, tournaments: 0, hands: 0 },
 ): string[] {
   const problems: string[] = [];
   for (let seed = firstSeed; seed < firstSeed + tables && problems.length === 0; seed++) {
@@ -34,8 +39,13 @@ export function playChaoticTables(
     if (seed % 3 === 0) table.mode = GameModes.Tournament;
     if (seed % 5 === 0) table.autostart = true;
     const seats = 2 + Math.floor(rng.next() * 7);
-    for (let s = 0; s < seats; s++) table.addPlayer(`P${s}`, 200 + Math.floor(rng.next() * 2000), `u${s}`, s === 0 ? ['teacher'] : ['user']);
-    const driver = new TableDriver(table, rng, undefined, seed % 2 === 0);
+    // Tournament stacks are short, so blinds posted for players sat out for missed turns soon take their last chips.
+    const stack = () => (table.isTournament() ? 100 + Math.floor(rng.next() * 1200) : 200 + Math.floor(rng.next() * 2000));
+    for (let s = 0; s < seats; s++) table.addPlayer(`P${s}`, stack(), `u${s}`, s === 0 ? ['teacher'] : ['user']);
+    const driver = new TableDriver(table, rng);
+    const judge = (driver.judge = new PayoutJudge());
+    tally.tables++;
+    if (table.isTournament()) tally.tournaments++;
     const describe = (t: Table) =>
       `${t.state.tag} ${t.board.internalState()} turn ${t.getCurrentPlayer()?.name ?? '-'}: ` +
       t.players.map((p) => `${p.name} ${p.state.tag} ${p.chips}`).join(', ');
@@ -72,7 +82,15 @@ export function playChaoticTables(
           else if (action === 'CHECK') t.doCheckForPlayer(id);
           else if (action === 'CALL') t.doCallForPlayer(id);
           else if (action === 'ALLIN') t.doAllInForPlayer(id);
-          else t.doBetForPlayer(id, { amount: Math.min(t.getMinimumRaise(), player.chips + player.bet), kind: 'BET' });
+          else {
+            // The offered kind, for the minimum, the whole stack or anything between; a stack short of the
+            // minimum sends what it has.
+            const min = t.getMinimumRaise();
+            const whole = player.chips + player.bet;
+            const pick = rng.next();
+            const amount = min >= whole || pick < 0.2 ? whole : pick < 0.6 ? min : min + Math.floor(rng.next() * (whole - min + 1));
+            t.doBetForPlayer(id, { amount, kind: action });
+          }
         });
       };
       try {
@@ -125,6 +143,11 @@ export function playChaoticTables(
         } else if (roll < 0.19) {
           const joiner = driver.run((t) => t.addPlayer(`J${step}`, 700, `j${seed}-${step}`)).result;
           expected += joiner.chips;
+        } else if (roll < 0.21 && t0.isTournament()) {
+          // The blind level falls due, as the server's clock makes it.
+          driver.run((t) => t.calculateNextBlinds());
+        } else if (roll < 0.27 && t0.isTournament()) {
+          driver.run((t) => t.doNoActionForPlayer(current.getId()));
         } else {
           act(current);
         }
@@ -136,11 +159,14 @@ export function playChaoticTables(
       const after = driver.current;
       trace?.(`  ${describe(after)}`);
       if (total(after) !== expected) fail(`step ${step}: ${total(after)} chips instead of ${expected}`);
+      for (const problem of judge.problems.splice(0)) fail(`step ${step}: ${problem}`);
+      for (const kind of judge.moments) seen.add(`hand ${kind}${t0.isTournament() ? ' tournament' : ''}`);
       for (const p of after.players) if (!(Number.isInteger(p.chips) && p.chips >= 0)) fail(`step ${step}: ${p.name} holds ${p.chips}`);
       if (after.isHandUnderWay() && !after.getCurrentPlayer()?.isInPlay()) {
         fail(`step ${step}: a hand is under way and the turn is with ${after.getCurrentPlayer()?.name ?? 'nobody'}`);
       }
     }
+    tally.hands += judge.settled;
   }
   return problems;
 }

@@ -4,6 +4,7 @@ import { TableEvent } from '../../events/TableEvent';
 import { GameTag } from '../../game/GameTag';
 import { Table } from '../Table';
 import { SeededSource } from './SeededSource';
+import { PayoutJudge } from './PayoutJudge';
 import { TableDriver } from './TableDriver';
 
 const FULL_DECK = new Set(new Deck().cards);
@@ -77,11 +78,11 @@ function playOneAction(table: Table, rng: SeededSource): void {
 
 /**
  * Plays random hands at tables of 2 to 10 seats, every action chosen among those the current player is
- * offered, and gives back what was wrong with any emitted event (nothing, when all is well): chips are counted
- * in every snapshot and at the table itself, no stack goes negative, and every snapshot is well formed.
- * With `readBack` every command runs on the table read back from its plain form, as the server does.
+ * offered, each command run on the table read back from its plain form as the server does, and gives back
+ * what was wrong (nothing, when all is well): chips are counted in every snapshot and at the table itself,
+ * no stack goes negative, every snapshot is well formed, and every hand pays what `PayoutJudge` finds fair.
  */
-export function playRandomHands(seed: number, handsToPlay: number, readBack: boolean): { hands: number; problems: string[] } {
+export function playRandomHands(seed: number, handsToPlay: number): { hands: number; problems: string[] } {
   const rng = new SeededSource(seed);
   const problems: string[] = [];
   let hands = 0;
@@ -91,16 +92,18 @@ export function playRandomHands(seed: number, handsToPlay: number, readBack: boo
     for (let s = 0; s < seats; s++) table.addPlayer(`P${s}`, 100 + Math.floor(rng.next() * 3000), `u${s}`);
     // A tenth joiner only watches, with no chips.
     const expected = table.players.reduce((sum, p) => sum + p.chips, 0);
-    const driver = new TableDriver(table, rng, (event, live) => problems.push(...problemsOf(event, expected, live)), readBack);
+    const driver = new TableDriver(table, rng, (event, live) => problems.push(...problemsOf(event, expected, live)));
+    const judge = (driver.judge = new PayoutJudge());
     for (let step = 0; step < 400 && problems.length === 0; step++) {
       const current = driver.current;
       if (current.getPlayersWithChips().length < 2) break;
       if (current.board.isPreDeal() || !current.isPlaying()) {
         driver.run((t) => t.newHand());
         hands++;
-        continue;
+      } else {
+        driver.run((t) => playOneAction(t, rng));
       }
-      driver.run((t) => playOneAction(t, rng));
+      problems.push(...judge.problems.splice(0));
     }
     if (problems.length > 0) break;
   }

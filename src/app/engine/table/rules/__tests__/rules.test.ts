@@ -34,10 +34,20 @@ describe('sliceStreetBets', () => {
         [170, ['C'], false],
       ],
     ],
-    ['dead money nobody eligible reached goes to everyone still in', [seat('A', 100, 'allin'), seat('B', 300, 'folded')], [
+    ['what nobody who may win matched goes back to the folded player who put it in', [seat('A', 100, 'allin'), seat('B', 300, 'folded')], [
       [200, ['A'], false],
-      [200, ['A'], false],
+      [200, ['B'], true],
     ]],
+    [
+      'above the biggest eligible bet each dead seat takes back its own part',
+      [seat('A', 100, 'allin'), seat('B', 300, 'in'), seat('C', 500, 'folded'), seat('D', 400, 'folded')],
+      [
+        [400, ['A', 'B'], false],
+        [600, ['B'], false],
+        [200, ['C'], true],
+        [100, ['D'], true],
+      ],
+    ],
   ])('%s', (_, contributions, expected) => {
     expect(sliceStreetBets(contributions).map((s) => [s.amount, s.playerIds, s.uncalled])).toEqual(expected);
   });
