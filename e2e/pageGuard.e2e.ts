@@ -11,6 +11,7 @@ const fixture = (clip: boolean) => `
       <div style="position:absolute;top:0;left:100%;width:100vw"><button id="away">Away</button></div>
     </div>
     <div id="strip" style="overflow-x:auto;width:100px"><div style="width:400px">wide</div></div>
+    <input id="field" style="width:80px" />
   </body>`;
 
 /** The fixture as a real document, which the guard's start-up script watches from its first line. */
@@ -48,12 +49,13 @@ describe('the shared page guard', () => {
     expect(takePageFaults().map((entry) => entry.fault).join('\n')).toMatch(fault);
   });
 
-  it('lets a box that scrolls sideways by design scroll, and a page that fits pass', async () => {
+  it('lets a box that scrolls sideways by design, a text field along its text, and a page that fits pass', async () => {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
     await openFixture(page, true);
     await page.click('#here');
     await page.locator('#strip').evaluate((strip) => strip.scrollTo({ left: 200 }));
+    await page.locator('#field').fill('a text far longer than the field it is typed in, scrolled along as it grows');
     await page.click('#here');
     await context.close();
     expect(takePageFaults()).toEqual([]);

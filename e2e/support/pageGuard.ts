@@ -31,6 +31,8 @@ const WATCHER = `(() => {
     return element.tagName.toLowerCase() + (label ? ' "' + label + '"' : '');
   };
   const sidewaysByDesign = (element) => {
+    // A text field scrolls its own long text: that is the field at work, not the page moving.
+    if (element.tagName === 'INPUT' || element.tagName === 'TEXTAREA') return true;
     const overflowX = getComputedStyle(element).overflowX;
     return overflowX === 'auto' || overflowX === 'scroll';
   };
