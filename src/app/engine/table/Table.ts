@@ -1034,8 +1034,8 @@ export class Table extends TableLookups {
   checkBettingWithAllIn(): boolean { return checkBettingWithAllIn(this.board, this.activePlayers(), this.allInPlayers()); }
 
   checkHighestBetPlayer(): void {
-    const takenBack = takeBackUnmatchedAllIn(this.board, this.allInPlayers(), (p) => this.getPlayerIndexByPlayerId(p.getId()));
-    if (takenBack) this.contribute(takenBack[0], -takenBack[1]);
+    const seatOf = (player: Player) => this.getPlayerIndexByPlayerId(player.getId());
+    takeBackUnmatchedAllIn(this.board, this.allInPlayers(), seatOf, this.handContributions);
     this.record(TableEventKind.HighestBetPlayer, TableEvents.higestBetPlayerEvent, this.players[this.currentPlayer]);
   }
 

@@ -3,6 +3,7 @@ import { BetKind } from '../bets/BetKind';
 import type { Board } from '../board/Board';
 import { CantCallNoBetError } from '../errors/CantCallNoBetError';
 import type { Player } from '../player/Player';
+import { contribute } from './payouts';
 
 // The rules of a bet: what a call costs, how a sent bet is read, and the uncallable all-in excess.
 
@@ -48,21 +49,26 @@ export function checkBettingWithAllIn(board: Board, active: Player[], allIn: Pla
 
 /**
  * A lone top all-in that nobody can match takes back what is above the next all-in. A seat that matched him
- * and then folded or left (its bet still on the board) did match him: then nothing comes back. Gives the
- * player and what he took back, or nothing.
+ * and then folded or left (its bet still on the board) did match him: then nothing comes back. The hand's
+ * record of who put in what follows the chips.
  */
-export function takeBackUnmatchedAllIn(board: Board, allIn: Player[], seatOf: (player: Player) => number): [Player, number] | undefined {
+export function takeBackUnmatchedAllIn(
+  board: Board,
+  allIn: Player[],
+  seatOf: (player: Player) => number,
+  contributions: Record<string, number>,
+): void {
   const biggest = board.biggestBet();
   const second = board.secondBiggestBet();
   const top = allIn.filter((p) => p.bet === biggest);
   const next = allIn.find((p) => p.bet < biggest && p.bet === second);
   const matched = board.getBets().filter((bet) => bet?.amount === biggest).length > 1;
-  if (top.length !== 1 || !next || matched) return undefined;
+  if (top.length !== 1 || !next || matched) return;
   const player = top[0];
   const excess = player.bet - next.bet;
   player.chips += excess;
+  contribute(contributions, player, -excess);
   player.bet = next.bet;
   if (player.bets.length > 0) player.bets = [...player.bets.slice(0, -1), new Bet(next.bet, BetKind.BET)];
   board.doBetForPlayerAt(seatOf(player), new Bet(next.bet, BetKind.BET));
-  return [player, excess];
 }
