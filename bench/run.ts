@@ -1,6 +1,7 @@
 import { bundledEvaluatorBench } from './bundledEvaluatorBench';
 import { evaluatorBench } from './evaluatorBench';
 import { firstVisitBench } from './firstVisitBench';
+import { serverBench } from './serverBench';
 import { storeBench } from './storeBench';
 import { tableBench } from './tableBench';
 import { tableRedrawBench } from './tableRedrawBench';
@@ -17,6 +18,8 @@ if (!webOnly) {
   if (!webOnly) await storeBench();
   await tableRedrawBench();
   await firstVisitBench();
+  // The stage server's last, with the machine's cores to itself.
+  if (!webOnly) await serverBench();
 })().catch((error) => {
   console.error(error);
   process.exitCode = 1;

@@ -8,7 +8,7 @@ import { TokenSigner } from '../server/auth/TokenSigner';
 import { ChannelHub } from '../server/channels/ChannelHub';
 import { Scheduler } from '../server/clock/Scheduler';
 import { GameService } from '../server/games/GameService';
-import { viewPayloadFor } from '../server/games/viewPayloadFor';
+import { PreparedPayload } from '../server/games/viewPayloadFor';
 import { buildServerSchema } from '../server/graphql/buildServerSchema';
 import { ServerServices } from '../server/graphql/ServerServices';
 import { allResolvers } from '../server/resolvers/allResolvers';
@@ -52,7 +52,7 @@ function benchServer(store: StateStore): BenchServer {
   const services = {
     settings,
     state,
-    hub: new ChannelHub(viewPayloadFor),
+    hub: new ChannelHub(PreparedPayload.of),
     signer: new TokenSigner(settings.tokenSecret),
     scheduler: new Scheduler(settings.timeScale, undefined, settings.heldClocks),
   } as Omit<ServerServices, 'games'> as ServerServices;

@@ -141,9 +141,10 @@ describe('the tournament leaderboard and the profile', () => {
     expect(await figure('Entries')).toBe('Entries 2');
     expect(await figure('Runtime')).toMatch(/^Runtime \d\d:\d\d:\d\d$/);
     expect(await figure('Prize Pool')).toBe('Prize Pool 10000');
-    // The server's order: Ana, the winner, first; rank, name and chips on each row.
-    expect((await ana.page.getByTestId('leaderboard-row-0').innerText()).split(/\s+/)).toEqual(['1', 'A', 'Ana', '5150']);
-    expect((await ana.page.getByTestId('leaderboard-row-1').innerText()).split(/\s+/)).toEqual(['2', 'B', 'Bea', '(left)', '4850']);
+    // The server's order: Ana, the winner, first; rank, name and chips on each row. Bea left as the big
+    // blind of a third hand: the half of her blind that Ana's small blind never matched went back to her.
+    expect((await ana.page.getByTestId('leaderboard-row-0').innerText()).split(/\s+/)).toEqual(['1', 'A', 'Ana', '5100']);
+    expect((await ana.page.getByTestId('leaderboard-row-1').innerText()).split(/\s+/)).toEqual(['2', 'B', 'Bea', '(left)', '4900']);
     const left = ana.page.getByText('Bea (left)');
     expect(await left.evaluate((node) => getComputedStyle(node).textDecorationLine)).toBe('line-through');
     expect(await ana.page.getByTestId('leaderboard-row-0').getByText('Ana', { exact: true }).evaluate((node) => getComputedStyle(node).textDecorationLine)).toBe('none');

@@ -10,7 +10,7 @@ import { attachGraphqlWs } from './http/attachGraphqlWs';
 import { createRequestHandler } from './http/createRequestHandler';
 import { allResolvers } from './resolvers/allResolvers';
 import { GameService } from './games/GameService';
-import { viewPayloadFor } from './games/viewPayloadFor';
+import { PreparedPayload } from './games/viewPayloadFor';
 import { readServerSettings } from './settings/readServerSettings';
 import { StatsRecorder } from './stats/StatsRecorder';
 import { ServerSettings } from './settings/ServerSettings';
@@ -41,7 +41,7 @@ export async function startServer(overrides: Partial<ServerSettings> = {}, env: 
     services = {
       settings,
       state,
-      hub: new ChannelHub(viewPayloadFor),
+      hub: new ChannelHub(PreparedPayload.of),
       signer: new TokenSigner(settings.tokenSecret || store.secret('token-secret')),
       scheduler: new Scheduler(settings.timeScale, undefined, settings.heldClocks),
     } as Omit<ServerServices, 'games'> as ServerServices;

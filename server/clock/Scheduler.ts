@@ -1,8 +1,11 @@
+import { InputGate } from './InputGate';
+
 /**
  * The server's timers, keyed so that arming a key again replaces its timer. Every delay is multiplied by
  * the time scale, which lets tests run a game's clocks fast. The timers of held clocks (the part of the key
  * after the last ":") never fire by themselves: a test fires them when it wants their moment to come, so
- * that no timer races the players it drives.
+ * that no timer races the players it drives. A timer's task, fired or due, runs only after the requests that
+ * arrived before it (see `InputGate`).
  */
 export class Scheduler {
   private readonly timers = new Map<string, ReturnType<typeof setTimeout>>();
@@ -11,11 +14,13 @@ export class Scheduler {
   private readonly dues = new Map<string, number>();
   /** Key → the wall-clock milliseconds its next arming runs for, in place of the delay it is given. */
   private readonly resumes = new Map<string, number>();
+  private stopped = false;
 
   constructor(
     private readonly timeScale: number,
     private readonly onError: (error: unknown, key: string) => void = (error, key) => console.error(`[scheduler] ${key}`, error),
     private readonly heldClocks: readonly string[] = [],
+    readonly inputs: InputGate = new InputGate(),
   ) {}
 
   /** Runs the task after the delay in seconds of game time. */
@@ -90,6 +95,7 @@ export class Scheduler {
   }
 
   stop(): void {
+    this.stopped = true;
     for (const timer of this.timers.values()) clearTimeout(timer);
     this.timers.clear();
     this.held.clear();
@@ -98,8 +104,10 @@ export class Scheduler {
   }
 
   private run(key: string, task: () => unknown): Promise<void> {
-    return Promise.resolve()
-      .then(task)
+    // A task whose moment came as the server stopped finds it stopped once the requests before it are taken.
+    return this.inputs
+      .settled()
+      .then(() => (this.stopped ? undefined : task()))
       .then(
         () => undefined,
         (error) => this.onError(error, key),

@@ -7,6 +7,7 @@ import { BotDecision } from './BotDecision';
 import { decideBotAction } from './decideBotAction';
 import { fallbackBotAction } from './fallbackBotAction';
 import { shiftedPlainTimes } from './shiftedPlainTimes';
+import { PreparedPayload } from './viewPayloadFor';
 import type { CryptoProvider } from './engine';
 import { ActionHint, Bet, BetKind, BOT_CONFIG, BOT_CONFIG_ACTION_TIME, EventRecord, fromPlain, Game, GAME_CONFIG, GameModes, PlayerKind, Table, TableSnapshotter, toPlain } from './engine';
 
@@ -85,6 +86,16 @@ export class GameService {
   }
 
   /**
+   * The user id of a seat, from the snapshot the last command left (its players are the table's), so that
+   * a move's owner check needs no read-back; undefined for a player not at the table.
+   */
+  userIdOfPlayer(record: GameRecord, playerId: string): unknown {
+    const players = record.snapshot?.players;
+    if (!Array.isArray(players)) return this.read(record, (_game, table) => table.getPlayerById(playerId, true)?.userId);
+    return players.find((player: any) => player?.id === playerId)?.userId;
+  }
+
+  /**
    * Runs one command; an engine refusal is a 400 and changes nothing. The new plain form, what the
    * listeners record of it and the clocks it armed are written in the command's one transaction.
    */
@@ -134,7 +145,13 @@ export class GameService {
     const table = game.defaultTable;
     if (this.deckSourceFor) table.setCryptoProvider(this.deckSourceFor(record._id));
     const events: EventRecord[] = [];
-    const keep = (event: EventRecord) => events.push(JSON.parse(JSON.stringify(event)));
+    // Each event is written out as it is emitted, once for all its viewers; the engine's objects are
+    // dropped with the command, so the listeners below read them as they were.
+    const messages: PreparedPayload[] = [];
+    const keep = (event: EventRecord) => {
+      messages.push(PreparedPayload.of(event));
+      events.push(event);
+    };
     game.event$.subscribe(keep);
     table.event$.subscribe(keep);
     let result: T;
@@ -145,12 +162,13 @@ export class GameService {
       throw httpError(400, engineMessage(error));
     }
     if (!this.services.state.games.has(record._id)) return result;
-    record.snapshot = JSON.parse(JSON.stringify(TableSnapshotter.forTable(table)));
+    // Plain data copied when taken, sharing the engine's unchanging player forms: kept as it is.
+    record.snapshot = TableSnapshotter.forTable(table);
     record.plain = toPlain(game);
     record.snapshotCount += events.length;
     record.updatedAt = nowIso();
     record.users = table.players.filter((p: any) => p.kind !== PlayerKind.BOT && p.userId).map((p: any) => String(p.userId));
-    for (const event of events) this.services.hub.publish(record.channelName, event, record._id);
+    for (const message of messages) this.services.hub.publish(record.channelName, message, record._id);
     for (const listener of this.listeners) listener(record, events);
     if (events.length) this.armClocks(record, game, table);
     record.clocks = this.services.scheduler.dueTimes(this.key(record, ''));

@@ -5,3 +5,258 @@ export function viewPayloadFor(payload: any, viewerUserId: string): any {
   if (!payload || typeof payload !== 'object' || !payload.snapshot) return payload;
   return { ...payload, snapshot: redactSnapshotForViewer(payload.snapshot, viewerUserId) };
 }
+
+const SHOWN_AT_SHOWDOWN = ['inplay', 'allin'];
+
+/** A hand's two texts, and their bytes once asked for. */
+interface HandForms {
+  shown: string;
+  hidden: string;
+  shownBytes?: Buffer;
+  hiddenBytes?: Buffer;
+}
+
+/** A place in the text where a hand sits: its owner sees the shown form; everyone else the hidden one, unless the table shows it to all. */
+interface Slot {
+  owner: string | undefined;
+  forms: HandForms;
+  toAll: boolean;
+}
+
+const shownText = (slot: Slot) => slot.forms.shown;
+const hiddenText = (slot: Slot) => (slot.toAll ? slot.forms.shown : slot.forms.hidden);
+const shownBytes = (slot: Slot) => (slot.forms.shownBytes ??= Buffer.from(slot.forms.shown));
+const hiddenBytes = (slot: Slot) => (slot.toAll ? shownBytes(slot) : (slot.forms.hiddenBytes ??= Buffer.from(slot.forms.hidden)));
+
+/**
+ * A payload turned into text once for all its viewers: the text of `viewPayloadFor` for each, worked out
+ * without copying the payload for every viewer. The text is cut where a hand the table does not show
+ * sits; each viewer's text puts his own hands back in those places, every other viewer gets the hidden
+ * form, so all viewers without a hand of their own share one text.
+ */
+export class PreparedPayload {
+  private readonly byViewer = new Map<string, string | undefined>();
+  private readonly partsByViewer = new Map<string, Buffer[]>();
+  private readonly owners = new Set<string>();
+  private common?: string;
+  private commonParts?: Buffer[];
+  private pieceBytes?: Buffer[];
+  private whole?: unknown;
+
+  constructor(
+    /** Text and slots in turn: pieces[i] comes before slots[i]. */
+    private readonly pieces: string[],
+    private readonly slots: Slot[],
+  ) {
+    for (const slot of slots) if (slot.owner !== undefined && !slot.toAll) this.owners.add(slot.owner);
+  }
+
+  /** Every slot as its owner sees it: the payload unredacted. */
+  private join(showTo: string | null): string | undefined {
+    if (!this.slots.length) return this.pieces[0];
+    let text = '';
+    for (let at = 0; at < this.slots.length; at++) {
+      const slot = this.slots[at];
+      text += this.pieces[at] + (showTo !== null && (showTo === '*' || slot.owner === showTo) ? shownText(slot) : hiddenText(slot));
+    }
+    return text + this.pieces[this.slots.length];
+  }
+
+  /** The payload's JSON as the viewer may see it; undefined for a payload JSON cannot write. */
+  textFor(viewerUserId: string): string | undefined {
+    if (!viewerUserId || !this.owners.has(viewerUserId)) {
+      if (this.common === undefined) this.common = this.join(null);
+      return this.common;
+    }
+    if (!this.byViewer.has(viewerUserId)) this.byViewer.set(viewerUserId, this.join(viewerUserId));
+    return this.byViewer.get(viewerUserId);
+  }
+
+  /**
+   * The same text as `textFor` in UTF-8, in parts to be sent one after the other: each piece and each hand
+   * is encoded once for all viewers.
+   */
+  partsFor(viewerUserId: string): Buffer[] | undefined {
+    if (this.pieces[0] === undefined) return undefined;
+    const own = !!viewerUserId && this.owners.has(viewerUserId);
+    if (!own && this.commonParts) return this.commonParts;
+    if (own && this.partsByViewer.has(viewerUserId)) return this.partsByViewer.get(viewerUserId);
+    const pieces = (this.pieceBytes ??= this.pieces.map((piece) => Buffer.from(piece)));
+    const parts: Buffer[] = [];
+    for (let at = 0; at < this.slots.length; at++) {
+      const slot = this.slots[at];
+      if (pieces[at].length) parts.push(pieces[at]);
+      parts.push(own && slot.owner === viewerUserId ? shownBytes(slot) : hiddenBytes(slot));
+    }
+    if (pieces[this.slots.length].length) parts.push(pieces[this.slots.length]);
+    if (own) this.partsByViewer.set(viewerUserId, parts);
+    else this.commonParts = parts;
+    return parts;
+  }
+
+  /** The payload itself, as plain JSON values, read back once; what a JSON copy of it gives. */
+  get value(): any {
+    if (this.whole === undefined) {
+      const text = this.join('*');
+      this.whole = text === undefined ? null : JSON.parse(text);
+    }
+    return this.whole;
+  }
+
+  toJSON(): unknown {
+    return this.value;
+  }
+
+  static of(payload: unknown): PreparedPayload {
+    if (payload instanceof PreparedPayload) return payload;
+    if (!payload || typeof payload !== 'object' || !(payload as any).snapshot) return new PreparedPayload([JSON.stringify(payload)], []);
+    try {
+      return new Writer().payload(payload as Record<string, unknown>);
+    } catch (error) {
+      if (!(error instanceof NotPlain)) throw error;
+      // A shape this writer does not walk: each viewer's text from a redacted copy, as before.
+      return new PerViewer(payload);
+    }
+  }
+}
+
+/** The slow and sure way, for payloads whose shape the writer does not take apart. */
+class PerViewer extends PreparedPayload {
+  private readonly text: string;
+
+  constructor(payload: unknown) {
+    const text = JSON.stringify(payload);
+    super([text], []);
+    this.text = text;
+  }
+
+  override textFor(viewerUserId: string): string | undefined {
+    return JSON.stringify(viewPayloadFor(JSON.parse(this.text), viewerUserId));
+  }
+
+  override partsFor(viewerUserId: string): Buffer[] | undefined {
+    const text = this.textFor(viewerUserId);
+    return text === undefined ? undefined : [Buffer.from(text)];
+  }
+}
+
+class NotPlain extends Error {}
+
+// The engine gives a player's form again while nothing in it changed, and never changes one in place, so
+// its texts are kept by the form itself: of the dozen hands of a snapshot, about one is new.
+const playerTexts = new WeakMap<object, HandForms>();
+const winnerTexts = new WeakMap<object, HandForms>();
+
+function handTexts(record: Record<string, unknown>, winner: boolean): HandForms {
+  const kept = (winner ? winnerTexts : playerTexts).get(record);
+  if (kept) return kept;
+  const hiddenForm: Record<string, unknown> = { ...record, cards: [] };
+  if (winner) hiddenForm.winningCards = [];
+  delete hiddenForm.rankedHandName;
+  delete hiddenForm.rankedHandDescription;
+  const texts: HandForms = { shown: JSON.stringify(record), hidden: JSON.stringify(hiddenForm) };
+  (winner ? winnerTexts : playerTexts).set(record, texts);
+  return texts;
+}
+
+type Plain = Record<string, unknown>;
+
+/**
+ * Writes a payload as JSON.stringify would, taking apart only the objects on the way to a hand (the
+ * payload, its snapshot, the table's part, its pots and winners); every other value is written whole by
+ * JSON.stringify. The hands are hidden as `redactSnapshotForViewer` hides them (the final winner's record
+ * is whole for everyone).
+ */
+class Writer {
+  private text = '';
+  private readonly pieces: string[] = [];
+  private readonly slots: Slot[] = [];
+  private shownByTeacher = false;
+  private showdown = false;
+  private readonly stateOf = new Map<unknown, unknown>();
+
+  payload(payload: Plain): PreparedPayload {
+    const snapshot = payload.snapshot as Plain;
+    if (typeof snapshot !== 'object') return new PreparedPayload([JSON.stringify(payload)], []);
+    const part = ((snapshot.table as Plain | undefined)?.['0'] ?? {}) as Plain;
+    this.shownByTeacher = part.isCardsVisibleByTeacher === true;
+    this.showdown = part.isCardsVisibleOnShowDown === true;
+    for (const list of [snapshot.players, snapshot.leftPlayers]) {
+      if (list !== undefined && list !== null && !Array.isArray(list)) throw new NotPlain();
+      for (const player of (list as Plain[] | undefined) ?? []) this.stateOf.set(player?.id, (player?.state as Plain | undefined)?.tag);
+    }
+    this.object(payload, (key, value) => (key === 'snapshot' ? this.snapshot(value) : false));
+    this.pieces.push(this.text);
+    return new PreparedPayload(this.pieces, this.slots);
+  }
+
+  private snapshot(snapshot: unknown): boolean {
+    return this.object(snapshot, (key, value) => {
+      if (key === 'players' || key === 'leftPlayers') return this.hands(value, false);
+      if (key === 'forPlayer') return this.hand(value, false);
+      if (key === 'table') return this.object(value, (inner, part) => (inner === '0' ? this.part(part) : false));
+      return false;
+    });
+  }
+
+  private part(part: unknown): boolean {
+    return this.object(part, (key, value) => {
+      if (key === 'sidePots') {
+        return this.array(value, (pot) =>
+          this.object(pot, (inner, list) => (inner === 'players' ? this.hands(list, false) : inner === 'winners' ? this.hands(list, true) : false)),
+        );
+      }
+      if (key === 'winners') return this.hands(value, true);
+      return false;
+    });
+  }
+
+  private hands(list: unknown, winners: boolean): boolean {
+    return this.array(list, (item) => this.hand(item, winners));
+  }
+
+  /** One player or winner: a slot when the table does not show the hand to everyone. */
+  private hand(value: unknown, winner: boolean): boolean {
+    if (!value || typeof value !== 'object') return false;
+    const record = value as Plain;
+    if (typeof (record as { toJSON?: unknown }).toJSON === 'function' || Array.isArray(record)) throw new NotPlain();
+    const state = this.stateOf.get(winner ? record.playerId : record.id);
+    const toAll = this.shownByTeacher || (this.showdown && SHOWN_AT_SHOWDOWN.includes(state as string));
+    const forms = handTexts(record, winner);
+    const owner = typeof record.userId === 'string' && record.userId !== '' ? record.userId : undefined;
+    // Every hand is a slot of its own, even one all may see, so that its bytes are made once for its form.
+    this.pieces.push(this.text);
+    this.text = '';
+    this.slots.push({ owner, forms, toAll: toAll || forms.shown === forms.hidden });
+    return true;
+  }
+
+  /** Writes an object key by key; `inside` writes the values it takes apart and says so. */
+  private object(value: unknown, inside: (key: string, value: unknown) => boolean): boolean {
+    if (!value || typeof value !== 'object') return false;
+    if (Array.isArray(value) || typeof (value as { toJSON?: unknown }).toJSON === 'function') throw new NotPlain();
+    this.text += '{';
+    let first = true;
+    for (const key of Object.keys(value)) {
+      const child = (value as Plain)[key];
+      if (child === undefined || typeof child === 'function' || typeof child === 'symbol') continue;
+      this.text += (first ? '' : ',') + JSON.stringify(key) + ':';
+      first = false;
+      if (!inside(key, child)) this.text += JSON.stringify(child);
+    }
+    this.text += '}';
+    return true;
+  }
+
+  private array(value: unknown, item: (value: unknown) => boolean): boolean {
+    if (!Array.isArray(value)) return false;
+    this.text += '[';
+    value.forEach((child, at) => {
+      if (at) this.text += ',';
+      if (child === undefined || typeof child === 'function' || typeof child === 'symbol') this.text += 'null';
+      else if (!item(child)) this.text += JSON.stringify(child);
+    });
+    this.text += ']';
+    return true;
+  }
+}

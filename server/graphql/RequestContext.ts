@@ -1,3 +1,4 @@
+import type { MessageSink } from '../channels/ChannelHub';
 import { UserRecord } from '../state/UserRecord';
 import { ServerServices } from './ServerServices';
 
@@ -7,6 +8,8 @@ export interface RequestContext {
   /** The "x-aws-connection-id" header of an HTTP request. */
   connectionId?: string;
   services: ServerServices;
+  /** A websocket subscription that can take its channel messages as finished frames. */
+  messageSink?: MessageSink;
 }
 
 /** A context whose token has been checked. */

@@ -1,21 +1,92 @@
-import { GraphQLSchema } from 'graphql';
+import { GraphQLError, GraphQLSchema } from 'graphql';
 import { useServer } from 'graphql-ws/use/ws';
 import { Server } from 'http';
-import { WebSocketServer } from 'ws';
+import { Socket } from 'net';
+import WebSocket, { WebSocketServer } from 'ws';
 
 import { userFromAuthorization } from '../auth/userFromAuthorization';
+import type { MessageSink } from '../channels/ChannelHub';
+import { MessageFrameWriter, messageFramePlan } from '../graphql/messageFramePlan';
+import { parseBounded, validateBounded } from '../graphql/queryLimits';
 import { RequestContext } from '../graphql/RequestContext';
 import { ServerServices } from '../graphql/ServerServices';
 import { UserRecord } from '../state/UserRecord';
+import { BODY_LIMIT } from './readJsonBody';
 
-type Extra = Record<PropertyKey, unknown> & { user?: UserRecord };
+type Extra = Record<PropertyKey, unknown> & { user?: UserRecord; socket: WebSocket };
+
+const corked = new WeakSet<Socket>();
+
+/** Holds a socket's writes until the end of the tick: the messages of one command leave in one write. */
+function corkForTick(socket: WebSocket): void {
+  const raw = (socket as unknown as { _socket?: Socket })._socket;
+  if (!raw || corked.has(raw)) return;
+  raw.cork();
+  corked.add(raw);
+  process.nextTick(() => {
+    corked.delete(raw);
+    raw.uncork();
+  });
+}
+
+interface SocketInternals {
+  _socket?: Socket;
+  _sender?: { _state: number };
+  _extensions?: Record<string, unknown>;
+}
+
+/**
+ * One text frame whose data is the parts one after the other, written without joining them. A server's
+ * frames are not masked, so the frame is its header and the parts; while the socket's sender is busy
+ * (never, without compression) or compresses, ws frames it.
+ */
+function sendTextFrame(socket: WebSocket, parts: Buffer[]): void {
+  const { _socket: raw, _sender: sender, _extensions: extensions } = socket as unknown as SocketInternals;
+  if (!raw || !sender || sender._state !== 0 || (extensions && Object.keys(extensions).length)) {
+    socket.send(Buffer.concat(parts), { binary: false });
+    return;
+  }
+  let length = 0;
+  for (const part of parts) length += part.length;
+  let header: Buffer;
+  if (length < 126) {
+    header = Buffer.from([0x81, length]);
+  } else if (length < 65536) {
+    header = Buffer.from([0x81, 126, length >> 8, length & 0xff]);
+  } else {
+    header = Buffer.alloc(10);
+    header[0] = 0x81;
+    header[1] = 127;
+    header.writeUIntBE(length, 4, 6);
+  }
+  raw.cork();
+  raw.write(header);
+  for (const part of parts) raw.write(part);
+  raw.uncork();
+}
+
+/** A subscription's messages written to its socket as finished frames. */
+function socketSink(socket: WebSocket, subscriptionId: string, write: MessageFrameWriter): MessageSink {
+  return (message) => {
+    // A closed socket takes nothing, as graphql-ws sends nothing to one.
+    if (socket.readyState !== WebSocket.OPEN) return true;
+    const frame = write(subscriptionId, message);
+    if (frame === undefined) return false;
+    const parts = frame.withPayload ? [Buffer.from(frame.head), ...message.payloadParts, Buffer.from(frame.tail)] : [Buffer.from(frame.head + frame.tail)];
+    corkForTick(socket);
+    sendTextFrame(socket, parts);
+    return true;
+  };
+}
 
 /**
  * graphql-ws on the HTTP server's port and path. The connection's user is fixed at connection-init from
  * the token in its parameters; a connection without a valid token is closed (4403) before any subscription.
+ * A frame above the HTTP body limit closes the socket (1009); a subscription's query is bounded as an HTTP
+ * one is.
  */
 export function attachGraphqlWs(server: Server, schema: GraphQLSchema, services: ServerServices): WebSocketServer {
-  const wsServer = new WebSocketServer({ server, path: '/graphql' });
+  const wsServer = new WebSocketServer({ server, path: '/graphql', maxPayload: BODY_LIMIT });
   useServer<Record<string, unknown> | undefined, Extra>(
     {
       schema,
@@ -26,7 +97,19 @@ export function attachGraphqlWs(server: Server, schema: GraphQLSchema, services:
         (ctx.extra as Extra).user = user;
         return true;
       },
-      context: (ctx): RequestContext => ({ user: (ctx.extra as Extra).user, services }),
+      onSubscribe: (_ctx, _id, payload) => {
+        if (typeof payload.query !== 'string') return [new GraphQLError('A subscription needs a "query" text')];
+        const document = parseBounded(payload.query);
+        if (document instanceof GraphQLError) return [document];
+        const errors = validateBounded(schema, document);
+        if (errors.length) return [...errors];
+        return { schema, document, operationName: payload.operationName, variableValues: payload.variables };
+      },
+      context: (ctx, id, _payload, args): RequestContext => {
+        const plan = messageFramePlan(args.document, args.operationName);
+        const socket = (ctx.extra as Extra).socket;
+        return { user: (ctx.extra as Extra).user, services, messageSink: plan ? socketSink(socket, id, plan) : undefined };
+      },
     },
     wsServer,
   );

@@ -1,9 +1,10 @@
-import { GraphQLSchema, execute, getOperationAST, parse, validate, GraphQLError } from 'graphql';
+import { DocumentNode, GraphQLSchema, execute, getOperationAST, GraphQLError } from 'graphql';
 import { IncomingMessage, ServerResponse } from 'http';
 
 import { issueIdentityToken } from '../auth/issueIdentityToken';
 import { serveSignInPage } from '../auth/signInPage';
 import { userFromAuthorization } from '../auth/userFromAuthorization';
+import { parseBounded, validateBounded } from '../graphql/queryLimits';
 import { RequestContext } from '../graphql/RequestContext';
 import { ServerServices } from '../graphql/ServerServices';
 import { serveLessonWidget } from '../lessons/serveLessonWidget';
@@ -15,6 +16,36 @@ import { sendJson } from './sendJson';
 function header(req: IncomingMessage, name: string): string | undefined {
   const value = req.headers[name];
   return Array.isArray(value) ? value[0] : value;
+}
+
+interface CheckedDocument {
+  document?: DocumentNode;
+  errors?: readonly GraphQLError[];
+}
+
+// The app sends the same few operations over and over: each text is parsed and validated once.
+const CHECKED_KEPT = 500;
+const checkedDocuments = new WeakMap<GraphQLSchema, Map<string, CheckedDocument>>();
+
+function checkedDocument(schema: GraphQLSchema, query: string): CheckedDocument {
+  const kept = checkedDocuments.get(schema) ?? new Map<string, CheckedDocument>();
+  checkedDocuments.set(schema, kept);
+  const known = kept.get(query);
+  if (known) return known;
+  let checked: CheckedDocument;
+  try {
+    const document = parseBounded(query);
+    if (document instanceof GraphQLError) checked = { errors: [document] };
+    else {
+      const invalid = validateBounded(schema, document);
+      checked = invalid.length ? { errors: invalid } : { document };
+    }
+  } catch (error) {
+    checked = { errors: [error as GraphQLError] };
+  }
+  if (kept.size >= CHECKED_KEPT) kept.delete(kept.keys().next().value!);
+  kept.set(query, checked);
+  return checked;
 }
 
 async function serveGraphql(req: IncomingMessage, res: ServerResponse, schema: GraphQLSchema, services: ServerServices, cors: Record<string, string>) {
@@ -38,18 +69,12 @@ async function serveGraphql(req: IncomingMessage, res: ServerResponse, schema: G
     sendJson(res, 400, { errors: [{ message: 'A GraphQL request\'s "operationName" must be a text' }] }, cors);
     return;
   }
-  let document;
-  try {
-    document = parse(body.query);
-  } catch (error) {
-    sendJson(res, 400, { errors: [(error as GraphQLError).toJSON()] }, cors);
+  const checked = checkedDocument(schema, body.query);
+  if (checked.errors) {
+    sendJson(res, 400, { errors: checked.errors.map((error) => error.toJSON()) }, cors);
     return;
   }
-  const invalid = validate(schema, document);
-  if (invalid.length) {
-    sendJson(res, 400, { errors: invalid.map((error) => error.toJSON()) }, cors);
-    return;
-  }
+  const document = checked.document!;
   const operation = getOperationAST(document, body.operationName);
   if (operation?.operation === 'subscription') {
     sendJson(res, 400, { errors: [{ message: 'Subscriptions run over the websocket at /graphql' }] }, cors);
@@ -79,7 +104,13 @@ export function createRequestHandler(schema: GraphQLSchema, services: ServerServ
       if (req.method === 'OPTIONS') {
         res.writeHead(204, cors).end();
       } else if (path === '/graphql' && req.method === 'POST') {
-        await serveGraphql(req, res, schema, services, cors);
+        // A move that has arrived goes before any clock that falls due while it is read and run.
+        const taken = services.scheduler.inputs.arrived();
+        try {
+          await serveGraphql(req, res, schema, services, cors);
+        } finally {
+          taken();
+        }
       } else if (path === '/dev/identity' && req.method === 'POST' && services.settings.devIdentity) {
         let token: string;
         try {

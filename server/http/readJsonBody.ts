@@ -1,6 +1,8 @@
 import { IncomingMessage } from 'http';
 
-const LIMIT = 1024 * 1024;
+/** The most a request body, or a websocket frame, may hold. */
+export const BODY_LIMIT = 1024 * 1024;
+const LIMIT = BODY_LIMIT;
 // Past this much a body is read no further: the connection goes, answered or not.
 const DISCARD_LIMIT = 16 * LIMIT;
 

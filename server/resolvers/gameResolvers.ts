@@ -27,7 +27,9 @@ function view(context: SignedInContext, record: GameRecord) {
 }
 
 function response(context: SignedInContext, record: GameRecord) {
-  return { game: view(context, record), messages: [] };
+  // Written only when the reply selects it: a move's reply from the app does not. Read now, as the move left it.
+  const snapshot = record.snapshot;
+  return { game: () => view(context, { ...record, snapshot }), messages: [] };
 }
 
 function isManager(context: SignedInContext, record: GameRecord): boolean {
@@ -38,7 +40,7 @@ function isManager(context: SignedInContext, record: GameRecord): boolean {
 function ownPlayerId(context: SignedInContext, record: GameRecord, command: Command): string {
   requireSelf(context, command.userId);
   const playerId = requireText(command.playerId, 'playerId', 64);
-  const owner = games(context).read(record, (_game, table) => table.getPlayerById(playerId, true)?.userId);
+  const owner = games(context).userIdOfPlayer(record, playerId);
   if (owner === undefined) throw httpError(404, 'Player not found at this table');
   if (String(owner) !== context.user._id) throw forbidden();
   return playerId;
@@ -259,10 +261,12 @@ export function gameResolvers(): ResolverMap {
         left(context, record, userId, playerId);
         return view(context, record);
       },
+      // A player may seat himself back after sitting out; anyone else's seat takes a teacher.
       seatedPlayerByTeacher: ({ command }, context) => {
         const record = games(context).byChannel(command.channelName);
-        const byUserId = teacherId(context);
         const playerId = chosenPlayerId(context, record, command);
+        const ownSeat = games(context).read(record, (_game, table) => String(table.getPlayerById(playerId, true)?.userId) === context.user._id);
+        const byUserId = ownSeat ? undefined : teacherId(context);
         games(context).run(record, (_game, table) => table.playerInByTeacher(playerId, byUserId));
         return view(context, record);
       },

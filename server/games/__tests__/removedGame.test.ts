@@ -5,7 +5,7 @@ import { readServerSettings } from '../../settings/readServerSettings';
 import { ServerState } from '../../state/ServerState';
 import { IN_MEMORY, SqliteStateStore } from '../../store/SqliteStateStore';
 import { GameService } from '../GameService';
-import { viewPayloadFor } from '../viewPayloadFor';
+import { PreparedPayload } from '../viewPayloadFor';
 
 /** What the service keeps about each game besides its record and its clocks. */
 function keptFor(service: GameService): string[] {
@@ -22,7 +22,7 @@ describe('a removed game', () => {
     const services = {
       settings: readServerSettings({}, {}),
       state: new ServerState(store),
-      hub: new ChannelHub(viewPayloadFor),
+      hub: new ChannelHub(PreparedPayload.of),
       scheduler: new Scheduler(1, undefined, ['turn', 'bot', 'hand', 'start', 'blinds']),
     } as Omit<ServerServices, 'games' | 'signer'> as ServerServices;
     const service = (services.games = new GameService(services));

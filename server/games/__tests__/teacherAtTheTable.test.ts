@@ -46,4 +46,38 @@ describe('teacher controls name the acting user to the table', () => {
     const reply = await tia.data(gameCommand('showCardsForTeacher'), { command: { channelName, userId: tia.userId } });
     expect(reply.showCardsForTeacher.snapshot.table['0'].isCardsVisibleByTeacher).toBe(true);
   });
+
+  describe('seating a player back', () => {
+    const TABLE_COMMAND = (name: string) => `mutation ${name}($command: TableCommand!) { ${name}(command: $command) { _id snapshot } }`;
+    const seatOf = async (client: TestClient) => {
+      const { joinGame } = await client.data(JOIN_GAME, { command: { channelName, userId: client.userId, playerName: 'x', startingChips: 10000, playKind: 'play' } });
+      return joinGame.snapshot.players.find((player: { userId: string }) => player.userId === client.userId) as { id: string; userId: string };
+    };
+    // Whether the seat sits out, as the table's next snapshot has it.
+    const sitsOut = async (playerId: string) => {
+      const { hideCardsForTeacher } = await tia.data(gameCommand('hideCardsForTeacher'), { command: { channelName, userId: tia.userId } });
+      return ['sitout', 'foreverout'].includes(hideCardsForTeacher.snapshot.players.find((player: { id: string }) => player.id === playerId).state.tag);
+    };
+
+    it('lets a player seat himself back, a teacher at the table seat anyone, and nobody else', async () => {
+      const hal = await seatOf(host);
+      const teacher = await seatOf(tia);
+      await tia.data(TABLE_COMMAND('unseatPlayerByTeacher'), { command: { channelName, userId: hal.userId, playerId: hal.id } });
+      expect(await sitsOut(hal.id)).toBe(true);
+
+      // A guest may not seat another, nor a teacher who is not at the table.
+      const refused = await host.gql(TABLE_COMMAND('seatedPlayerByTeacher'), { command: { channelName, userId: teacher.userId, playerId: teacher.id } });
+      expect(refused.body.errors[0].message).toBe('Forbidden resource');
+      const stranger = await tom.gql(TABLE_COMMAND('seatedPlayerByTeacher'), { command: { channelName, userId: hal.userId, playerId: hal.id } });
+      expect(stranger.body.errors[0].message).toContain('Only a teacher at this table may do this');
+      expect(await sitsOut(hal.id)).toBe(true);
+
+      await host.data(TABLE_COMMAND('seatedPlayerByTeacher'), { command: { channelName, userId: hal.userId, playerId: hal.id } });
+      expect(await sitsOut(hal.id)).toBe(false);
+
+      await tia.data(TABLE_COMMAND('unseatPlayerByTeacher'), { command: { channelName, userId: hal.userId, playerId: hal.id } });
+      await tia.data(TABLE_COMMAND('seatedPlayerByTeacher'), { command: { channelName, userId: hal.userId, playerId: hal.id } });
+      expect(await sitsOut(hal.id)).toBe(false);
+    });
+  });
 });

@@ -415,6 +415,9 @@ export const en: TranslationTable = {
       gameResumed: "Game Resumed",
       startingGame: "Game starts in",
       gameOver: "Game Over",
+      removedByTeacher: "The teacher removed you from the game",
+      callRefused: "The call could not start: the camera or the microphone was not allowed",
+      callUnavailable: "The call could not start: no camera or microphone was found",
     },
   },
   blindsTable: {
@@ -426,6 +429,9 @@ export const en: TranslationTable = {
     leavePrompt: "Are you sure?",
     leaveConfirm: "Yes, leave this game",
     leaveCancel: "No, I'll stay",
+    removePlayerPrompt: "Remove %{name} from this game?",
+    removePlayerConfirm: "Yes, remove",
+    removePlayerCancel: "No, keep playing",
     observersTitle: "OBSERVERS",
     sidePotsTitle: "SIDE POTS",
     sidePotsExplanation: "A side pot is formed when a player goes all-in with fewer chips than others, allowing additional betting among the remaining players. The all-in player can only win the portion of the pot they contributed to.",
@@ -566,6 +572,7 @@ export const en: TranslationTable = {
     sitOut: "Sit Out",
     removePlayer: "Remove Player",
     imBack: "I'm Back",
+    imBackRefused: "You could not be seated back: %{reason}",
     leaveGame: "Leave Game",
   },
   nameScreen: {

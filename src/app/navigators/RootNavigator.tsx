@@ -93,7 +93,7 @@ export const RootNavigator = observer(function RootNavigator({ initialState, onS
     >
       <RootStack />
       {isReady ? <AppHooks /> : null}
-      {isReady ? <Toast /> : null}
+      {isReady ? <Toast scope="app" /> : null}
     </NavigationContainer>
   );
 });

@@ -22,6 +22,12 @@ export function getSnackText(snack: Snack | undefined | null, time?: number): st
       return translate('newGameScreen.toast.gameResumed');
     case SNACK_TYPES.GameFinished:
       return translate('newGameScreen.toast.gameOver');
+    case SNACK_TYPES.CallRefused:
+      return translate('newGameScreen.toast.callRefused');
+    case SNACK_TYPES.CallUnavailable:
+      return translate('newGameScreen.toast.callUnavailable');
+    case SNACK_TYPES.RemovedByTeacher:
+      return translate('newGameScreen.toast.removedByTeacher');
     default:
       return '';
   }

@@ -1,13 +1,13 @@
-import { betViews } from './betViews';
+import { betViews } from './views/betViews';
 import { GameModelProps } from './GameModelProps';
 import { gameSetters } from './gameSetters';
-import { gameSetup } from './gameSetup';
-import { myPlayerViews } from './myPlayerViews';
-import { playerViews } from './playerViews';
-import { seatViews } from './seatViews';
-import { snapshotIntake } from './snapshotIntake';
-import { tableViews } from './tableViews';
-import { turnViews } from './turnViews';
+import { gameSetup } from './lifecycle/gameSetup';
+import { myPlayerViews } from './views/myPlayerViews';
+import { playerViews } from './views/playerViews';
+import { seatViews } from './views/seatViews';
+import { snapshotIntake } from './intake/snapshotIntake';
+import { tableViews } from './views/tableViews';
+import { turnViews } from './views/turnViews';
 
 /** The game model's state, views, setters, snapshot intake and feed set-up. */
 export const GameModelCore = GameModelProps.views(tableViews)

@@ -6,12 +6,12 @@ import { GameSnapshotModel } from '../api/GameSnapshotModel';
 import { PlayerStatsEntityModel } from '../api/PlayerStatsEntityModel';
 import { TournamentStatsModel } from '../api/TournamentStatsModel';
 import { withRootStore } from '../extensions/withRootStore';
-import { CardCode } from './CardCode';
-import { GameEventQueue } from './GameEventQueue';
-import { GameModalQueue } from './GameModalQueue';
-import { NextBlindModel } from './NextBlindModel';
-import { RelativePosition } from './RelativePosition';
-import { withKinesisGameEventCommands } from './withKinesisGameEventCommands';
+import { CardCode } from './intake/CardCode';
+import { GameEventQueue } from './queues/GameEventQueue';
+import { GameModalQueue } from './queues/GameModalQueue';
+import { NextBlindModel } from './records/NextBlindModel';
+import { RelativePosition } from './records/RelativePosition';
+import { withKinesisGameEventCommands } from './commands/withKinesisGameEventCommands';
 
 // Taken once, when the app defines the model, not per store.
 const DEFINED_AT = Date.now();

@@ -1,9 +1,9 @@
 import type { GameModelPropsSelf } from './GameModelProps';
-import type { myPlayerViews } from './myPlayerViews';
-import type { playerViews } from './playerViews';
-import type { seatViews } from './seatViews';
-import type { tableViews } from './tableViews';
-import type { turnViews } from './turnViews';
+import type { myPlayerViews } from './views/myPlayerViews';
+import type { playerViews } from './views/playerViews';
+import type { seatViews } from './views/seatViews';
+import type { tableViews } from './views/tableViews';
+import type { turnViews } from './views/turnViews';
 
 /** The game model with its properties and every view. */
 export type GameModelViewsSelf = GameModelPropsSelf &

@@ -1,6 +1,6 @@
 import { types, type Instance } from 'mobx-state-tree';
 
-import { GameModalQueue } from './GameModalQueue';
+import { GameModalQueue } from './queues/GameModalQueue';
 import { GameModel } from './GameModel';
 import { Tournaments } from './Tournaments';
 

@@ -3,7 +3,7 @@ import { getSnapshot, isAlive, isStateTreeNode, types, type SnapshotIn } from 'm
 import { ChatKind } from '../api/ChatKind';
 import { MessageContractModel, messageContractModelPrimitives } from '../api/MessageContractModel';
 import { OperationFailure } from '../api/operations/OperationFailure';
-import { statusCodeOf } from '../game/statusCodeOf';
+import { statusCodeOf } from '../game/commands/statusCodeOf';
 import { detachedTimer } from '../../services/timers/detachedTimer';
 import { onNextFrame } from '../../services/timers/onNextFrame';
 import { withRootStore } from '../extensions/withRootStore';

@@ -6,6 +6,10 @@ export const SNACK_TYPES = {
   GamePaused: 'GamePaused',
   GameResumed: 'GameResumed',
   GameFinished: 'GameFinished',
+  CallRefused: 'CallRefused',
+  CallUnavailable: 'CallUnavailable',
+  // Told away from the table, on the screen the player is sent to.
+  RemovedByTeacher: 'RemovedByTeacher',
 } as const;
 
 export type SnackType = (typeof SNACK_TYPES)[keyof typeof SNACK_TYPES];

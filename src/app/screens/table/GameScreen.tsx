@@ -8,7 +8,8 @@ import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'r
 import { AppState, Modal, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { GameModalKinds } from '../../models/game/GameModalKinds';
+import { Toast } from '../../components/SnackBar/Toast';
+import { GameModalKinds } from '../../models/game/queues/GameModalKinds';
 import { useStore } from '../../models/root-store/useStore';
 import { color } from '../../theme';
 import { BlindsTable } from './blinds/BlindsTable';
@@ -59,7 +60,10 @@ const OwnCardsArea = observer(function OwnCardsArea() {
   return <PlayerCards />;
 });
 
-/** The centred game modal over the table. */
+/**
+ * The centred game modal over the table. On the table it is a layer of the screen, not a window of its own:
+ * a window would take the keyboard from an open chat, and would lie over the celebrations.
+ */
 const GameModalLayer = observer(function GameModalLayer({ isFocused }: { isFocused: boolean }) {
   const { modalConfig, setModalConfig } = useGameModals();
 
@@ -71,10 +75,17 @@ const GameModalLayer = observer(function GameModalLayer({ isFocused }: { isFocus
     return () => subscription.remove();
   }, [setModalConfig]);
 
-  // A modal layer lies over every screen: over the game-over screen only the game-deleted notice shows.
-  const visible = Boolean(modalConfig) && (isFocused || modalConfig?.kind === GameModalKinds.gameDeleted);
+  if (!modalConfig) return null;
+  if (isFocused) {
+    return (
+      <View style={styles.modalLayer}>
+        <ModalContent config={modalConfig} />
+      </View>
+    );
+  }
+  // Over the other screens (the game-over screen) only the game-deleted notice shows.
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={() => undefined}>
+    <Modal transparent animationType="fade" visible={modalConfig.kind === GameModalKinds.gameDeleted} onRequestClose={() => undefined}>
       <ModalContent config={modalConfig} />
     </Modal>
   );
@@ -160,6 +171,11 @@ export const GameScreen = observer(function GameScreen() {
   useEffect(() => {
     if (game.showChats && sheetKind !== BottomModalTypes.Chats) game.setShowChats(false);
   }, [game, game.showChats, sheetKind]);
+  // The store hears whether the chat is open: a hand result then leaves the chat its keyboard.
+  const chatOpen = sheetKind === BottomModalTypes.Chats;
+  useEffect(() => {
+    game.setShowChatOverlay(chatOpen);
+  }, [game, chatOpen]);
 
   // The final standings are fetched when the end is in view, also on coming back to a table that ended meanwhile.
   useEffect(() => {
@@ -221,11 +237,14 @@ export const GameScreen = observer(function GameScreen() {
     if (game.modals.playerActionTimerExpired && sheetKind === BottomModalTypes.Bet) closeBottomModal();
   }, [game.modals.playerActionTimerExpired, sheetKind, closeBottomModal]);
 
-  // Celebrations sent while the table was out of view are old news: they are not played on return.
+  // Celebrations sent while the table was out of view are old news: they are not played on return. And a
+  // table out of view keeps no sheet: the next table opens with none but the one its state asks for.
+  const dismissBottomModal = sheet.dismissBottomModal;
   useFocusEffect(
     useCallback(() => {
       clearEmojis();
-    }, [clearEmojis]),
+      return () => dismissBottomModal();
+    }, [clearEmojis, dismissBottomModal]),
   );
 
   // Celebrations greet the hand just played: by the next hand's flop they have had their time.
@@ -262,7 +281,11 @@ export const GameScreen = observer(function GameScreen() {
       <ConnectionNotice />
       <View style={styles.tableArea}>
         <BlindsTable />
-        <Table onSidePotsPress={sheet.handleSidePotsPress} onPlayerCellPress={sheet.handlePlayerCellPress} />
+        <View style={styles.felt}>
+          <Table onSidePotsPress={sheet.handleSidePotsPress} onPlayerCellPress={sheet.handlePlayerCellPress} />
+          {/* The table's own notices, just below the blinds strip, over the felt. */}
+          <Toast scope="table" wrapperStyle={styles.notice} />
+        </View>
       </View>
       <View style={styles.cardsArea}>
         <OwnCardsArea />
@@ -270,7 +293,6 @@ export const GameScreen = observer(function GameScreen() {
       <View style={[styles.panel, { paddingBottom: insets.bottom || PANEL_MIN_BOTTOM }]}>
         <PlayerHand onChat={handleChat} onPlayerAction={handlePlayerAction} />
       </View>
-      <GameModalLayer isFocused={isFocused} />
       {/* Over the own cards, which stand above their neighbours. */}
       <View style={styles.sheetLayer} pointerEvents="box-none">
         <TableSheet
@@ -281,12 +303,14 @@ export const GameScreen = observer(function GameScreen() {
           animatedPosition={sheet.animatedPosition}
           onDismiss={closeBottomModal}
           handleDrags={!sheet.isFullScreen}
+          wanted={isBottomModalOpen}
         >
           <View style={styles.sheetBody} testID="table-sheet">
             <BottomModalContent config={bottomModalContent} isFullScreen={sheet.isFullScreen} />
           </View>
         </TableSheet>
       </View>
+      <GameModalLayer isFocused={isFocused} />
       {isFocused ? (
         <View style={styles.emojiLayer} pointerEvents="none">
           {renderEmojis}
@@ -299,10 +323,14 @@ export const GameScreen = observer(function GameScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: color.palette.maroon },
   tableArea: { flex: 3, marginBottom: '-10%' },
+  felt: { flex: 1 },
+  notice: { top: 4, zIndex: 2 },
   cardsArea: { zIndex: 1, paddingBottom: '15%' },
   sheetBody: { flex: 1 },
   sheetLayer: { ...StyleSheet.absoluteFill, zIndex: 2 },
-  emojiLayer: { ...StyleSheet.absoluteFill, zIndex: 3 },
+  modalLayer: { ...StyleSheet.absoluteFill, zIndex: 3 },
+  // Above every modal: a celebration sent from the hand result is seen over it.
+  emojiLayer: { ...StyleSheet.absoluteFill, zIndex: 4 },
   // Inset from the screen's edges, as the sheets' contents are.
   panel: { flex: 1, paddingHorizontal: 16, paddingTop: 12, backgroundColor: color.palette.cream, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
 });

@@ -9,7 +9,7 @@ jest.mock('expo-audio', () => require('../../testSupport/silentAudio').silentAud
 
 const seat = (id: string) => ({ id, userId: id, name: id, chips: 100, state: { tag: 'inplay' }, actions: [] });
 
-function renderToast(seated = 2) {
+function renderToast(seated = 2, scope: 'all' | 'app' | 'table' = 'all') {
   const { rootStore } = createFakeRootStore();
   rootStore.game.setGame({
     gameState: { tag: 'readytoplay', description: '' },
@@ -18,7 +18,7 @@ function renderToast(seated = 2) {
   });
   render(
     <StoreContext.Provider value={rootStore}>
-      <Toast />
+      <Toast scope={scope} />
     </StoreContext.Provider>,
   );
   return rootStore;
@@ -116,5 +116,17 @@ describe('snack texts', () => {
     [{ type: 'Other' }, ''],
   ])('gives %j the text "%s"', (snack, text) => {
     expect(getSnackText(snack, 7)).toBe(text);
+  });
+
+  it.each([
+    ['the table', 'table', 2, 'GameStart', 'Game starts in 60s'],
+    ['the app over every screen', 'app', 2, 'GameStart', undefined],
+    ['the app, with no table left', 'app', 0, 'RemovedByTeacher', 'The teacher removed you from the game'],
+    ['the table', 'table', 2, 'RemovedByTeacher', undefined],
+  ] as const)('draws in %s, in scope %s with %i seats, a %s notice as %p', (_label, scope, seated, type, text) => {
+    const root = renderToast(seated, scope);
+    act(() => root.messages.setSnack({ type, seconds: 60, showSeconds: type === 'GameStart' }));
+    if (text) expect(screen.getByText(text)).toBeTruthy();
+    else expect(screen.queryByTestId('toast')).toBeNull();
   });
 });

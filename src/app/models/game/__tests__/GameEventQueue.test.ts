@@ -4,8 +4,8 @@
 import { autorun } from 'mobx';
 import { types } from 'mobx-state-tree';
 
-import { gameEventsLogger } from '../gameEventsLogger';
-import { GameEventQueue } from '../GameEventQueue';
+import { gameEventsLogger } from '../queues/gameEventsLogger';
+import { GameEventQueue } from '../queues/GameEventQueue';
 
 type Payload = Record<string, unknown>;
 

@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { createFakeRootStore } from '../../messages/testSupport/createFakeRootStore';
-import { GameModalQueue } from '../GameModalQueue';
+import { GameModalQueue } from '../queues/GameModalQueue';
 
 describe('game modal queue', () => {
   it.each(['createLeaveGamePrompt', 'createOptionsPrompt'] as const)('%s queues one modal of its kind even when it is not at the head', (creator) => {

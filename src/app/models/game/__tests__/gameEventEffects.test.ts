@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { gameEventsLogger } from '../gameEventsLogger';
+import { gameEventsLogger } from '../queues/gameEventsLogger';
 import { gameLogger } from '../gameLogger';
 import { createGameTestRoot } from '../testSupport/createGameTestRoot';
 import { tableSnapshot } from '../testSupport/tableSnapshot';
@@ -198,9 +198,9 @@ describe('the end of a game', () => {
   });
 
   it.each([
-    ['another player: only that seat goes', 'p2', [], ['p1']],
-    ['the user outside a tournament: the table is left and the home screen follows', 'p1', [{ route: 'homeScreen', params: { screen: 'home' } }], []],
-  ])('a teacher removing %s', async (_label, removedId, navigations, seats) => {
+    ['another player: only that seat goes, untold', 'p2', [], ['p1'], undefined],
+    ['the user outside a tournament: the table is left, the home screen follows and tells him why', 'p1', [{ route: 'homeScreen', params: { screen: 'home' } }], [], 'RemovedByTeacher'],
+  ])('a teacher removing %s', async (_label, removedId, navigations, seats, notice) => {
     const made = atTable();
     made.push({ kind: 'poker:table:player:removedByTeacherEvent', snapshot: tableSnapshot({ forPlayer: { id: removedId } }) });
     expect(made.game.players.map((player) => player.id)).toEqual(seats);
@@ -208,6 +208,7 @@ describe('the end of a game', () => {
     expect(made.navigations).toEqual([]);
     await pass(1);
     expect(made.navigations).toEqual(navigations);
+    expect(made.rootStore.messages.snack?.type).toBe(notice);
     expect(made.sent('leaveChannel')).toEqual([]);
   });
 

@@ -1,9 +1,9 @@
 import { TableEventKind } from '../../../engine/eventNames/TableEventKind';
 import { GameSnapshotModel } from '../../api/GameSnapshotModel';
-import { readSnapshot } from '../readSnapshot';
+import { readSnapshot } from '../intake/readSnapshot';
 import { RecordedTable } from '../testSupport/recordTable';
 import { tableSnapshot } from '../testSupport/tableSnapshot';
-import type { SnapshotTablePart } from '../WireSnapshot';
+import type { SnapshotTablePart } from '../intake/WireSnapshot';
 
 // The compiler holds this list to the type's fields; the test holds the engine's writing to the list.
 const TYPED_TABLE_FIELDS: Record<keyof SnapshotTablePart, true> = {

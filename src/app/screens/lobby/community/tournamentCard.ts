@@ -1,4 +1,4 @@
-import { readSnapshot } from '../../../models/game/readSnapshot';
+import { readSnapshot } from '../../../models/game/intake/readSnapshot';
 
 const SEATS = 9;
 const WINDOW_MS = 960000 - 30000;

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { MainHeader } from '../../../components/headers/MainHeader';
 import { Text } from '../../../components/Text/Text';
-import { readSnapshot } from '../../../models/game/readSnapshot';
+import { readSnapshot } from '../../../models/game/intake/readSnapshot';
 import { useStore } from '../../../models/root-store/useStore';
 import { color, fontFamily } from '../../../theme';
 import { startStyles } from '../join/startStyles';

@@ -1,6 +1,6 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
-import { GameModeTag } from '../../../engine';
+import { GameModeTag, GameModes } from '../../../engine';
 import { BlindsTable } from '../blinds/BlindsTable';
 import { tableTestRoot } from '../components/testSupport/tableTestRoot';
 
@@ -47,5 +47,33 @@ describe('the tournament blinds strip', () => {
     atLevel(GameModeTag.default, { small: 1000, big: 2000 });
     expect(screen.queryByText('04:59')).toBeNull();
     expect(screen.queryByText('Blinds')).toBeNull();
+  });
+});
+
+describe('the blinds clock at the end of a tournament', () => {
+  it('stops once the last hand has left one stack', () => {
+    // Me holds the aces; Ann, all in with the seven-two, loses every chip and the tournament ends.
+    const root = tableTestRoot({
+      seats: [['Ann', 400], ['Me', 1000]],
+      setUp: (table) => void (table.mode = GameModes.Tournament),
+      hands: [{ holeCards: [['7c', '2d'], ['As', 'Ad']], board: ['Kh', 'Qs', '9c', '5s', '3h'] }],
+    });
+    root.game.setGameKind(GameModeTag.tournament);
+    const { table } = root;
+    table.run((t) => t.newHand());
+    root.feed();
+    root.renderIn(<BlindsTable />);
+    act(() => jest.advanceTimersByTime(3000));
+    const ticking = root.game.remainingTime;
+    while (table.table.isHandUnderWay()) {
+      const current = table.table.getCurrentPlayer();
+      table.run((t) => (current?.name === 'Ann' ? t.doAllInForPlayer(table.currentId()) : t.doCallForPlayer(table.currentId())));
+    }
+    act(() => root.feed());
+    expect(root.game.isGameOver).toBe(true);
+    const atTheEnd = root.game.remainingTime;
+    act(() => jest.advanceTimersByTime(5000));
+    expect(root.game.remainingTime).toBe(atTheEnd);
+    expect(ticking).toBeGreaterThan(0);
   });
 });

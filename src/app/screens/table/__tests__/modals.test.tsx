@@ -5,10 +5,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getSnapshot } from 'mobx-state-tree';
 import { observer } from 'mobx-react-lite';
 
-import { GameModalKinds } from '../../../models/game/GameModalKinds';
-import { LayerType } from '../../../models/game/LayerType';
+import { GameModalKinds } from '../../../models/game/queues/GameModalKinds';
+import { LayerType } from '../../../models/game/queues/LayerType';
 import { tableTestRoot } from '../components/testSupport/tableTestRoot';
 import { usePreFold } from '../hooks/usePreFold';
+import { InformationGameOver } from '../modals/HandWinner';
 import { getModalConfig } from '../modals/getModalConfig';
 import { ModalContent } from '../modals/ModalContent';
 import { useGameModals } from '../modals/useGameModals';
@@ -197,5 +198,28 @@ describe('a pre-fold', () => {
     });
     expect(sent(root.requests, 'doFoldForPlayer')).toBe(1);
     expect(root.game.hasUserPreFold).toBe(false);
+  });
+});
+
+describe('the game-over figures', () => {
+  it('shows the prize pool the leaderboard shows, once the standings arrive after the first draw', () => {
+    const root = tableTestRoot({ seats: [['Me', 1000], ['Bob', 1000]] });
+    root.renderIn(<InformationGameOver />);
+    expect(screen.queryByTestId('prize-pool')).toBeNull();
+    act(() => {
+      root.game.setLeaderboardData({
+        __typename: 'TournamentStats',
+        _id: 't1',
+        runTime: '00:12:30',
+        // The winners' record names no chips won: the pool is what the standings hold.
+        winners: [{ playerName: 'Me' }],
+        players: [
+          { playerId: root.table.id('Me'), playerName: 'Me', chips: 2000 },
+          { playerId: root.table.id('Bob'), playerName: 'Bob', chips: 0 },
+        ],
+      } as never);
+    });
+    expect(screen.getByTestId('prize-pool').props.children).toBe('2,000');
+    expect(screen.getByText('00:12:30')).toBeTruthy();
   });
 });

@@ -24,7 +24,7 @@ export function AnimatedEmojis({ emoji }: { emoji: string }) {
     ],
   }));
   return (
-    <Animated.View pointerEvents="none" style={[styles.emoji, flying]}>
+    <Animated.View pointerEvents="none" style={[styles.emoji, flying]} testID="flying-emoji">
       <Text allowFontScaling={false} style={styles.text}>
         {emoji}
       </Text>

@@ -21,6 +21,8 @@ export const SEND_WINDOW_MS = 500;
 export const TYPING_GATE_MS = 3050;
 const SCROLL_DELAY_MS = 400;
 const CLOSE_AFTER_KEYBOARD_MS = 100;
+/** The longest line the server takes; the field takes no more, so that nothing typed is lost on sending. */
+export const CHAT_MESSAGE_MAX_LENGTH = 500;
 
 export interface ChatsProps {
   onClose: () => void;
@@ -148,6 +150,7 @@ export const Chats = observer(function Chats({ onClose, isFullScreen, onInputFoc
           }}
           allowFontScaling={false}
           returnKeyType="send"
+          maxLength={CHAT_MESSAGE_MAX_LENGTH}
           accessibilityLabel={translate('tableScreen.sendMessage')}
         />
         <SendMessageButton onPress={() => send()} />

@@ -26,6 +26,8 @@ export function useBottomModal() {
   const [bottomModalContent, setBottomModalContent] = useState<BottomModalConfig | undefined>(undefined);
   const bottomSheetModalRef = useRef<TableSheetHandle>(null);
   const presentPending = useRef(false);
+  const shownContent = useRef<BottomModalConfig | undefined>(undefined);
+  shownContent.current = bottomModalContent;
 
   const onHandleChat = useCallback(() => game.setShowChats(true), [game]);
   const sheet = useDraggableSheet({ bottomModalContent, onHandleChat });
@@ -45,10 +47,22 @@ export function useBottomModal() {
   };
 
   const closeBottomModal = useCallback(() => {
+    // A sheet asked for and closed within one draw is never presented.
+    presentPending.current = false;
     game.setShowSidePots(false);
     bottomSheetModalRef.current?.close();
     setBottomModalContent(undefined);
   }, [game]);
+
+  /** No sheet at all, at once: the table is left or goes out of view, and the next one opens bare. */
+  const dismissBottomModal = useCallback(() => {
+    // A closed sheet is left alone: asked to close again at once, it comes back as a bare strip.
+    if (!shownContent.current && sheet.animatedIndex.value < 0) return;
+    presentPending.current = false;
+    game.setShowSidePots(false);
+    bottomSheetModalRef.current?.dismissNow();
+    setBottomModalContent(undefined);
+  }, [game, sheet.animatedIndex]);
 
   const onInputFocus = useCallback(() => {
     isInputFocused.value = true;
@@ -74,12 +88,15 @@ export function useBottomModal() {
         // The table is torn down before the server is told, so home is the only place left to be.
         tableLogger.error('leaveCurrentGame', error);
       }
+      game.setShowConfirmLoader(false);
+      // Gone before the table goes out of view: a closing sheet there would be found half open at the next table.
+      dismissBottomModal();
       try {
         navigateHome(navigation, isCommunityGame);
       } catch (error) {
         tableLogger.error('navigate home', error);
       }
-      game.setShowConfirmLoader(false);
+      return;
     }
     closeBottomModal();
   };
@@ -135,16 +152,36 @@ export function useBottomModal() {
     );
   };
 
-  const onRemovePlayer = async () => {
-    try {
-      await game.removePlayerFromGame();
+  // The removal is asked first: it cannot be undone, and the player is sent away from the table.
+  const confirmRemoval = (name: string) => () => {
+    const onAnswer = async (confirmed: boolean) => {
+      if (confirmed) {
+        game.setShowConfirmLoader(true);
+        await game.removePlayerFromGame();
+        game.setShowConfirmLoader(false);
+      } else {
+        game.setPlayerUserIdForTeacher('');
+      }
       closeBottomModal();
-    } catch (error) {
-      console.log('Error in removing player from game', error);
-    }
+    };
+    openBottomModal(
+      {
+        kind: BottomModalTypes.Confirm,
+        props: {
+          text: translate('tableScreen.removePlayerPrompt', { name }),
+          confirm: { text: translate('tableScreen.removePlayerConfirm'), onPress: () => onAnswer(true) },
+          cancel: { text: translate('tableScreen.removePlayerCancel'), onPress: () => onAnswer(false) },
+          titleStyle: { fontSize: 24 },
+          confirmTextStyle: promptButtonText,
+          cancelTextStyle: promptButtonText,
+        },
+      },
+      sheetHeight('terminate', height),
+    );
   };
 
   const handlePlayerCellPress = (forPlayer: Player) => {
+    const onRemovePlayer = confirmRemoval(forPlayer.name ?? '');
     if (forPlayer.userId) game.setPlayerUserIdForTeacher(String(forPlayer.userId));
     const playerAVStatus = communication.playerAVStatus(forPlayer);
     const isTeacherOpeningOtherPlayer = session.isTeacher && String(session.user?._id ?? '') !== String(forPlayer.userId ?? '');
@@ -162,6 +199,7 @@ export function useBottomModal() {
     bottomModalContent,
     bottomSheetModalRef,
     closeBottomModal,
+    dismissBottomModal,
     isBottomModalOpen: Boolean(bottomModalContent),
     snapPoints: sheet.snapPoints,
     setSnapPoints,

@@ -1,7 +1,7 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 
-import { GameModalKinds } from '../../../models/game/GameModalKinds';
-import { LayerType } from '../../../models/game/LayerType';
+import { GameModalKinds } from '../../../models/game/queues/GameModalKinds';
+import { LayerType } from '../../../models/game/queues/LayerType';
 import { useStore } from '../../../models/root-store/useStore';
 
 /** The top bar's handlers. */

@@ -1,7 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { Vibration } from 'react-native';
-
 import { useStore } from '../../../models/root-store/useStore';
+import { vibrate } from '../../../platform/vibration/vibrate';
 
 export const VIBRATION_MS = 1000;
 export const WARNING_BEFORE_END_MS = 5000;
@@ -19,14 +18,14 @@ export function useVibration(onTurnSound?: () => void): void {
     warning.current = undefined;
     if (!isMyTurn) return;
     const left = timeLeft ?? 0;
-    if (left < WARNING_BEFORE_END_MS) Vibration.vibrate(VIBRATION_MS);
-    else warning.current = setTimeout(() => Vibration.vibrate(VIBRATION_MS), left - WARNING_BEFORE_END_MS);
+    if (left < WARNING_BEFORE_END_MS) vibrate(VIBRATION_MS);
+    else warning.current = setTimeout(() => vibrate(VIBRATION_MS), left - WARNING_BEFORE_END_MS);
   }, [isMyTurn, timeLeft]);
 
   useEffect(() => {
     try {
       if (isMyTurn && !game.isCardsVisibleOnShowDown) {
-        Vibration.vibrate(VIBRATION_MS);
+        vibrate(VIBRATION_MS);
         onTurnSound?.();
       }
     } catch (error) {

@@ -7,6 +7,7 @@ import { Text } from '../../../components/Text/Text';
 import { translate } from '../../../i18n/translate';
 import { useStore } from '../../../models/root-store/useStore';
 import { color, fontFamily } from '../../../theme';
+import { leaderboardFigures } from '../../lobby/leaderboard/leaderboardFigures';
 import { Card } from '../components/Card/Card';
 import { useHandResult } from './useHandResult';
 import { isMainPotWinner, joinWinnerNames, type WinnerEntry } from './winnerViews';
@@ -24,21 +25,21 @@ export function winnerSentence(mainWinners: WinnerEntry[]): string {
   return `${lead?.playerName ?? ''} ${translate('handWinner.text')} ${hand}`;
 }
 
-/** The tournament's run time and prize, as they were when the block first drew. */
+/** The tournament's run time and prize pool: the leaderboard's own figures, from the same standings. */
 export const InformationGameOver = observer(function InformationGameOver() {
   const { game } = useStore();
-  const [stats] = useState(() => game.leaderboardData);
+  const stats = game.leaderboardData;
   if (!stats) return null;
-  const prize = (stats.winners as { chipsWon?: number }[] | undefined)?.[0]?.chipsWon;
+  const { runtime, prizePool } = leaderboardFigures(stats);
   return (
     <View style={styles.figures}>
       <View style={styles.figure}>
         <Text tx="informationGameOver.runtime" style={styles.figureLabel} />
-        <Text text={String(stats.runTime ?? '')} style={styles.figureValue} />
+        <Text text={runtime} style={styles.figureValue} />
       </View>
       <View style={styles.figure}>
         <Text tx="informationGameOver.prizePool" style={styles.figureLabel} />
-        <Text text={prize === undefined ? '-' : prize.toLocaleString('en-US')} style={styles.figureValue} />
+        <Text text={prizePool.toLocaleString('en-US')} style={styles.figureValue} testID="prize-pool" />
       </View>
     </View>
   );

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { GameModalKinds } from '../../../models/game/GameModalKinds';
+import { GameModalKinds } from '../../../models/game/queues/GameModalKinds';
 import { color } from '../../../theme';
 import { AllIn, BuyChip, GameDelete } from './BuyChip';
 import type { ModalConfig } from './getModalConfig';

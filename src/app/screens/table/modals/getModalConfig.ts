@@ -3,7 +3,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { GAME_CONFIG } from '../../../engine/game/GAME_CONFIG';
 import type { Player } from '../../../engine';
 import { translate } from '../../../i18n/translate';
-import { GameModalKinds } from '../../../models/game/GameModalKinds';
+import { GameModalKinds } from '../../../models/game/queues/GameModalKinds';
 import { fontFamily } from '../../../theme';
 import { resetToHome } from '../tableExits';
 import { modalLogger } from '../tableLogger';

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { GameModalKinds } from '../../../models/game/GameModalKinds';
+import { GameModalKinds } from '../../../models/game/queues/GameModalKinds';
 import { useStore } from '../../../models/root-store/useStore';
 import { getModalConfig, type ModalConfig } from './getModalConfig';
 import { useStructural } from '../components/views/useStructural';

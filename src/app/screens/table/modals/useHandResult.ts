@@ -1,5 +1,5 @@
-import { GameModalKinds } from '../../../models/game/GameModalKinds';
-import { readSnapshot } from '../../../models/game/readSnapshot';
+import { GameModalKinds } from '../../../models/game/queues/GameModalKinds';
+import { readSnapshot } from '../../../models/game/intake/readSnapshot';
 import type { RootStoreInstance } from '../../../models/root-store/RootStoreModel';
 import { useStore } from '../../../models/root-store/useStore';
 import type { WinnerEntry } from './winnerViews';

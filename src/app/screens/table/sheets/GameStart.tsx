@@ -23,7 +23,7 @@ export const GameStart = observer(function GameStart({ onClose }: { onClose: () 
   };
   return (
     <View style={styles.sheet}>
-      <View style={styles.section}>
+      <View style={[styles.section, styles.info]}>
         <PlayerInfo />
       </View>
       <View style={styles.section}>
@@ -41,5 +41,7 @@ export const GameStart = observer(function GameStart({ onClose }: { onClose: () 
 const styles = StyleSheet.create({
   sheet: { flex: 1, backgroundColor: color.palette.cream, paddingHorizontal: 24, paddingBottom: 12 },
   section: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // The own row across the sheet: centred, it would be only as wide as its parts' least, and cut the name.
+  info: { alignItems: 'stretch' },
   infoText: { fontFamily: fontFamily.GTAmericaExtendedMedium, fontSize: 12, color: color.palette.smokyBlack },
 });

@@ -1,5 +1,5 @@
 import BottomSheet, { type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
-import { forwardRef, useImperativeHandle, useRef, type FC, type ReactNode } from 'react';
+import { forwardRef, useCallback, useImperativeHandle, useRef, type FC, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
@@ -9,6 +9,8 @@ import { color } from '../../../theme';
 export interface TableSheetHandle {
   present(): void;
   close(): void;
+  /** Gone at once, with no animation: for a table going out of view, where an animation may never end. */
+  dismissNow(): void;
 }
 
 export interface TableSheetProps {
@@ -21,6 +23,8 @@ export interface TableSheetProps {
   onDismiss: () => void;
   /** The handle drags the sheet unless this is off. */
   handleDrags: boolean;
+  /** Whether the table wants a sheet now; one that comes to rest open when none is wanted closes again. */
+  wanted: boolean;
   children?: ReactNode;
 }
 
@@ -29,13 +33,20 @@ export interface TableSheetProps {
  * variant, whose web build presents only once.
  */
 export const TableSheet = forwardRef<TableSheetHandle, TableSheetProps>(function TableSheet(
-  { snapPoints, backdropComponent, animatedIndex, animatedPosition, onDismiss, handleDrags, children },
+  { snapPoints, backdropComponent, animatedIndex, animatedPosition, onDismiss, handleDrags, wanted, children },
   ref,
 ) {
   const sheet = useRef<BottomSheet>(null);
+  const wantedNow = useRef(wanted);
+  wantedNow.current = wanted;
+  // A close asked while the sheet was still rising is lost: the sheet would rest open and empty.
+  const onChange = useCallback((index: number) => {
+    if (index >= 0 && !wantedNow.current) sheet.current?.close();
+  }, []);
   useImperativeHandle(ref, () => ({
     present: () => sheet.current?.snapToIndex(0),
     close: () => sheet.current?.close(),
+    dismissNow: () => sheet.current?.forceClose({ duration: 0 }),
   }));
   return (
     <BottomSheet
@@ -47,6 +58,7 @@ export const TableSheet = forwardRef<TableSheetHandle, TableSheetProps>(function
       animatedIndex={animatedIndex}
       animatedPosition={animatedPosition}
       onClose={onDismiss}
+      onChange={onChange}
       overDragResistanceFactor={3}
       detached={false}
       enablePanDownToClose

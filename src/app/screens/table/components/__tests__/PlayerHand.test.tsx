@@ -151,7 +151,7 @@ describe('the own panel out of the hand', () => {
     expect(root.sent('seatedPlayerByTeacher')).toEqual([{ command: { channelName: 'c1', userId: 'uMe', playerId: root.table.id('Me') } }]);
   });
 
-  it('catches a refused "I\'m Back" and logs it', async () => {
+  it('catches a refused "I\'m Back", logs it and says why under the button', async () => {
     const root = tableTestRoot({
       seats: [['Me', 1000], { name: 'Teach', chips: 1000, roles: ['teacher'] }, ['Cid', 1000]],
       answers: { seatedPlayerByTeacher: () => refusal(500, 'no') },
@@ -166,6 +166,7 @@ describe('the own panel out of the hand', () => {
     expect(storeLog).toHaveBeenCalledWith('SeatBack Player API Error: ', expect.anything());
     expect(panelLog).toHaveBeenCalledWith("I'm Back failed", expect.anything());
     expect(buttonTexts()).toEqual(["I'm Back"]);
+    expect(screen.getByRole('alert').props.children).toBe('You could not be seated back: no');
     storeLog.mockRestore();
     panelLog.mockRestore();
   });

@@ -63,4 +63,26 @@ describe('last-action texts', () => {
     const player = root.game.players.find((seat) => seat.name === checker);
     expect(player && [getLastActionText(player), getLastActionTextForPlayer(player)]).toEqual(['Check', 'You checked']);
   });
+
+  it('read nothing stale once the hand is over: the winner shows no all-in, the busted player is out of chips', () => {
+    // Me holds the aces; Ann, all in with the seven-two, loses every chip.
+    const root = tableTestRoot({
+      userId: 'uAnn',
+      seats: [['Ann', 400], ['Me', 1000]],
+      hands: [{ holeCards: [['7c', '2d'], ['As', 'Ad']], board: ['Kh', 'Qs', '9c', '5s', '3h'] }],
+    });
+    const { table } = root;
+    table.run((t) => t.newHand());
+    while (table.table.isHandUnderWay()) {
+      const current = table.table.getCurrentPlayer();
+      table.run((t) => (current?.name === 'Ann' ? t.doAllInForPlayer(table.currentId()) : t.doCallForPlayer(table.currentId())));
+    }
+    root.feed();
+    expect(root.game.isGameReset).toBe(true);
+    const ann = root.game.players.find((player) => player.name === 'Ann')!;
+    const me = root.game.players.find((player) => player.name === 'Me')!;
+    expect(ann.chips).toBe(0);
+    expect(getLastActionTextForPlayer(ann, root.game.isGameReset)).toBe('You’ve run out of chips.');
+    expect(getLastActionText(me, root.game.isGameReset)).toBe('');
+  });
 });

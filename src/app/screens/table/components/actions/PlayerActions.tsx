@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '../../../../i18n/translate';
 import { useStore } from '../../../../models/root-store/useStore';
 import { Button } from '../../../../components/Button/Button';
-import { tableColors } from '../tableTheme';
+import { tableColors, tableFonts } from '../tableTheme';
 import { tableLogger } from '../tableLogger';
 import { ActionIcon, type ActionIconKind } from './ActionIcons';
 
@@ -27,18 +28,35 @@ const LOOKS: Record<string, { icon?: ActionIconKind; text: string; background?: 
   RAISE: { icon: 'bet', text: tableColors.white, background: tableColors.black },
 };
 
+/** "I'm Back" for a player sitting out; a refusal is said under it, and the button stays for another try. */
+const ImBack = observer(function ImBack() {
+  const { game } = useStore();
+  const [refusal, setRefusal] = useState<string | undefined>(undefined);
+  const seatBack = () => {
+    setRefusal(undefined);
+    game.seatBackPlayerInGame(game.myPlayer?.userId).catch((error: unknown) => {
+      tableLogger.error("I'm Back failed", error);
+      setRefusal(translate('teacherOptions.imBackRefused', { reason: error instanceof Error ? error.message : String(error) }));
+    });
+  };
+  return (
+    <View style={styles.imBack}>
+      <Button size="large" text={translate('teacherOptions.imBack')} onPress={seatBack} />
+      {refusal ? (
+        <Text accessibilityRole="alert" style={styles.refusal}>
+          {refusal}
+        </Text>
+      ) : null}
+    </View>
+  );
+});
+
 /** The own action row: one button per offered action, or "I'm Back", or the pre-fold toggle. */
 export const PlayerActions = observer(function PlayerActions({ actions, onPlayerAction, imBack = false, showPreFold = false }: PlayerActionsProps) {
   const { game } = useStore();
   if (game.isMyPlayerFoldedOrWaiting || game.isMyPlayerObserver) return null;
 
-  if (imBack) {
-    const seatBack = () => {
-      // A refused seat-back leaves the player sitting out; the button stays for another try.
-      game.seatBackPlayerInGame(game.myPlayer?.userId).catch((error: unknown) => tableLogger.error("I'm Back failed", error));
-    };
-    return <Button size="large" text={translate('teacherOptions.imBack')} onPress={seatBack} />;
-  }
+  if (imBack) return <ImBack />;
 
   if (showPreFold) {
     const locked = game.isMyTurn || game.isGamePaused || game.isCardsVisibleOnShowDown;
@@ -79,5 +97,7 @@ export const PlayerActions = observer(function PlayerActions({ actions, onPlayer
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center', gap: 6 },
   cell: { flex: 1 },
+  imBack: { gap: 6 },
+  refusal: { color: tableColors.fold, fontFamily: tableFonts.GTAmericaExtendedMedium, fontSize: 12, textAlign: 'center' },
   button: { flexDirection: 'row-reverse', justifyContent: 'center', paddingLeft: 8, paddingHorizontal: 8 },
 });

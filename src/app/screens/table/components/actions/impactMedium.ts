@@ -1,11 +1,12 @@
 import * as Haptics from 'expo-haptics';
-import { Vibration } from 'react-native';
+
+import { vibrate } from '../../../../platform/vibration/vibrate';
 
 /** A medium haptic tap, or a plain short vibration where the phone has no haptic engine. */
 export function impactMedium(): void {
   try {
-    Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Medium).catch(() => Vibration.vibrate());
+    Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Medium).catch(() => vibrate());
   } catch {
-    Vibration.vibrate();
+    vibrate();
   }
 }

@@ -25,7 +25,7 @@ export const PlayerHandLastAction = observer(function PlayerHandLastAction() {
     if (game.isGameOver) text = translate('activeGameScreen.gameOver');
     else if (game.isPreGame) text = translate('newGameScreen.common.waitingForPlayers');
     else if (game.isMyPlayerObserver) text = translate('newGameScreen.player.states.observing');
-    else if (me) text = getLastActionTextForPlayer(me);
+    else if (me) text = getLastActionTextForPlayer(me, game.isGameReset);
     else text = 'PlayerHandLastAction Error';
     return { turn: false, text };
   }, [game]);

@@ -17,7 +17,7 @@ export const PlayerInfo = observer(function PlayerInfo() {
   return (
     <View style={styles.row} testID="player-info">
       {me.role ? <PlayerRole role={me.role} /> : null}
-      <Text allowFontScaling={false} numberOfLines={1} style={styles.name}>
+      <Text allowFontScaling={false} numberOfLines={1} style={styles.name} testID="own-name">
         {me.name}
       </Text>
       <Text allowFontScaling={false} numberOfLines={1} style={styles.hand}>
@@ -34,7 +34,8 @@ export const PlayerInfo = observer(function PlayerInfo() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly', gap: 8 },
-  name: { flex: 1, fontWeight: '600', color: tableColors.black, fontSize: 14 },
+  // As wide as the name where there is room; cut only when the row is truly short of it.
+  name: { flexGrow: 1, flexShrink: 1, fontWeight: '600', color: tableColors.black, fontSize: 14 },
   hand: { flex: 2, textAlign: 'center', fontFamily: tableFonts.GTAmericaExtendedMedium, color: tableColors.black, fontSize: 12 },
   chips: { flex: 1, alignItems: 'flex-end' },
 });

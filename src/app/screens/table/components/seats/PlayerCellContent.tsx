@@ -43,9 +43,7 @@ export function PlayerCellContent({ seat, right = false, numberOfPlayers = 0 }: 
       <Text allowFontScaling={false} numberOfLines={1} ellipsizeMode="tail" style={[styles.name, right ? styles.rightText : null]}>
         {seat.name}
       </Text>
-      <View style={edge}>
-        <PlayerChips chips={seat.chips} color={seat.chipColor} role={seat.role} right={right} />
-      </View>
+      <PlayerChips chips={seat.chips} color={seat.chipColor} role={seat.role} right={right} fit />
     </View>
   );
 }

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useStore } from '../../../../models/root-store/useStore';
+import { FitText } from '../FitText/FitText';
 import { tableColors, tableFonts } from '../tableTheme';
 import { PlayerCellProgressBar } from './PlayerCellProgressBar';
 
@@ -28,18 +29,19 @@ export function PlayerCellStatus({ right = false, lastAction }: PlayerCellStatus
     );
   }
   return (
-    <View style={[styles.strip, corner]}>
-      <Text allowFontScaling={false} numberOfLines={1} style={styles.text}>
-        {lastAction.toUpperCase()}
-      </Text>
+    <View style={[styles.strip, styles.textStrip, corner]}>
+      <FitText text={lastAction.toUpperCase()} fontSize={STRIP_FONT_SIZE} style={styles.text} testID="last-action-strip" />
     </View>
   );
 }
+
+const STRIP_FONT_SIZE = 12;
 
 const styles = StyleSheet.create({
   strip: { height: 25, width: '100%', borderRadius: 12, backgroundColor: tableColors.lightGray, alignItems: 'center', justifyContent: 'center' },
   leftCorner: { borderTopLeftRadius: 2 },
   rightCorner: { borderTopRightRadius: 2 },
+  textStrip: { paddingHorizontal: 6 },
   barStrip: { backgroundColor: tableColors.orangeStrip, padding: 5 },
-  text: { fontFamily: tableFonts.GTAmericaExtendedMedium, fontSize: 12, color: tableColors.smokyBlack, textAlign: 'center' },
+  text: { fontFamily: tableFonts.GTAmericaExtendedMedium, color: tableColors.smokyBlack, textAlign: 'center' },
 });

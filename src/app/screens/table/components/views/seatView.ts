@@ -51,7 +51,7 @@ export function seatViewOf({ game, communication }: Stores, playerId: string): S
     cards: cardsUp && player.cards?.[0] && player.cards?.[1] ? [player.cards[0], player.cards[1]] : [],
     cardsUp,
     faded: !game.isPlayerInPlay(player),
-    lastAction: getLastActionText(player),
+    lastAction: getLastActionText(player, game.isGameReset),
     isTurn: game.shouldShowProgressBar && player.id === game.currentPlayerId && !folded,
     bettingChips: bettingChipsOf({ game }, player),
     onCall: communication.getIsPlayerOnAVCall(player),

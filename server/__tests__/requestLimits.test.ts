@@ -1,0 +1,61 @@
+import WebSocket from 'ws';
+
+import { QUERY_LIMITS } from '../graphql/queryLimits';
+import { RunningServer, startServer } from '../startServer';
+import { RawSubscriber } from '../testSupport/RawSubscriber';
+import { TestClient } from '../testSupport/TestClient';
+
+const aliases = (count: number) => `query q { ${Array.from({ length: count }, (_, at) => `a${at}: __typename`).join(' ')} }`;
+// Introspection nests as deep as one likes: `ofType` of `ofType`...
+const nested = (levels: number) => `query q { __schema { types { ${'ofType { '.repeat(levels - 3)}name${' }'.repeat(levels - 3)} } } }`;
+
+describe('bounds on what one request may ask of the server', () => {
+  let server: RunningServer;
+  let ann: TestClient;
+
+  beforeAll(async () => {
+    server = await startServer({ port: 0 });
+    ann = await new TestClient(server.url).signIn('Ann', 'ann@home.test');
+  });
+
+  afterAll(async () => {
+    await ann?.close();
+    await server?.close();
+  });
+
+  it.each([
+    { what: 'as many aliases as allowed', query: aliases(QUERY_LIMITS.aliases), error: undefined },
+    { what: 'one alias too many', query: aliases(QUERY_LIMITS.aliases + 1), error: `The query has too many aliases: at most ${QUERY_LIMITS.aliases}` },
+    { what: 'twenty thousand aliases', query: aliases(20000), error: `The query is too long: at most ${QUERY_LIMITS.length} characters` },
+    { what: 'fields nested as deep as allowed', query: nested(QUERY_LIMITS.depth), error: undefined },
+    { what: 'fields nested one level too deep', query: nested(QUERY_LIMITS.depth + 1), error: `The query is too deep: at most ${QUERY_LIMITS.depth} levels of fields` },
+    { what: 'too many tokens', query: `query q { ${'__typename '.repeat(QUERY_LIMITS.tokens)} }`, error: `The query is too large: at most ${QUERY_LIMITS.tokens} tokens` },
+  ])('answers $what over HTTP', async ({ query, error }) => {
+    const reply = await ann.gql(query);
+    if (error === undefined) {
+      expect(reply.body.errors).toBeUndefined();
+      expect(reply.status).toBe(200);
+    } else {
+      expect({ status: reply.status, message: reply.body.errors?.[0]?.message }).toEqual({ status: 400, message: error });
+    }
+  });
+
+  it('refuses a subscription beyond the bounds with the same error', async () => {
+    const socket = await RawSubscriber.open(server.url, ann.token!);
+    const fields = Array.from({ length: QUERY_LIMITS.aliases + 1 }, (_, at) => `a${at}: messageId`).join(' ');
+    socket.subscribe('1', `subscription s($c: InputChannelSubscription!) { messages(channelSubscription: $c) { ${fields} } }`, { c: { channelName: 'none', userId: ann.userId } });
+    const frame = JSON.parse(await socket.waitFor((text) => text.includes('"error"')));
+    expect(frame).toEqual({ id: '1', type: 'error', payload: [expect.objectContaining({ message: `The query has too many aliases: at most ${QUERY_LIMITS.aliases}` })] });
+    await socket.close();
+  });
+
+  it('closes a websocket that sends a frame above the limit of a request body', async () => {
+    const socket = new WebSocket(server.url.replace(/^http/, 'ws') + '/graphql', 'graphql-transport-ws');
+    await new Promise((resolve) => socket.once('open', resolve));
+    const closed = new Promise<{ code: number }>((resolve) => socket.once('close', (code) => resolve({ code })));
+    socket.on('error', () => undefined);
+    socket.send(JSON.stringify({ type: 'connection_init', payload: { filler: 'x'.repeat(1024 * 1024) } }));
+    // 1009: the message is too big to take.
+    expect(await closed).toEqual({ code: 1009 });
+  });
+});

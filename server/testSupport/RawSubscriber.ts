@@ -1,0 +1,49 @@
+import WebSocket from 'ws';
+
+/**
+ * A graphql-transport-ws client that keeps every frame the server sends as the text it arrived in, for
+ * tests that compare what a socket receives byte for byte.
+ */
+export class RawSubscriber {
+  readonly frames: string[] = [];
+  private wakers: (() => void)[] = [];
+  private constructor(private readonly socket: WebSocket) {
+    socket.on('message', (data) => {
+      this.frames.push(String(data));
+      for (const wake of this.wakers.splice(0)) wake();
+    });
+  }
+
+  static async open(url: string, token: string): Promise<RawSubscriber> {
+    const socket = new WebSocket(url.replace(/^http/, 'ws') + '/graphql', 'graphql-transport-ws');
+    await new Promise<void>((resolve, reject) => {
+      socket.once('open', () => resolve());
+      socket.once('error', reject);
+    });
+    const subscriber = new RawSubscriber(socket);
+    socket.send(JSON.stringify({ type: 'connection_init', payload: { headers: { authorization: `bearer ${token}` } } }));
+    await subscriber.waitFor((frame) => frame.includes('"connection_ack"'));
+    subscriber.frames.length = 0;
+    return subscriber;
+  }
+
+  subscribe(id: string, query: string, variables: Record<string, unknown>): void {
+    this.socket.send(JSON.stringify({ id, type: 'subscribe', payload: { query, variables } }));
+  }
+
+  async waitFor(check: (frame: string) => boolean): Promise<string> {
+    for (;;) {
+      const found = this.frames.find(check);
+      if (found !== undefined) return found;
+      await new Promise<void>((resolve) => this.wakers.push(resolve));
+    }
+  }
+
+  close(): Promise<void> {
+    if (this.socket.readyState === WebSocket.CLOSED) return Promise.resolve();
+    return new Promise((resolve) => {
+      this.socket.once('close', () => resolve());
+      this.socket.close();
+    });
+  }
+}

@@ -1,0 +1,80 @@
+import { getRoot, getSnapshot, isStateTreeNode, types, type SnapshotIn, type SnapshotOut } from 'mobx-state-tree';
+
+import { GAME_CONFIG } from '../../../engine/game/GAME_CONFIG';
+import { GameModal } from './GameModal';
+import { GameModalKinds, type GameModalKind } from './GameModalKinds';
+import { LayerType } from './LayerType';
+import type { PotWinner } from '../records/PotWinner';
+
+type GameModalInput = SnapshotIn<typeof GameModal>;
+type GameModalSnapshot = SnapshotOut<typeof GameModal>;
+type PotWinnerInput = SnapshotIn<typeof PotWinner>;
+
+interface ModalRoot {
+  game?: { isGameOver?: boolean };
+}
+
+/** The table's centred modals, first raised first shown. */
+export const GameModalQueue = types
+  .model('GameModalQueue', {
+    modalQueue: types.array(GameModal),
+    playerActionTimerExpired: false,
+  })
+  .views((self) => ({
+    getFirstGameModal() {
+      return self.modalQueue.length > 0 ? self.modalQueue[0] : undefined;
+    },
+    hasGameModal(kind: GameModalKind): boolean {
+      return self.modalQueue.some((modal) => modal.kind === kind);
+    },
+  }))
+  .actions((self) => ({
+    pushGameModals(modal: GameModalInput) {
+      // A queued node moves only as a copy: it cannot have two parents.
+      self.modalQueue.push(isStateTreeNode(modal as object) ? (getSnapshot(modal as never) as GameModalInput) : modal);
+    },
+    /** Takes the first modal off the queue and gives it as a record: the node itself dies with its removal. */
+    shiftGameModals(): GameModalSnapshot | undefined {
+      const head = self.modalQueue[0];
+      if (!head) return undefined;
+      const taken = getSnapshot(head);
+      self.modalQueue.shift();
+      return taken;
+    },
+    clearGameModalQueue() {
+      self.modalQueue.clear();
+    },
+    setPlayerActionTimerExpired(value: boolean) {
+      self.playerActionTimerExpired = value;
+    },
+  }))
+  .actions((self) => {
+    const raise = (kind: GameModalKind, layerType: LayerType, timeToKeepOpen = 0, extra: Partial<GameModalInput> = {}) =>
+      self.pushGameModals({ props: {}, kind, layerType, timeToKeepOpen, isBlocking: false, ...extra });
+    return {
+      createBuyPrompt: () => raise(GameModalKinds.buy, LayerType.prompts),
+      createLeaveGamePrompt() {
+        if (!self.hasGameModal(GameModalKinds.leaveGame)) raise(GameModalKinds.leaveGame, LayerType.prompts);
+      },
+      createAllInModal: () => raise(GameModalKinds.allIn, LayerType.messages, 5),
+      createOptionsPrompt() {
+        if (!self.hasGameModal(GameModalKinds.options)) raise(GameModalKinds.options, LayerType.prompts);
+      },
+      createJoinVideoPrompt: () => raise(GameModalKinds.joinVideo, LayerType.prompts),
+      createPotModal: () => raise(GameModalKinds.pot, LayerType.messages, 5),
+      createTerminateModal: () => raise(GameModalKinds.terminateGame, LayerType.messages),
+      createGameDeletedAlert: () => raise(GameModalKinds.gameDeleted, LayerType.messages, 0, { isBlocking: true }),
+      createSidepotPlayer: (message: string) => raise(GameModalKinds.sidepotPlayers, LayerType.alert, 5, { message }),
+      createLeaderBoard(autoClose: boolean) {
+        const isGameOver = (getRoot(self) as ModalRoot).game?.isGameOver ?? (self as ModalRoot['game'])?.isGameOver ?? false;
+        raise(GameModalKinds.leaderBoard, LayerType.messages, isGameOver ? 0 : autoClose ? 5 : 0);
+      },
+      createPlayerOutOfChipsModal: () => raise(GameModalKinds.playerOutOfChips, LayerType.messages, 5),
+      createEndPracticeGamePrompt: () => raise(GameModalKinds.endPracticeGame, LayerType.prompts),
+      createHandWinnersModal(potWinners: PotWinnerInput[]) {
+        if (!potWinners || potWinners.length === 0) return;
+        raise(GameModalKinds.handWinnersModal, LayerType.messages, GAME_CONFIG.DELAY_BETWEEN_HANDS, { potWinners });
+      },
+      createAppPermissionPrompt: () => raise(GameModalKinds.appPermission, LayerType.prompts),
+    };
+  });
