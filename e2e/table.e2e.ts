@@ -163,6 +163,10 @@ describe('two people at one table', () => {
     // The teacher's pre-game sheet; the chat button on its backdrop hands over to the chat sheet.
     await cy.page.getByRole('button', { name: 'Start Now' }).waitFor();
     await sheetRestsAt(cy.page, 240);
+    // A browser bringing a control into view scrolls every box around it, even those that only clip (as a
+    // click on a button of a sheet still rising does): the sheet stays where it rests.
+    await cy.page.getByRole('button', { name: 'Start Now' }).evaluate((button) => button.scrollIntoView({ block: 'start' }));
+    await sheetRestsAt(cy.page, 240);
     await shoot(cy.page, 'sheet-pregame');
     await cy.page.getByRole('button', { name: 'Chat' }).last().click();
     await cy.page.getByLabel('Send message').waitFor();

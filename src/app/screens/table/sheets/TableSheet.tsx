@@ -1,6 +1,6 @@
 import BottomSheet, { type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
-import { forwardRef, useCallback, useImperativeHandle, useRef, type FC, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, type FC, type ReactNode, type RefObject } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
 import { color } from '../../../theme';
@@ -29,6 +29,29 @@ export interface TableSheetProps {
 }
 
 /**
+ * On the web a browser scrolls even a box that only clips, to bring a control into view (a click on a
+ * control the rising sheet still holds below the screen, a focus): the sheet's frame would then stay
+ * shifted and the sheet rest above its height. Such boxes are put back at once; scroll views keep theirs.
+ */
+function useClipsStayPut(frame: RefObject<View | null>): void {
+  useEffect(() => {
+    const node = frame.current as unknown as HTMLElement | null;
+    if (Platform.OS !== 'web' || !node?.addEventListener) return undefined;
+    const putBack = (event: Event) => {
+      const box = event.target;
+      if (!(box instanceof HTMLElement) || (box.scrollTop === 0 && box.scrollLeft === 0)) return;
+      const { overflowX, overflowY } = getComputedStyle(box);
+      if (overflowX !== 'hidden' || overflowY !== 'hidden') return;
+      box.scrollTop = 0;
+      box.scrollLeft = 0;
+    };
+    // Scroll events do not bubble: they are heard on their way down.
+    node.addEventListener('scroll', putBack, true);
+    return () => node.removeEventListener('scroll', putBack, true);
+  }, [frame]);
+}
+
+/**
  * The table's bottom sheet. It is the library's plain sheet kept closed at index -1 rather than its modal
  * variant, whose web build presents only once.
  */
@@ -37,6 +60,8 @@ export const TableSheet = forwardRef<TableSheetHandle, TableSheetProps>(function
   ref,
 ) {
   const sheet = useRef<BottomSheet>(null);
+  const frame = useRef<View>(null);
+  useClipsStayPut(frame);
   const wantedNow = useRef(wanted);
   wantedNow.current = wanted;
   // A close asked while the sheet was still rising is lost: the sheet would rest open and empty.
@@ -49,28 +74,30 @@ export const TableSheet = forwardRef<TableSheetHandle, TableSheetProps>(function
     dismissNow: () => sheet.current?.forceClose({ duration: 0 }),
   }));
   return (
-    <BottomSheet
-      ref={sheet}
-      index={-1}
-      snapPoints={snapPoints}
-      enableDynamicSizing={false}
-      backdropComponent={backdropComponent}
-      animatedIndex={animatedIndex}
-      animatedPosition={animatedPosition}
-      onClose={onDismiss}
-      onChange={onChange}
-      overDragResistanceFactor={3}
-      detached={false}
-      enablePanDownToClose
-      enableContentPanningGesture={false}
-      enableHandlePanningGesture={handleDrags}
-      handleStyle={styles.handle}
-      handleIndicatorStyle={styles.grabBar}
-      keyboardBlurBehavior="restore"
-      backgroundStyle={styles.background}
-    >
-      {children}
-    </BottomSheet>
+    <View ref={frame} style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      <BottomSheet
+        ref={sheet}
+        index={-1}
+        snapPoints={snapPoints}
+        enableDynamicSizing={false}
+        backdropComponent={backdropComponent}
+        animatedIndex={animatedIndex}
+        animatedPosition={animatedPosition}
+        onClose={onDismiss}
+        onChange={onChange}
+        overDragResistanceFactor={3}
+        detached={false}
+        enablePanDownToClose
+        enableContentPanningGesture={false}
+        enableHandlePanningGesture={handleDrags}
+        handleStyle={styles.handle}
+        handleIndicatorStyle={styles.grabBar}
+        keyboardBlurBehavior="restore"
+        backgroundStyle={styles.background}
+      >
+        {children}
+      </BottomSheet>
+    </View>
   );
 });
 
