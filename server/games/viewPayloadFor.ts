@@ -253,6 +253,14 @@ class Writer {
   }
 
   private part(part: unknown): boolean {
+    // Without winners or pots, no hand is inside: the part is written whole, as the walk below would write it.
+    if (part && typeof part === 'object' && !Array.isArray(part) && typeof (part as { toJSON?: unknown }).toJSON !== 'function') {
+      const { winners, sidePots } = part as Plain;
+      if (!(Array.isArray(winners) && winners.length) && !(Array.isArray(sidePots) && sidePots.length)) {
+        this.text += JSON.stringify(part);
+        return true;
+      }
+    }
     return this.object(part, (key, value) => {
       if (key === 'sidePots') {
         return this.array(value, (pot) =>
