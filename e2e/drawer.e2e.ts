@@ -131,6 +131,15 @@ describe('the drawer menu', () => {
     await shoot(page, `cheat-sheet-${viewport.width}`);
     await page.mouse.click(viewport.width / 2, 40);
     await page.getByText('What hands should I play?').waitFor({ state: 'detached' });
+
+    // The closed panel is out of reach: no focus goes back into it, Tab never lands in it, and it offers no buttons.
+    const focusInPanel = () => page.evaluate(() => Boolean(document.activeElement?.closest('[data-testid=drawer-panel]')));
+    expect(await focusInPanel()).toBe(false);
+    for (let step = 0; step < 6; step += 1) {
+      await page.keyboard.press('Tab');
+      expect(await focusInPanel()).toBe(false);
+    }
+    expect(await panel(page).getByRole('button').count()).toBe(0);
     expect(ada.errors).toEqual([]);
     await page.context().close();
   });
@@ -147,6 +156,9 @@ describe('the drawer menu', () => {
 
     await openMenu(page);
     await panel(page).getByText('GAME TABLE').waitFor();
+    // A game named after its channel shows no id: the name falls back, on one line.
+    const tableName = panel(page).getByRole('heading');
+    expect(await tableName.innerText()).toBe('Default');
     await panel(page).getByRole('button', { name: 'Observers 0' }).waitFor();
     await panel(page).getByRole('button', { name: `Share Game ${code}` }).waitFor();
     expect(await panelLabels(page)).toEqual([

@@ -1,7 +1,9 @@
 import { Browser, Page } from 'playwright-core';
 
 import { launchBrowser } from './support/browser';
-import { signedInFirstVisit } from './support/lobbyPeople';
+import { shoot, signedInFirstVisit } from './support/lobbyPeople';
+import { createTableFromHome, signedInPlayer } from './support/tablePlayers';
+import { webUrl } from './support/browser';
 
 const PHONE = { width: 390, height: 844 };
 const HOME_TEXT = 'PLAY A GAME';
@@ -59,6 +61,56 @@ describe('onboarding in the web app', () => {
     const again = await signedIn(browser, 'Grace', 'grace.onboarding@example.com');
     await again.getByText(HOME_TEXT).waitFor();
     await again.context().close();
+  });
+
+  it.each([
+    { width: 390, height: 844 },
+    { width: 360, height: 640 },
+  ])('keeps a join link opened signed out through sign-in and onboarding, and opens Join with its code (%p)', async (viewport) => {
+    const host = await signedInPlayer(browser, webUrl(), 'Hal Host', `hal.link.${viewport.width}@example.com`, viewport);
+    const code = await createTableFromHome(host);
+
+    const page = await signedInFirstVisit(await browser.newContext({ viewport }), 'Lin Link', `lin.link.${viewport.width}@example.com`, `join/${code}`);
+    await page.getByRole('button', { name: 'Yes, I’m at a live event' }).click();
+    await page.getByRole('button', { name: 'Create Account' }).click();
+    await page.getByRole('button', { name: 'Start Playing' }).click();
+    await page.waitForFunction(() => (window as any).__navigation.getCurrentRoute()?.name === 'join');
+    expect(await page.getByLabel('Enter game code').inputValue()).toBe(code);
+    await shoot(page, "join-from-link");
+    await page.context().close();
+    await host.page.context().close();
+  });
+
+  it.each([
+    { width: 390, height: 844 },
+    { width: 360, height: 640 },
+  ])('swipes the sign-up slides with a mouse drag, a page at a time, selecting no text (%p)', async (viewport) => {
+    const page = await (await browser.newContext({ viewport })).newPage();
+    await page.goto(webUrl());
+    await page.getByTestId('signup-splash').waitFor({ state: 'detached' });
+    const box = (await page.getByTestId('signup-slides').boundingBox())!;
+    const drag = async (by: number) => {
+      const y = box.y + box.height / 2;
+      await page.mouse.move(box.x + box.width / 2, y);
+      await page.mouse.down();
+      await page.mouse.move(box.x + box.width / 2 + by, y, { steps: 8 });
+      await page.mouse.up();
+    };
+    await drag(-box.width * 0.4);
+    await page.getByLabel('2 / 3').waitFor();
+    await drag(-box.width * 0.4);
+    await page.getByLabel('3 / 3').waitFor();
+    await drag(box.width * 0.4);
+    await page.getByLabel('2 / 3').waitFor();
+    // A short drag springs back.
+    await drag(-box.width * 0.1);
+    await page.waitForFunction((width) => {
+      const node = document.querySelector('[data-testid=signup-slides]');
+      return node !== null && Math.abs(node.scrollLeft - width) < 2;
+    }, box.width);
+    expect(await page.getByLabel('2 / 3').count()).toBe(1);
+    expect(await page.evaluate(() => window.getSelection()?.toString() ?? '')).toBe('');
+    await page.context().close();
   });
 
   it('lets a user at a live event only choose a name', async () => {

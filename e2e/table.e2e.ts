@@ -7,11 +7,6 @@ import { act, createTable, createTableFromHome, currentRoute, joinTable, joinTab
 
 const SHOTS = process.env.E2E_SHOTS_DIR;
 
-// Now and then the sheets test sees the page shift sideways as its Send is clicked (the in-game drawer comes
-// into view), and the drag that follows misses the sheet; the cause is not found yet. One retry keeps that
-// from failing a run; the first failure is still printed.
-jest.retryTimes(1, { logErrorsBeforeRetry: true });
-
 // The table seats the second to arrive first: Bea. Each hand: two hole cards per seat in seat order, burn, flop, burn, turn, burn, river.
 const BEA_FULL_HOUSE = ['As', 'Ad', '7c', '2h', '4d', 'Ah', 'Kd', 'Ks', '5s', '3c', '6d', '9h'];
 const BOARD_FLUSH = ['3c', '4d', '3d', '4c', '9c', '2h', '5h', '8h', '9s', 'Jh', 'Tc', 'Kh'];
@@ -180,6 +175,15 @@ describe('two people at one table', () => {
     // The other side's bubble quotes the line, then goes back to "Chat" once its time is up.
     await dee.page.getByTestId('chat-bubble-label').first().getByText('"hello table"').waitFor();
     await dee.page.getByTestId('chat-bubble-label').first().getByText('Chat', { exact: true }).waitFor({ timeout: 10000 });
+
+    // A sixty-four character name is cut with an ellipsis within the sheet, as the seats cut it.
+    const longName = 'Bartholomew-Maximilian-Alexander-Konstantin-Featherstonehaugh-III';
+    server.services.hub.publish(channel, { kind: 'user', message: 'hi', userId: 'long', userName: longName, uniqueId: `long-${channel}`, timestamp: Date.now() });
+    const sender = cy.page.getByTestId('chat-sender').filter({ hasText: longName.slice(0, 12) });
+    await sender.waitFor();
+    const cut = await sender.evaluate((node) => ({ right: node.getBoundingClientRect().right, cut: node.scrollWidth > node.clientWidth }));
+    expect(cut).toEqual({ right: expect.any(Number), cut: true });
+    expect(cut.right).toBeLessThanOrEqual(SHEET_VIEWPORT.width);
 
     server.services.hub.publish(channel, { kind: 'dealer', message: 'Dee joined the table', userId: 'dealer', userName: 'Dealer', uniqueId: `dealer-${channel}`, timestamp: Date.now() });
     await cy.page.getByTestId('dealer-message').getByText('Dee joined the table').waitFor();

@@ -26,6 +26,8 @@ async function main() {
   const local = await startServer({ communityPassword }).catch((error) => exitOnPortProblem(error, ports.server));
   const web = await serveWeb('dist', ports.web.port, { localServer: local.url }).catch((error) => exitOnPortProblem(error, ports.web));
   const { port: bound } = web.address() as AddressInfo;
+  // Invitations carry the address the app is really served at, which a free port (WEB_PORT=0) only tells now.
+  if (!process.env.SERVER_SHARE_BASE_URL) local.services.settings.shareBaseUrl = `http://127.0.0.1:${bound}`;
   console.log(`Local stage server at ${local.url}/graphql`);
   console.log(dataDirLine(local.services.settings.dataDir));
   console.log(`App ready at http://127.0.0.1:${bound}/`);

@@ -19,6 +19,7 @@ run_stage() {
 }
 
 run_stage typecheck npx tsc --noEmit -p .
+run_stage imports npx tsx scripts/checkImports.ts
 run_stage jest npx jest --ci --json --outputFile="$results/unit.json"
 # The build's own report (every asset it wrote) goes to a file; it is printed only when the build fails.
 quiet_build() {

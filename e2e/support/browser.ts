@@ -1,6 +1,8 @@
 import { execSync } from 'child_process';
 import { Browser, chromium, Page } from 'playwright-core';
 
+import { guardBrowser } from './pageGuard';
+
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
@@ -13,11 +15,14 @@ function chromiumPath(): string {
   throw new Error('No chromium on PATH: install it or set CHROMIUM_PATH');
 }
 
-export function launchBrowser(): Promise<Browser> {
-  return chromium.launch({
+/** A browser whose every page is watched for uncaught errors and for sliding sideways. */
+export async function launchBrowser(): Promise<Browser> {
+  const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    // A person has always tapped the page before a table plays its first sound; fixture pages open a table at once.
+    args: ['--autoplay-policy=no-user-gesture-required', '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
+  return guardBrowser(browser);
 }
 
 export function webUrl(path = ''): string {

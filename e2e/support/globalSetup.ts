@@ -26,5 +26,6 @@ export default async function globalSetup() {
   process.env.E2E_SERVER_URL = local.url;
   const web = await serveWeb('dist', 0, { localServer: local.url });
   process.env.E2E_WEB_URL = `http://127.0.0.1:${(web.address() as AddressInfo).port}/`;
+  local.services.settings.shareBaseUrl = process.env.E2E_WEB_URL;
   globalThis.__E2E_SERVERS__ = [web, local];
 }

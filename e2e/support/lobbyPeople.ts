@@ -11,10 +11,10 @@ export async function shoot(page: Page, name: string) {
   if (folder) await page.screenshot({ path: `${folder}/${name}-${page.viewportSize()?.width}.png` });
 }
 
-/** A first visit: the splash, then a sign-in through the local stage's sign-in page. */
-export async function signedInFirstVisit(context: BrowserContext, name: string, email: string): Promise<Page> {
+/** A first visit (to the app, or to a link into it): the splash, then a sign-in through the local stage's sign-in page. */
+export async function signedInFirstVisit(context: BrowserContext, name: string, email: string, path = ''): Promise<Page> {
   const page = await context.newPage();
-  await page.goto(webUrl());
+  await page.goto(webUrl(path));
   await page.getByTestId('signup-splash').waitFor({ state: 'detached' });
   const [popup] = await Promise.all([page.waitForEvent('popup'), page.getByRole('button', { name: 'Sign in with Google' }).click()]);
   await popup.getByLabel('Name').fill(name);

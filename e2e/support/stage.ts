@@ -18,6 +18,8 @@ export async function startStage(settings: Partial<ServerSettings> = {}): Promis
   const server = await startServer({ port: 0, host: '127.0.0.1', dataDir: ':memory:', ...settings });
   const web = await serveWeb('dist', 0, { localServer: server.url });
   const appUrl = `http://127.0.0.1:${(web.address() as AddressInfo).port}/`;
+  // Invitations lead to this stage's own web app.
+  if (!settings.shareBaseUrl) server.services.settings.shareBaseUrl = appUrl;
   const browser = await launchBrowser();
   return {
     server,

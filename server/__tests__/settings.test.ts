@@ -48,4 +48,12 @@ describe('server settings', () => {
     expect(settings.timeScale).toBe(0.5);
     expect(() => readServerSettings({ SERVER_TIME_SCALE: '-1' })).toThrow(/SERVER_TIME_SCALE/);
   });
+
+  it.each([
+    ['the default web port', {}, 'http://127.0.0.1:8081'],
+    ['the web port it is told', { WEB_PORT: '8112' }, 'http://127.0.0.1:8112'],
+    ['the address it is given', { WEB_PORT: '8112', SERVER_SHARE_BASE_URL: 'https://play.example' }, 'https://play.example'],
+  ])('lets invitations lead to %s', (_what, env, expected) => {
+    expect(readServerSettings(env).shareBaseUrl).toBe(expected);
+  });
 });

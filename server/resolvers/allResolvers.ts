@@ -22,7 +22,7 @@ export function allResolvers(services: ServerServices): ResolverMap {
   const merged = mergeResolvers(
     userResolvers(),
     channelResolvers(),
-    shareResolvers(services.settings.shareBaseUrl),
+    shareResolvers(),
     chatResolvers(),
     callResolvers(),
     connectionResolvers(),

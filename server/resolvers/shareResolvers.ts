@@ -12,7 +12,7 @@ import { openChannel } from './openChannel';
 const GAME_MODES = ['default', 'openQuickGame', 'practice', 'practiceTournament', 'tournament'];
 
 /** Game codes: one per channel and mode, made by the server together with the invitation text and link. */
-export function shareResolvers(shareBaseUrl: string): ResolverMap {
+export function shareResolvers(): ResolverMap {
   return {
     Query: {
       getShareByHash: ({ hash }, { services }) => services.state.shareByHash(String(hash).trim()) ?? null,
@@ -38,7 +38,7 @@ export function shareResolvers(shareBaseUrl: string): ResolverMap {
           gameMode: args.gameMode,
           hash,
           message: `${firstName} invites you to a Texas Hold 'Em table. Game code: ${hash}`,
-          url: `${shareBaseUrl.replace(/\/$/, '')}/join/${hash}`,
+          url: `${context.services.settings.shareBaseUrl.replace(/\/$/, '')}/join/${hash}`,
           userId: context.user._id,
           createdAt: now,
           updatedAt: now,

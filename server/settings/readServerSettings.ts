@@ -60,7 +60,8 @@ export function readServerSettings(env: Record<string, string | undefined> = pro
     refusedOperations: [],
     communityPassword: env.SERVER_COMMUNITY_PASSWORD ?? '',
     communitySchedule: schedule(env.SERVER_COMMUNITY_SCHEDULE),
-    shareBaseUrl: env.SERVER_SHARE_BASE_URL || 'http://127.0.0.1:8081',
+    // Invitations lead to the web app: where it is served unless set otherwise.
+    shareBaseUrl: env.SERVER_SHARE_BASE_URL || `http://127.0.0.1:${env.WEB_PORT || 8081}`,
     ...overrides,
   };
 }

@@ -1,10 +1,14 @@
 import { IncomingMessage, ServerResponse } from 'http';
 
-// The product site's pages that the app opens, standing in for the real site on the local stage.
+// The outside pages that the app opens (the product site, its portal and shop), standing in for them on the local stage.
 const PAGES: Record<string, { title: string; text: string }> = {
   '/privacy-policy/': { title: 'Privacy Policy', text: 'How the local stage handles your data: it keeps everything in memory and forgets it when it stops.' },
   '/terms-of-service/': { title: 'Terms of Service', text: 'The local stage is for trying the app out; nothing played here counts.' },
   '/free-virtual-lessons/': { title: 'Free Virtual Lessons', text: 'Lessons are announced here.' },
+  '/': { title: 'Quarrow', text: 'The product site: learn Texas Hold ’Em and play it with friends. On the local stage this page stands in for it.' },
+  '/virtual-lessons/': { title: 'Virtual Lessons', text: 'Sign up for live online poker lessons with a teacher. Sign-ups are announced here.' },
+  '/portal/quarrow-play-community-games': { title: 'Community Games Schedule', text: 'The community games are played on the days and times the local stage server is set to.' },
+  '/shop/': { title: 'Shop', text: 'Cards, chips and tables. The local stage sells nothing.' },
 };
 
 function page({ title, text }: { title: string; text: string }): string {

@@ -535,6 +535,8 @@ export const en: TranslationTable = {
     noGameFound: "No game found",
     gameTitle: "%{playerName}'s with %{hashCode}",
     gameDescription: "%{gameId} %{currentGameStatus}",
+    gameWithoutShareTitle: "%{gameName}, no game code",
+    defaultGameName: "Table",
     gameAutostart: "Game Autostart",
     onboardingDataCleared: "Onboarding data cleared",
   },

@@ -40,7 +40,8 @@ export function ShareDialog() {
             <Text tx="shareDialog.heading" style={styles.heading} />
           </View>
           <Text text={request.title} style={styles.message} testID="share-dialog-message" selectable />
-          <Text text={request.url} style={styles.url} selectable />
+          {/* A referral link runs to hundreds of encoded characters: one line shows what it is, Copy takes it whole. */}
+          <Text text={request.url} style={styles.url} numberOfLines={1} ellipsizeMode="tail" testID="share-dialog-link" selectable />
           <View style={styles.buttons}>
             <Button text={translate(copied ? 'shareDialog.copied' : 'shareDialog.copy')} size="medium" onPress={copy} containerStyle={[styles.button]} />
             <Button text={translate('shareDialog.close')} size="medium" type="outline" onPress={shareDialogRequests.close} containerStyle={[styles.button]} />

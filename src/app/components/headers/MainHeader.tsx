@@ -73,11 +73,14 @@ export function MainHeader({
   );
 }
 
+const SIDE = 30 + 12 + 24;
+
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', width: '100%', height: 58, paddingHorizontal: 24 },
-  left: { width: '25%', justifyContent: 'center' },
-  middle: { width: '50%', alignItems: 'center', justifyContent: 'center' },
-  right: { width: '25%', flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  // The sides are as wide as their widest content (the eye, a gap and a picture) and equal, so the title stays centred and gets the rest.
+  left: { width: SIDE, justifyContent: 'center' },
+  middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  right: { width: SIDE, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
   icon: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   logo: { width: 150, height: 30, alignItems: 'center', justifyContent: 'center' },
   title: { color: '#fff', fontSize: moderateScale(18), fontFamily: fontFamily.GTAmericaStandardMedium, textAlignVertical: 'center' },

@@ -28,34 +28,46 @@ import { logger } from '../services/logger';
 import { ActionRecord } from '../states/StateRecord';
 import { Observer, Subject } from '../Subject';
 import { uuidv4 } from '../uuidv4';
-import { payBlinds } from './rules/payBlinds';
+import type { FinalWinnerInfo } from './FinalWinnerInfo';
+import { BetKind } from '../bets/BetKind';
+import { UserRoles } from '../enums/UserRoles';
+import { BetUndefinedForPlayer } from '../errors/BetUndefinedForPlayer';
+import { Language } from '../services/Language';
+import { Timing } from '../services/Timing';
+import { TableSnapshotter } from '../snapshots/TableSnapshotter';
+import { checkBettingWithAllIn, callTotalFor, readBet, takeBackUnmatchedAllIn } from './betting';
+import { raiseBlinds, runningMinutes } from './blindLevels';
+import { passTurnIfBlindTookAllChips } from './handStart';
+import {
+  adjustLeftAmountInSidePot,
+  contribute,
+  createEmptyPotWinner,
+  createPotWinner,
+  getPayout,
+  getSmallestBet,
+  refundHand,
+} from './payouts';
+import { adjustBetForBigBlind, captureBets, resetLeftPlayerBets } from './rules/captureBets';
+import { checkClientBet, isChipCount, shownAsSent } from './rules/checkClientBet';
 import { checkIfBigBlindWentOut } from './rules/checkIfBigBlindWentOut';
-import { setTheButton } from './rules/setTheButton';
-import { setRoleForPlayers } from './rules/setRoleForPlayers';
-import { captureBets } from './rules/captureBets';
-import { stackThePots } from './rules/stackThePots';
-import { playersHaveFinishedBetting } from './rules/playersHaveFinishedBetting';
-import { setPlayersLastAction } from './rules/setPlayersLastAction';
-import { shouldForceGameOver } from './rules/shouldForceGameOver';
 import { downGradeBets } from './rules/downGradeBets';
 import { getPlayerActionTimeLeft } from './rules/getPlayerActionTimeLeft';
+import { latestCheckpoint } from './rules/latestCheckpoint';
 import { minimumRaise } from './rules/minimumRaise';
 import { nextBlindLevel } from './rules/nextBlindLevel';
+import { payBlinds } from './rules/payBlinds';
+import { playersHaveFinishedBetting } from './rules/playersHaveFinishedBetting';
+import { setPlayersLastAction } from './rules/setPlayersLastAction';
+import { setRoleForPlayers } from './rules/setRoleForPlayers';
+import { setTheButton } from './rules/setTheButton';
+import { shouldForceGameOver } from './rules/shouldForceGameOver';
+import { payContestedPots, settleUncontestedPots } from './rules/stackThePots';
+import { compareBets, resetPlayerSeats, seatAtButton } from './seating';
+import { finalWinnerRecord } from './showdown';
+import { assertTeacher, passTeachingOn } from './teacherControls';
 import { TABLE_CONFIG } from './TABLE_CONFIG';
 import { TableLookups } from './TableLookups';
 import { addTraceOnlyHandlers } from './traceOnlyRecords';
-import * as handStart from './handStart';
-import * as streets from './streets';
-import * as showdown from './showdown';
-import * as payouts from './payouts';
-import * as betting from './betting';
-import * as seating from './seating';
-import * as leaving from './leaving';
-import * as pauseAndSleep from './pauseAndSleep';
-import * as missedTurns from './missedTurns';
-import * as gameOver from './gameOver';
-import * as blindLevels from './blindLevels';
-import * as teacherControls from './teacherControls';
 
 const QUICK_PLAY_ACTION_TIME = defaultPlayerActionTimeQuickPlay * 1000;
 
@@ -64,15 +76,17 @@ let buildingBlank = false;
 
 type EventFactory = (table: Table, player?: Player, bet?: Bet) => Omit<TableEvent, 'sourceId' | 'version'>;
 
-export interface FinalWinnerInfo {
-  communityCards: string[];
-  player: PotWinner;
-}
+export type { FinalWinnerInfo } from './FinalWinnerInfo';
 
 /**
  * One poker table from seating to payout. Every change goes through a named record applied by the table's
  * handler of that name; after each record the table emits an event with a snapshot of itself. A top-level
  * command closes the event stream when it ends, so one object carries the events of one command.
+ *
+ * A command reads top to bottom here: its method records, moves the turn and calls the rules beside this
+ * file (`rules/`, `payouts.ts`, `betting.ts`, `seating.ts` and the like). A rule is given only the state it
+ * reads and writes (the board, the players, the hand's record of who put in what) and never calls back, so
+ * every record, and with it every event, is made in this file.
  */
 export class Table extends TableLookups {
   static plainMarks: PlainMarks = {
@@ -268,14 +282,8 @@ export class Table extends TableLookups {
     this.record(TableEventKind.AutoStart, TableEvents.autoStartEvent);
   }
 
-  resetLeftPlayerBets(): void {
-    for (const player of this.leftPlayers) if (player.bet > 0 || player.bets.length > 0) player.resetBets();
-  }
-
-  adjustBetForBigBlind(): void {
-    const bigBlind = this.getBigBlindPlayer();
-    if (bigBlind) this.board.adjustBetForBigBlind(this.getPlayerIndexByPlayerId(bigBlind.getId()), bigBlind.bet);
-  }
+  resetLeftPlayerBets(): void { resetLeftPlayerBets(this.leftPlayers); }
+  adjustBetForBigBlind(): void { adjustBetForBigBlind(this); }
 
   updatePlayersSeat(): void {
     for (const player of this.players) {
@@ -321,10 +329,89 @@ export class Table extends TableLookups {
   shouldForceGameOver(): boolean { return shouldForceGameOver(this); }
 
   // ---------------------------------------------------------------------------------------------------------
-  // Hand start, button, blinds and dealing: handStart.ts and rules/
+  // Hand start: dead blinds, busted and waiting players, the button, the blinds, the deal and the first turn
 
-  newHand(): void { handStart.newHand(this); }
-  onPokerTableHandNew(): void { handStart.setUpHand(this); }
+  newHand(): void {
+    if (this.settingUpHand) return;
+    if (this.leaverFolding) {
+      this.newHandHeld = true;
+      return;
+    }
+    if (!this.isPaused()) {
+      this.playerActionTimeLeft = this.playerActionTime;
+      const now = Timing.getUtcMsNow();
+      for (const player of this.players) {
+        if (!player.isForeverOut() && !player.isSittingOut() && !player.isOut()) player.setCheckpointManually(now);
+      }
+    }
+    this.updateCardsVisibilityOnShowDown(false);
+    this.record(TableEventKind.HandNew, TableEvents.handNewEvent);
+    this.completeEvents();
+  }
+
+  onPokerTableHandNew(): void {
+    this.bigBlindFold = false;
+    this.bigBlindLeft = false;
+    this.smallBlindFold = false;
+    this.smallBlindLeft = false;
+    this.isDeadSmallBlindNextHand = false;
+    this.boardDealState = '';
+    if (this.blinds.big === 0) this.blinds = new Blind(TABLE_CONFIG.DEFAULT_BIG_BLIND);
+    if (this.playingPlayers().length === 0 && this.getWaitlist().length === 0) return;
+
+    // A hand cut short without a payout gives its chips back before anything of the next one moves.
+    if (Object.keys(this.handContributions).length > 0) this.refundHand();
+    // A hand being set up seats waiting players, whose join must not start another hand inside this one.
+    this.settingUpHand = true;
+    try {
+      this.checkIfBigBlindWentOut();
+      this.removeOutPlayers();
+      this.resetInactivePlayers();
+      this.updatePlayersFromWaitlist();
+      this.updatePlayersSeat();
+      this.collectCards();
+      const goOn =
+        (this.isTournament() || this.isTournamentFinished() || !this.resetIfNotEnoughPlayers()) && this.isLastPlayerStanding();
+      // With nobody to deal in there is no hand: players sat out for missed turns keep their seats, and a hand
+      // this one was to replace is not left on the board as if it were still being played.
+      if (!goOn) {
+        if (this.isHandUnderWay()) this.reset();
+        return;
+      }
+      if (this.activePlayers().length === 0) {
+        this.reset();
+        return;
+      }
+
+      // Play goes on: whoever held every chip before is no longer the final winner.
+      if (this.finalWinnerInfo) this.finalWinnerInfo = undefined;
+      this.board.setupNewHand(this.blinds);
+      this.leftBets = [];
+      const active = this.activePlayers();
+      this.board.setPlayers(active.length < this.minPlayers ? this.players.filter((p) => !p.isObserver() && p.chips > 0) : active);
+      this.setTheButton();
+      for (const player of this.gamePlayers()) player.resetBets();
+      this.payBlinds();
+      passTurnIfBlindTookAllChips(this);
+      this.board.nextAction();
+      this.dealCards();
+      this.updatePlayingPlayers();
+      for (const player of this.players) player.resetLastAction();
+      this.setPlayersLastAction();
+    } finally {
+      this.settingUpHand = false;
+    }
+    if (!this.board.isDeal()) return;
+    this.record(TableEventKind.Started, TableEvents.tableStartedEvent);
+    // Blinds that left nobody able to act (a short stack heads-up, or the one player dealt in against sat-out
+    // seats) play the hand out at once.
+    if (this.isSmallOrBigBlindForcedAllIn || this.inPlayPlayers().length === 0) {
+      this.nextTurn();
+    } else {
+      this.record(TableEventKind.HandCurrentPlayer, TableEvents.handCurrentPlayerEvent, this.players[this.currentPlayer]);
+    }
+  }
+
   removeOutPlayers(): void { this.record(TableEventKind.PlayerOut, TableEvents.playerOutEvent); }
   resetInactivePlayers(): void { this.record(TableEventKind.PlayerReset, TableEvents.playerResetEvent); }
 
@@ -335,11 +422,39 @@ export class Table extends TableLookups {
   checkIfBigBlindWentOut(): void { checkIfBigBlindWentOut(this); }
   setTheButton(): void { setTheButton(this); }
   setRoleForPlayers(): void { setRoleForPlayers(this); }
-  adjustTheButton(): void { handStart.adjustTheButton(this); }
-  payBlinds(): void { payBlinds(this); }
-  doPostBlindForPlayer(playerId: string, bet: Bet): void { handStart.doPostBlindForPlayer(this, playerId, bet); }
-  onPokerTablePlayerPost_blind(record: EventRecord): void { handStart.postBlind(this, record); }
-  dealCards(): void { handStart.dealCards(this); }
+
+  adjustTheButton(): void {
+    if (this.buttonPlayerId !== '') {
+      const seat = this.getPlayerIndexByPlayerId(this.buttonPlayerId);
+      if (seat !== this.getButtonPlayerIndex()) this.button = seat;
+    }
+    if (this.currentPlayerId !== '') this.currentPlayer = this.getPlayerIndexByPlayerId(this.currentPlayerId);
+  }
+
+  payBlinds(): void {
+    this.isSmallOrBigBlindForcedAllIn = false;
+    const { posts, forcedAllIn } = payBlinds(this);
+    this.isSmallOrBigBlindForcedAllIn = forcedAllIn;
+    for (const [player, bet] of posts) this.doPostBlindForPlayer(player.getId(), bet);
+  }
+
+  doPostBlindForPlayer(playerId: string, bet: Bet): void {
+    const player = this.getPlayerById(playerId);
+    this.record(TableEventKind.PlayerPostedBlind, TableEvents.playerPostedBlind, player, bet);
+  }
+
+  onPokerTablePlayerPost_blind(record: EventRecord): void {
+    const player = this.getPlayerById(record.forPlayerId);
+    const bet = record.withBet as Bet;
+    this.contribute(player, player.payBet(bet));
+    this.board.doBetForPlayerAt(this.getPlayerIndexByPlayerId(player.getId()), new Bet(player.bet, bet.kind));
+    if (player.chips <= 0 && player.doNoActionCount !== this.maxDoNoActionCount) player.goAllIn();
+  }
+
+  dealCards(): void {
+    for (const player of this.activePlayers()) player.getCards(this.board.dealHoleCards());
+    this.record(TableEventKind.HandDealtCards, TableEvents.handDealtCardsEvent);
+  }
 
   /** Compares each player's cards with those of the player of the same id, that is his own: never re-deals. */
   onPokerTableHandDealt(): void {
@@ -350,18 +465,144 @@ export class Table extends TableLookups {
   }
 
   updateHandStrengthsForPlayers(players: Player[]): Player[] {
-    return handStart.updateHandStrengthsForPlayers(this, players);
+    try {
+      for (const player of players) player.setRankedHand(this.board.communityCards);
+      this.record(TableEventKind.RankedHandEvent, TableEvents.rankedHandEvent);
+    } catch (error) {
+      logger.error({
+        message: '[Table.updateHandStrengthsForPlayers]',
+        error: error instanceof Error ? error.message : String(error),
+        communityCards: this.board.communityCards,
+        cards: players.map((p) => p.cards),
+      });
+    }
+    return players;
   }
 
   // ---------------------------------------------------------------------------------------------------------
-  // Turn order, streets and the end of a hand: streets.ts
+  // Turn order and streets: the end of every turn, the next street or the run-out, the next player, the resets
 
-  nextTurn(complete = true): void { streets.nextTurn(this, complete); }
-  nextPlayer(): void { streets.nextPlayer(this); }
-  onPokerTableHandCurrent_player(record: EventRecord): void { streets.confirmTurn(this, record); }
-  progressHandToShowdown(): void { streets.progressHandToShowdown(this); }
-  softReset(): void { streets.softReset(this); }
-  reset(): void { streets.reset(this); }
+  nextTurn(complete = true): void {
+    if (this.isFinished()) return;
+    this.record(TableEventKind.PlayerEndOfTurn, TableEvents.playerEndOfTurn, undefined);
+    for (const player of this.players) player.setUserTimedOut(false);
+    const allAllIn = this.allPlayersAreAllIn();
+    if (allAllIn || (this.playersHaveFinishedBetting() && this.activePlayers().length === 2)) this.downGradeBets();
+    this.captureLastPlayerAction();
+    if (allAllIn) {
+      this.updateCardsVisibilityOnShowDown(true);
+      this.checkHighestBetPlayer();
+    }
+    const everyoneFolded = this.checkEveryoneFolded();
+    if (everyoneFolded) this.addBoardDealState();
+    if (this.shouldForceGameOver()) {
+      this.checkGameOver();
+      this.completeEvents();
+      return;
+    }
+    if (everyoneFolded || this.playersHaveFinishedBetting() || allAllIn) {
+      this.captureBets();
+      if (allAllIn || this.activePlayers().length === 1 || this.inPlayPlayers().length === 1) this.progressHandToShowdown();
+      else this.record(TableEventKind.StreetFinished, TableEvents.streetFinishedEvent);
+      this.nextBoardAction();
+      if (this.board.isShowdown()) {
+        this.endHand(everyoneFolded);
+        this.completeEvents();
+        return;
+      }
+      const bigBlind = this.getBigBlindPlayer();
+      if (!bigBlind || !bigBlind.isFolded()) this.currentPlayer = this.countFromButton(2);
+      for (const player of this.gamePlayers()) player.resetBets();
+      this.setPlayersLastAction();
+    }
+    if (this.players[this.currentPlayer]?.isDisconnected()) logger.trace('[Table.nextTurn] current player is disconnected');
+    this.nextPlayer();
+    if (complete) this.completeEvents();
+  }
+
+  nextPlayer(): void {
+    this.updatePlayingPlayers();
+    const seats = this.players.length;
+    if (seats === 0) return;
+    this.currentPlayer = (this.currentPlayer + 1) % seats;
+    if (this.inPlayPlayers().length >= 2 && !this.board.isDeal() && !this.board.hasBets()) {
+      const smallBlind = this.getSmallBlindPlayer();
+      const bigBlind = this.getBigBlindPlayer();
+      const smallBlindOut = !smallBlind || this.smallBlindFold || this.smallBlindLeft || !smallBlind.isInPlay();
+      const bigBlindOut = !bigBlind || this.bigBlindFold || this.bigBlindLeft || !bigBlind.isInPlay();
+      const bigBlindSeat = bigBlind ? this.players.indexOf(bigBlind) : -1;
+      if (smallBlindOut) {
+        this.currentPlayer = bigBlindOut ? (bigBlindSeat + 1) % seats : bigBlindSeat;
+      } else if (this.isHeadsUpPlay() && (this.board.isFlop() || this.board.isTurn() || this.board.isRiver()) && bigBlind) {
+        this.currentPlayer = bigBlindSeat;
+      } else {
+        this.currentPlayer = this.players.indexOf(smallBlind);
+      }
+    }
+    for (let step = 0; step < seats && !this.players[this.currentPlayer]?.isInPlay(); step++) {
+      this.currentPlayer = (this.currentPlayer + 1) % seats;
+    }
+    const next = this.players[this.currentPlayer];
+    this.currentPlayerId = next.getId();
+    this.record(TableEventKind.HandCurrentPlayer, TableEvents.handCurrentPlayerEvent, next);
+  }
+
+  onPokerTableHandCurrent_player(record: EventRecord): void {
+    const id = record.forPlayerId as string | undefined;
+    if (id && this.players[this.currentPlayer]?.getId() !== id) {
+      const seat = this.getPlayerIndexByPlayerId(id);
+      if (seat !== -1) {
+        this.currentPlayer = seat;
+        this.currentPlayerId = id;
+      }
+    }
+    this.updatePlayingPlayers();
+  }
+
+  progressHandToShowdown(): void {
+    this.updateCardsVisibilityOnShowDown(true);
+    for (let street = 0; street < 4 && !this.board.isRiver(); street++) {
+      this.nextBoardAction();
+      if (!this.checkEveryoneFolded()) this.record(TableEventKind.StreetFinished, TableEvents.streetFinishedEvent);
+    }
+  }
+
+  softReset(): void {
+    this.updateCardsVisibilityOnShowDown(false);
+    for (const player of this.gamePlayers()) {
+      player.resetBets();
+      player.resetPlayer();
+      player.resetLastAction();
+    }
+    this.boardDealState = '';
+    this.setPlayersLastAction();
+    this.endHandState();
+    this.record(TableEventKind.Reset, TableEvents.tableResetEvent);
+  }
+
+  reset(): void {
+    this.refundHand();
+    this.updateCardsVisibilityOnShowDown(false);
+    for (const player of this.playingPlayers()) {
+      player.resetBets();
+      player.resetPlayer();
+      player.resetLastAction();
+      this.waitlistPlayer(player);
+    }
+    this.buttonPlayerId = '';
+    this.boardDealState = '';
+    this.endHandState();
+    this.record(TableEventKind.Reset, TableEvents.tableResetEvent);
+  }
+
+  /**
+   * A hand that ends while the table is paused or asleep ends the pause with it: a table kept paused with no
+   * hand would be resumed into a hand nobody plays, and the next hand is only dealt at a reset table.
+   */
+  private endHandState(): void {
+    if (this.isPaused() || this.isSleep()) this.state = GameStates.Reset;
+    else this.moveState(GameActions.ResetPlay);
+  }
 
   resetIfNotEnoughPlayers(): boolean {
     if (this.activePlayers().length < this.minPlayers) {
@@ -371,10 +612,88 @@ export class Table extends TableLookups {
     return false;
   }
 
-  removeForeverOutPlayers(): void { streets.removeForeverOutPlayers(this); }
+  removeForeverOutPlayers(): void {
+    for (const player of this.foreverOutPlayers()) {
+      player.out();
+      this.record(TableEventKind.PlayerForeverOut, TableEvents.playerForeverOutEvent, player);
+    }
+  }
 
   // ---------------------------------------------------------------------------------------------------------
-  // Seating, waitlist, observers and buy-ins: seating.ts
+  // The end of a hand: pots paid, winners told, the board cleared, then the next hand or the wait for it
+
+  /** The hand reached the showdown: pay the pots, then finish, start the next hand or wait for it. */
+  private endHand(everyoneFolded: boolean): void {
+    if (this.allActivePlayersWithChips().length < 2) this.updateCardsVisibilityOnShowDown(true);
+    this.doShowdown();
+    if ((this.isTournament() || this.isOpenTable()) && this.getPlayersWithChips().length === 1) {
+      // No new hand first: it could not be dealt with one stack left, and it would close the stream
+      // before the table's finished event reaches the game.
+      this.finishTable();
+      return;
+    }
+    if (this.isFinished()) return;
+    if (this.autostart || everyoneFolded) this.newHand();
+    else this.softReset();
+  }
+
+  doShowdown(): void {
+    this.stackThePots();
+    for (const player of this.gamePlayers()) player.resetBets();
+    const withChips = this.getPlayersWithChips();
+    if (withChips.length === 1) {
+      this.finalWinnerInfo = finalWinnerRecord(TableSnapshotter.getCommunityCards(this), this.checkEveryoneFolded(), withChips[0]);
+    }
+    if (this.checkEveryoneFolded()) {
+      this.record(TableEventKind.HandEveryoneFolded, TableEvents.handEveryoneFolded);
+    } else {
+      this.updateCardsVisibilityOnShowDown(true);
+      this.record(TableEventKind.HandShowdown, TableEvents.handShowdownEvent);
+    }
+    // The winners are told before the board is cleared for the next hand.
+    if (!this.event$.closed) {
+      this.emitEvent({ ...TableEvents.handWinnersEvent(this), sourceId: this.id, version: this.version + 1 });
+    }
+    this.updateState({ name: TableEventKind.HandWinners });
+  }
+
+  onPokerTableHandWinners(): void {
+    if (this.isTournament() && this.getPlayersWithChips().length === 0) {
+      this.finishTable();
+      return;
+    }
+    if (this.board.isShowdown()) this.nextBoardAction();
+    else this.board.setupNewHand(this.blinds);
+  }
+
+  /** Pays every pot. All hands are ranked before the first chip moves, so every snapshot adds up. */
+  stackThePots(): void {
+    const settlement = settleUncontestedPots(this);
+    if (settlement.kind === 'refund') this.refundHand();
+    if (settlement.kind !== 'contested') return;
+    for (const contenders of settlement.contenders) this.updateHandStrengthsForPlayers(contenders);
+    payContestedPots(this, settlement.contenders);
+  }
+
+  captureBets(): void { captureBets(this); }
+  contribute(player: Player, amount: number): void { contribute(this.handContributions, player, amount); }
+  refundHand(): void { refundHand(this); }
+  getSmallestBet(): number { return getSmallestBet(this.board, this.smallBlindFold, this.bigBlindFold); }
+  adjustLeftAmountInSidePot(slice: number): number { return adjustLeftAmountInSidePot(this.getSitOutPlayers(), slice); }
+  createPotWinner(player: Player | undefined, amount: number, kind: PotKind): PotWinner { return createPotWinner(player, amount, kind); }
+  createEmptyPotWinner(player: Player, pot: Pot): PotWinner { return createEmptyPotWinner(player, pot); }
+
+  getPayout(amount: number, winners: (Player | SolvedHand)[]): [number, string, number] {
+    return getPayout(amount, winners, this.players, this.button);
+  }
+
+  updateCardsVisibilityOnShowDown(visible: boolean): void {
+    this.isCardsVisibleOnShowDown = this.activePlayers().length === 1 ? false : visible;
+    this.record(TableEventKind.CardsVisibleOnShowDownEvent, TableEvents.cardsVisibleOnShowDownEvent);
+  }
+
+  // ---------------------------------------------------------------------------------------------------------
+  // Seating: seated, waiting or watching; the waitlist; the bet slots that follow the seats; bust and buy-in
 
   addPlayer(
     name: string,
@@ -385,118 +704,503 @@ export class Table extends TableLookups {
     kind: PlayerKind = PlayerKind.HUMAN,
     botKind: BotKind = BotKind.NONE,
   ): Player {
-    return seating.addPlayer(this, name, chips, userId, userRoles, observe, kind, botKind);
+    if (chips !== undefined && chips !== null && !(isChipCount(chips) && chips > 0)) {
+      throw new Error(`Starting chips must be a whole number above 0, not ${shownAsSent(chips)}`);
+    }
+    const returning = userId ? this.players.find((p) => p.userId === userId) : undefined;
+    if (returning) {
+      this.record(TableEventKind.PlayerJoined, TableEvents.playerJoinedEvent, returning);
+      this.completeEvents();
+      return returning;
+    }
+    const shownName = userId !== undefined && name === userId ? Language.strings.table.autoPlayerName(this.players.length + 1) : name;
+    const player = new Player(
+      shownName,
+      chips ?? undefined,
+      userId,
+      userRoles,
+      kind ?? PlayerKind.HUMAN,
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+      botKind ?? BotKind.NONE,
+    );
+    if (observe || this.isTableFull || this.gamePlayers().length >= TABLE_CONFIG.MAX_PLAYERS) {
+      this.setPlayerAsObserver(player, userRoles);
+    } else {
+      this.addPlayerToPlay(player, userRoles);
+    }
+    this.completeEvents();
+    return player;
   }
 
-  addPlayerToPlay(player: Player, userRoles?: string[]): void { seating.addPlayerToPlay(this, player, userRoles); }
+  addPlayerToPlay(player: Player, userRoles?: string[]): void {
+    const lateToTournament = GameModes.isTournament(this.mode) && this.fecthTournamentRunningTime() > 15;
+    if (this.gamePlayers().length >= TABLE_CONFIG.MAX_PLAYERS || lateToTournament) {
+      this.setPlayerAsObserver(player, userRoles);
+      return;
+    }
+    if (this.board.canSeatNewPlayers() && this.playingPlayers().length <= TABLE_CONFIG.MAX_PLAYERS) {
+      player.beginPlay();
+      if (!this.players.includes(player)) {
+        player.setSeatId(-1);
+        this.players.splice(seatAtButton(this.button), 0, player);
+      }
+      if (!this.board.pot.players.some((p) => p.getId() === player.getId())) this.board.pot.players.push(player);
+      this.updatePlayersFromWaitlist();
+      this.adjustTheButton();
+      this.resetPlayerSeats();
+      this.setColorForPlayer(player.getId());
+      if (this.state.tag === GameStates.PreGame.tag && this.playingPlayers().length >= TABLE_CONFIG.MIN_PLAYERS) {
+        this.moveState(GameActions.CreateGame);
+      }
+      this.record(TableEventKind.PlayerJoined, TableEvents.playerJoinedEvent, player);
+    } else {
+      this.waitlistPlayer(player);
+    }
+  }
 
   setPlayerAsObserver(player: Player, userRoles?: string[]): void {
-    seating.setPlayerAsObserver(this, player, userRoles);
+    const pointedPastTheEnd = this.currentPlayer === this.players.length;
+    player.observer();
+    if ((userRoles ?? []).includes(UserRoles.teacher) && !this.players.some((p) => p.isTeachingObserver())) {
+      player.observerId = 1;
+    }
+    this.players.push(player);
+    player.setSeatId(this.players.length - 1);
+    if (this.activePlayers().length >= 1 && pointedPastTheEnd) this.nextTurn();
+    this.record(TableEventKind.PlayerObserver, TableEvents.playerObserverEvent, player);
   }
 
-  waitlistPlayer(player: Player): void { seating.waitlistPlayer(this, player); }
-  updatePlayersFromWaitlist(): void { seating.updatePlayersFromWaitlist(this); }
-  startGameWithWaitListPlayers(): void { seating.startGameWithWaitListPlayers(this); }
-  resetPlayerSeats(): void { seating.resetPlayerSeats(this); }
-  compareBets(newBets: (Bet | null)[]): void { seating.compareBets(this, newBets); }
-  adjustButtonForWaitList(player: Player): void { seating.adjustButtonForWaitList(this, player); }
-  onPokerTablePlayerJoined(): void { seating.afterJoin(this); }
-  onPokerTablePlayerWaitlisted(): void { seating.markTableFull(this); }
-  onPokerTablePlayerOut(): void { seating.turnOutBustPlayers(this); }
-  doBuyInForPlayer(playerId: string, amount: number): void { seating.doBuyInForPlayer(this, playerId, amount); }
-  onPokerTablePlayerBuyin(record: EventRecord): void { seating.afterBuyIn(this, record); }
-  setPlayerBuyIn(playerId: string): void { seating.setPlayerBuyIn(this, playerId); }
+  waitlistPlayer(player: Player): void {
+    player.wait();
+    if (!this.players.includes(player)) {
+      player.setSeatId(-1);
+      this.players.splice(seatAtButton(this.button), 0, player);
+      this.adjustTheButton();
+      this.resetPlayerSeats();
+    }
+    this.setColorForPlayer(player.getId());
+    this.record(TableEventKind.PlayerWaitlisted, TableEvents.playerWaitlistedEvent, player);
+  }
+
+  updatePlayersFromWaitlist(): void {
+    const waiting = this.getWaitlist();
+    while (waiting.length > 0 && this.playingPlayers().length < this.maxPlayers) {
+      const player = waiting.pop() as Player;
+      if (this.isTournament() && player.doNoActionCount === this.maxDoNoActionCount) {
+        player.doNoActionCount = 0;
+      } else {
+        this.players.splice(this.players.indexOf(player), 1);
+        this.players.splice(Math.min(seatAtButton(this.button), this.players.length), 0, player);
+      }
+      player.beginPlay();
+      this.record(TableEventKind.PlayerJoined, TableEvents.playerJoinedEvent, player);
+    }
+  }
+
+  startGameWithWaitListPlayers(): void {
+    const everyoneOut = this.players.length >= this.minPlayers && this.players.every((p) => p.isOut());
+    if (everyoneOut || this.players.every((p) => p.isWaiting())) this.newHand();
+  }
+
+  resetPlayerSeats(): void { resetPlayerSeats(this.players, this.board, this.leftBets); }
+  compareBets(newBets: (Bet | null)[]): void { compareBets(this.board, newBets); }
+
+  adjustButtonForWaitList(player: Player): void {
+    if (this.buttonPlayerId !== '') {
+      const seat = this.getPlayerIndexByPlayerId(this.buttonPlayerId);
+      if (seat !== this.button) this.button = seat;
+    }
+    if (this.players.indexOf(player) === this.currentPlayer) {
+      this.currentPlayer =
+        this.playingPlayers().length === 2 && this.getSitOutPlayers().length === 0 ? this.button : this.countFromButton(3);
+      if (player.isFolded() || player.isWaiting() || player.isOut()) this.nextPlayer();
+    }
+  }
+
+  onPokerTablePlayerJoined(): void {
+    this.markTableFull();
+    const enough = this.activePlayers().length >= this.minPlayers;
+    if (this.autostart && this.isReset() && enough && !this.settingUpHand) {
+      this.moveState(GameActions.StartPlay);
+      this.newHand();
+    }
+  }
+
+  onPokerTablePlayerWaitlisted(): void { this.markTableFull(); }
+
+  /** A tournament table is full once every seat is taken, and stays so. */
+  private markTableFull(): void {
+    if (GameModes.isTournament(this.mode) && !this.isTableFull && this.checkTableIsFull()) this.isTableFull = true;
+  }
+
+  onPokerTablePlayerOut(): void {
+    for (const player of this.outPlayers()) {
+      player.resetPlayer();
+      player.out();
+      if (player.buyIn && !player.isObserver()) {
+        this.record(TableEventKind.PlayerOutOfChips, TableEvents.playerOutOfChipsEvent, player);
+      }
+    }
+  }
+
+  doBuyInForPlayer(playerId: string, amount: number): void {
+    if (!isChipCount(amount) || amount <= 0) {
+      throw new Error(`A buy-in must be a whole number of chips above 0, not ${shownAsSent(amount)}`);
+    }
+    const player = this.getPlayerById(playerId);
+    player.buyChips(amount);
+    this.record(TableEventKind.PlayerBuyIn, TableEvents.playerBuyInEvent, player);
+    this.completeEvents();
+  }
+
+  onPokerTablePlayerBuyin(record: EventRecord): void {
+    const player = this.getPlayerById(record.forPlayerId);
+    player.playerOutTime = 0;
+    if (player.isOut()) this.waitlistPlayer(player);
+  }
+
+  setPlayerBuyIn(playerId: string): void {
+    const player = this.getPlayerById(playerId);
+    player.setBuyIn();
+    this.record(TableEventKind.SetPlayerBuyInEvent, TableEvents.setPlayerBuyInEvent, player);
+    this.completeEvents();
+  }
 
   // ---------------------------------------------------------------------------------------------------------
-  // Leaving: leaving.ts
+  // Leaving, disconnecting and removal
 
+  removePlayer(player: Player): void {
+    this.record(TableEventKind.PlayerLeft, TableEvents.playerLeftEvent);
+    const seat = this.players.indexOf(player);
+    if (seat !== -1) this.players.splice(seat, 1);
+  }
+
+  /** `terminating` is kept for callers: the leaver is folded on his turn whether or not the table is paused. */
   doLeaveGameForPlayer(playerId: string, terminating = false): void {
-    leaving.doLeaveGameForPlayer(this, playerId, terminating);
+    const player = this.getPlayerById(playerId);
+    if (player === this.getBigBlindPlayer()) this.bigBlindLeft = true;
+    if (player === this.getSmallBlindPlayer()) this.smallBlindLeft = true;
+    // A leave is a fold, paused or not: the hand goes on without him, and what he put in stays in it.
+    const handUnderWay = this.isHandUnderWay();
+    const inTheHand = handUnderWay && (player.isInPlay() || player.isAllIn());
+    const foldsOnHisTurn = inTheHand && this.isCurrentPlayer(playerId);
+    if (foldsOnHisTurn) {
+      this.leaverFolding = true;
+      try {
+        this.foldPlayer(player, false);
+      } finally {
+        this.leaverFolding = false;
+      }
+    } else {
+      player.returnCards();
+    }
+    // Whoever still has chips in the hand is kept among the left players, so those chips keep their owner.
+    const hasChipsInTheHand = (this.handContributions[playerId] ?? 0) > 0;
+    const inTheGame =
+      player.isInPlay() ||
+      player.isFolded() ||
+      player.isAllIn() ||
+      player.isOut() ||
+      player.isWaiting() ||
+      player.isSittingOut() ||
+      hasChipsInTheHand;
+    if ((this.isPlaying() || this.isReset() || this.isPaused() || this.isSleep()) && inTheGame) {
+      this.leftPlayers.push(player);
+      this.doDisconnectForPlayer(playerId);
+    }
+    const seat = this.players.indexOf(player);
+    const streetBet = this.board.getBetForPlayerAt(player.seatId);
+    if (streetBet && streetBet.amount > 0) this.leftBets.push(new Bet(streetBet.amount, streetBet.kind));
+    this.players.splice(seat, 1);
+    passTeachingOn(player, this.players);
+    this.resetPlayerSeats();
+    for (const pot of this.board.getAllPots()) pot.players = pot.players.filter((p) => p.getId() !== playerId);
+    this.adjustTheButton();
+    if (this.newHandHeld) {
+      this.newHandHeld = false;
+      this.newHand();
+    }
+    // Out of turn, his leave may have left one player in the hand, who wins it.
+    if (inTheHand && !foldsOnHisTurn && this.isHandUnderWay() && this.activePlayers().length <= 1) this.nextTurn(false);
+    const inGame = this.gamePlayers().length - this.outPlayers().length - this.foreverOutPlayers().length;
+    if (inGame <= 1) this.resetIfNotEnoughPlayers();
+    if (this.isTournament() && (this.gamePlayers().length === 1 || this.isTournamentFinished())) this.finishTable();
+    if (inGame > 1 && this.isPlaying() && this.isEveryOneFolded()) this.nextTurn();
+    this.record(TableEventKind.PlayerLeft, TableEvents.playerLeftEvent);
+    if (this.shouldForceGameOver()) this.checkGameOver();
+    this.completeEvents();
   }
 
-  doDisconnectForPlayer(playerId: string): void { leaving.doDisconnectForPlayer(this, playerId); }
-  removePlayer(player: Player): void { leaving.removePlayer(this, player); }
+  doDisconnectForPlayer(playerId: string): void {
+    const player = this.getPlayerById(playerId);
+    player.disconnect();
+    this.record(TableEventKind.Disconnected, TableEvents.disconnected, player);
+  }
 
   // ---------------------------------------------------------------------------------------------------------
-  // Player actions and betting rules: betting.ts and rules/
+  // A player's turn: bet or raise, call, check, fold and all in
 
   doBetForPlayer(playerId: string, bet: Bet | { amount: number; kind: string }): void {
-    betting.doBetForPlayer(this, playerId, bet);
+    this.canPlayerTakeAction(playerId);
+    this.placeBet(this.getPlayerById(playerId), bet);
   }
 
-  onPokerTablePlayerBet(record: EventRecord): void { betting.applyBet(this, record); }
-  doCallForPlayer(playerId: string): void { betting.doCallForPlayer(this, playerId); }
-  onPokerTablePlayerCalled(record: EventRecord): void { betting.applyCall(this, record); }
-  doCheckForPlayer(playerId: string): void { betting.doCheckForPlayer(this, playerId); }
-  onPokerTablePlayerChecked(record: EventRecord): void { betting.applyCheck(this, record); }
+  doAllInForPlayer(id: string): void {
+    this.canPlayerTakeAction(id);
+    const player = this.getPlayerById(id);
+    player.goAllIn();
+    this.placeBet(player, new Bet(player.chips + player.bet, BetKind.BET));
+  }
+
+  /** The bet of a player whose turn it is; nobody is told of more than he can put in. */
+  private placeBet(player: Player, bet: Bet | { amount: number; kind: string }): void {
+    const checked = checkClientBet(bet, player.name, player.bet);
+    if (checked.kind === BetKind.CALL) checked.amount = callTotalFor(this.board, player);
+    checked.amount = Math.min(checked.amount, player.chips + player.bet);
+    this.record(TableEventKind.PlayerBet, TableEvents.playerBetEvent, player, checked);
+    this.nextTurn();
+  }
+
+  onPokerTablePlayerBet(record: EventRecord): void {
+    const player = this.getPlayerById(record.forPlayerId);
+    const bet = record.withBet as Bet | undefined;
+    if (!bet) throw new BetUndefinedForPlayer();
+    const seat = this.getPlayerIndexByPlayerId(player.getId());
+    readBet(this.board, seat, player, bet, this.getMinimumRaise());
+    this.contribute(player, player.payBet(bet));
+    // The seat shows the new total before anything else is told, so every snapshot adds up.
+    this.board.doBetForPlayerAt(seat, new Bet(player.bet, bet.kind));
+    if (player.chips <= 0) {
+      player.goAllIn();
+      this.record(TableEventKind.PlayerAllIn, TableEvents.playerAllInEvent, player);
+    }
+  }
+
+  doCallForPlayer(playerId: string): void {
+    if (logger.level === 'trace') logger.trace(`[Table.doCallForPlayer] ${playerId}`);
+    this.canPlayerTakeAction(playerId);
+    this.record(TableEventKind.PlayerCalled, TableEvents.playerCalledEvent, this.getPlayerById(playerId));
+  }
+
+  onPokerTablePlayerCalled(record: EventRecord): void {
+    const player = this.getPlayerById(record.forPlayerId);
+    this.doBetForPlayer(player.getId(), new Bet(callTotalFor(this.board, player), BetKind.CALL));
+  }
+
+  doCheckForPlayer(playerId: string): void {
+    this.canPlayerTakeAction(playerId);
+    const player = this.getPlayerById(playerId);
+    const biggest = this.board.biggestBet();
+    const own = this.board.getBetForPlayerAt(this.getPlayerIndexByPlayerId(playerId))?.amount ?? 0;
+    if (biggest > own) throw new Error(`${player.name} cannot check facing a bet of ${biggest}`);
+    this.record(TableEventKind.PlayerChecked, TableEvents.playerCheckedEvent, player);
+    this.nextTurn();
+  }
+
+  onPokerTablePlayerChecked(record: EventRecord): void {
+    const player = this.getPlayerById(record.forPlayerId);
+    this.board.doCheckForPlayerAt(this.getPlayerIndexByPlayerId(player.getId()));
+    player.payBet(new Bet(0, BetKind.CHECK));
+  }
 
   doFoldForPlayer(playerId: string, turnOnly = false, complete = true): void {
-    betting.doFoldForPlayer(this, playerId, turnOnly, complete);
+    if (turnOnly) this.isPlayerTurn(playerId);
+    else this.canPlayerTakeAction(playerId);
+    this.foldPlayer(this.getPlayerById(playerId), complete);
   }
 
-  onPokerTablePlayerFolded(record: EventRecord): void { betting.applyFold(this, record); }
-  doAllInForPlayer(id: string): void { betting.doAllInForPlayer(this, id); }
-  playersHaveFinishedBetting(): boolean { return playersHaveFinishedBetting(this); }
-  checkBettingWithAllIn(): boolean { return betting.checkBettingWithAllIn(this); }
-  checkHighestBetPlayer(): void { betting.checkHighestBetPlayer(this); }
-  downGradeBets(): void { downGradeBets(this); }
-  captureLastPlayerAction(): void { betting.captureLastPlayerAction(this); }
-  setPlayersLastAction(): void { setPlayersLastAction(this); }
+  /** The fold itself, for a player whose turn it is and who may already have been sat out or put out for it. */
+  private foldPlayer(player: Player, complete = true): void {
+    if (player === this.getBigBlindPlayer()) this.bigBlindFold = true;
+    if (player === this.getSmallBlindPlayer()) this.smallBlindFold = true;
+    player.fold();
+    this.record(TableEventKind.PlayerFolded, TableEvents.playerFoldedEvent, player);
+    this.nextTurn(complete);
+  }
 
-  countToNextInPlayPlayer(playerId: string, count: number): number {
-    return betting.countToNextInPlayPlayer(this, playerId, count);
+  /**
+   * A folded street bet is dead money: it stays on its seat and is sliced into the pots with the rest of the
+   * street, so it feeds only the pots it reached, and nothing of it goes back to the folding player.
+   */
+  onPokerTablePlayerFolded(record: EventRecord): void { this.getPlayerById(record.forPlayerId).fold(); }
+
+  playersHaveFinishedBetting(): boolean {
+    return playersHaveFinishedBetting(this.board, this.players, this.isSmallOrBigBlindForcedAllIn);
+  }
+
+  checkBettingWithAllIn(): boolean { return checkBettingWithAllIn(this.board, this.activePlayers(), this.allInPlayers()); }
+
+  checkHighestBetPlayer(): void {
+    const seatOf = (player: Player) => this.getPlayerIndexByPlayerId(player.getId());
+    takeBackUnmatchedAllIn(this.board, this.allInPlayers(), seatOf, this.handContributions);
+    this.record(TableEventKind.HighestBetPlayer, TableEvents.higestBetPlayerEvent, this.players[this.currentPlayer]);
+  }
+
+  downGradeBets(): void { downGradeBets(this.allInPlayers(), this.activePlayers()); }
+
+  captureLastPlayerAction(): void {
+    this.setPlayersLastAction();
+    this.record(TableEventKind.CaptureLastAction, TableEvents.captureLastAction);
+  }
+
+  setPlayersLastAction(): void { setPlayersLastAction(this.players); }
+
+  // ---------------------------------------------------------------------------------------------------------
+  // Pause and sleep, with the action time that a pause does not count
+
+  pause(emit = true, isSleeping = false): void {
+    this.gamePauseTime = Timing.getUtcMsNow();
+    this.isSleeping = isSleeping;
+    if (emit) this.record(TableEventKind.Paused, TableEvents.tablePausedEvent);
+    this.completeEvents();
+  }
+
+  sleep(): void {
+    this.gamePauseTime = Timing.getUtcMsNow();
+    this.record(TableEventKind.Sleep, TableEvents.tableSleepEvent);
+  }
+
+  unpause(emit = true): void {
+    this.isSleeping = false;
+    const latest = latestCheckpoint(this.gamePlayers().filter((p) => !p.isWaiting()));
+    const current = this.players[this.currentPlayer];
+    if (current) current.setCheckpointManually(latest + (Timing.getUtcMsNow() - this.gamePauseTime));
+    if (emit) {
+      this.record(TableEventKind.Resumed, TableEvents.tableResumedEvent);
+      this.record(TableEventKind.Started, TableEvents.tableStartedEvent);
+    }
   }
 
   // ---------------------------------------------------------------------------------------------------------
-  // Bets into pots, showdown and payouts: payouts.ts, showdown.ts and rules/
+  // A turn that ran out: the table acts for the player, and after too many sits him out or puts him out
 
-  captureBets(): void { captureBets(this); }
-  getSmallestBet(): number { return payouts.getSmallestBet(this); }
-  adjustLeftAmountInSidePot(slice: number): number { return payouts.adjustLeftAmountInSidePot(this, slice); }
-  contribute(player: Player, amount: number): void { payouts.contribute(this, player, amount); }
-  refundHand(): void { payouts.refundHand(this); }
-  doShowdown(): void { showdown.doShowdown(this); }
-  onPokerTableHandWinners(): void { showdown.clearBoardAfterWinners(this); }
-  stackThePots(): void { stackThePots(this); }
-
-  createPotWinner(player: Player | undefined, amount: number, kind: PotKind): PotWinner {
-    return payouts.createPotWinner(player, amount, kind);
+  doNoActionForPlayer(playerId: string): boolean {
+    // The check or fold made for him may end the turn, the hand and the stream; his missed turn is still told, last.
+    this.holdingStream = true;
+    try {
+      this.actForSilentPlayer(playerId);
+    } finally {
+      this.holdingStream = false;
+      this.closeAsked = false;
+    }
+    this.record(TableEventKind.DoNoActionForPlayerEvent, TableEvents.doNoActionForPlayerEvent);
+    this.completeEvents();
+    return false;
   }
 
-  createEmptyPotWinner(player: Player, pot: Pot): PotWinner { return payouts.createEmptyPotWinner(player, pot); }
-
-  getPayout(amount: number, winners: (Player | SolvedHand)[]): [number, string, number] {
-    return payouts.getPayout(this, amount, winners);
+  private actForSilentPlayer(playerId: string): void {
+    if (this.isPaused()) {
+      logger.info(`[Table.doNoActionForPlayer] paused: ${playerId}`);
+      return;
+    }
+    if (!this.isPlaying() && !this.isSleep()) return;
+    try {
+      this.canPlayerTakeAction(playerId);
+      const player = this.getPlayerById(playerId);
+      player.doNoActionCount += 1;
+      player.setUserTimedOut(true);
+      const limitReached = player.doNoActionCount === this.maxDoNoActionCount;
+      if (limitReached && this.isTournament()) {
+        player.sitOut();
+        this.record(TableEventKind.PlayerSitOut, TableEvents.playerSitOutEvent, player);
+        this.foldPlayer(player);
+      } else if (limitReached) {
+        player.foreverOut();
+        player.doNoActionCount = 0;
+        this.foldPlayer(player);
+        this.record(TableEventKind.PlayerForeverOut, TableEvents.playerForeverOutEvent, player);
+      } else if (player.canCheck()) {
+        this.doCheckForPlayer(playerId);
+      } else if (player.canFold()) {
+        this.doFoldForPlayer(playerId);
+      }
+    } catch (error) {
+      logger.error({ key: 'doNoActionForPlayerError', error: error instanceof Error ? error.message : String(error) });
+    }
   }
-
-  updateCardsVisibilityOnShowDown(visible: boolean): void { showdown.updateCardsVisibilityOnShowDown(this, visible); }
 
   // ---------------------------------------------------------------------------------------------------------
-  // Pause and sleep, missed turns, game over, blind levels and teacher controls: pauseAndSleep.ts,
-  // missedTurns.ts, gameOver.ts, blindLevels.ts and teacherControls.ts
+  // The end of a game: forced over when no human plays on, and the table finished
 
-  pause(emit = true, isSleeping = false): void { pauseAndSleep.pause(this, emit, isSleeping); }
-  sleep(): void { pauseAndSleep.sleep(this); }
-  unpause(emit = true): void { pauseAndSleep.unpause(this, emit); }
-  doNoActionForPlayer(playerId: string): boolean { return missedTurns.doNoActionForPlayer(this, playerId); }
-  checkGameOver(): void { gameOver.checkGameOver(this); }
-  finishTable(): void { gameOver.finishTable(this); }
-  calculateNextBlinds(): void { blindLevels.calculateNextBlinds(this); }
-  setTournamentBlinds(): void { blindLevels.setTournamentBlinds(this); }
-  fecthTournamentRunningTime(): number { return blindLevels.fecthTournamentRunningTime(this); }
-  showCardsForTeacher(byUserId?: string): void { teacherControls.showCardsForTeacher(this, byUserId); }
-  hideCardsForTeacher(byUserId?: string): void { teacherControls.hideCardsForTeacher(this, byUserId); }
+  checkGameOver(): void {
+    if (this.isFinished()) return;
+    if (this.shouldForceGameOver()) {
+      this.forceGameOver();
+      this.isGameOverForced = true;
+    }
+  }
+
+  finishTable(): void {
+    this.outAllGamePlayers();
+    this.moveState(GameActions.EndGame);
+    this.record(TableEventKind.Finished, TableEvents.tableFinishedEvent);
+  }
+
+  // ---------------------------------------------------------------------------------------------------------
+  // Tournament blinds
+
+  calculateNextBlinds(): void {
+    raiseBlinds(this);
+    this.record(TableEventKind.CalculateNextBlindEvent, TableEvents.calculateNextBlindEvent, this.players[this.currentPlayer]);
+    this.completeEvents();
+  }
+
+  setTournamentBlinds(): void {
+    this.bigBlind = TABLE_CONFIG.TOURNAMENT_BIG_BLIND;
+    this.blinds = new Blind(TABLE_CONFIG.TOURNAMENT_BIG_BLIND);
+    this.nextBlinds = new Blind(2 * TABLE_CONFIG.TOURNAMENT_BIG_BLIND);
+    this.mode = GameModes.Tournament;
+  }
+
+  fecthTournamentRunningTime(): number { return runningMinutes(this.gameStartTime); }
+
+  // ---------------------------------------------------------------------------------------------------------
+  // What a teacher may do at his table; a control that names its asker is refused unless he teaches here
+
+  showCardsForTeacher(byUserId?: string): void {
+    assertTeacher(this.players, byUserId);
+    this.isCardsVisibleByTeacher = true;
+    this.record(TableEventKind.ShowCardsForTeacherEvent, TableEvents.showCardsForTeacherEvent);
+    this.completeEvents();
+  }
+
+  hideCardsForTeacher(byUserId?: string): void {
+    assertTeacher(this.players, byUserId);
+    this.isCardsVisibleByTeacher = false;
+    this.record(TableEventKind.HideCardsForTeacherEvent, TableEvents.hideCardsForTeacherEvent);
+    this.completeEvents();
+  }
 
   sitoutPlayerByTeacher(playerId: string, byUserId?: string): void {
-    teacherControls.sitoutPlayerByTeacher(this, playerId, byUserId);
+    assertTeacher(this.players, byUserId);
+    const player = this.getPlayerById(playerId);
+    const wasCurrent = this.isCurrentPlayer(playerId);
+    player.foreverOut();
+    this.record(TableEventKind.PlayerForeverOut, TableEvents.playerForeverOutEvent, player);
+    if (wasCurrent) this.nextTurn();
   }
 
   playerInByTeacher(playerId: string, byUserId?: string): void {
-    teacherControls.playerInByTeacher(this, playerId, byUserId);
+    assertTeacher(this.players, byUserId);
+    const player = this.getPlayerById(playerId);
+    player.wait();
+    this.record(TableEventKind.PlayerWaitlisted, TableEvents.playerWaitlistedEvent, player);
+    if (this.isGameIdle()) this.newHand();
+    // Waiting now, he can no longer act: when it was his turn in a hand under way, the turn moves on.
+    else if (this.isCurrentPlayer(playerId) && this.isHandUnderWay()) this.nextTurn();
+    else this.completeEvents();
   }
 
   playerRemovedByTeacher(playerId: string, byUserId?: string): void {
-    teacherControls.playerRemovedByTeacher(this, playerId, byUserId);
+    assertTeacher(this.players, byUserId);
+    const player = this.getPlayerById(playerId);
+    this.removedPlayerId = player.getId();
+    this.record(TableEventKind.PlayerRemovedByTeacherEvent, TableEvents.playerRemovedByTeacherEvent, player);
+    this.doLeaveGameForPlayer(playerId);
+    this.completeEvents();
   }
 }
 

@@ -25,7 +25,6 @@ export abstract class TableLookups extends Evented {
   abstract maxDoNoActionCount: number;
   abstract state: GameState;
   abstract mode: GameMode;
-  abstract countToNextInPlayPlayer(playerId: string, count: number): number;
 
   // Lookups
 
@@ -95,6 +94,20 @@ export abstract class TableLookups extends Evented {
     if (this.allPlayersAreAllIn()) return this.button;
     const buttonPlayer = this.getButtonPlayer();
     return this.countToNextInPlayPlayer(buttonPlayer ? buttonPlayer.getId() : '', n);
+  }
+
+  /** The seat `count` seats on from the player's, counting only those dealt in (and seats sat out at a tournament). */
+  countToNextInPlayPlayer(playerId: string, count: number): number {
+    const seats = this.players.length;
+    let seat = this.getPlayerIndexByPlayerId(playerId);
+    if (seats === 0) return seat;
+    const counts = (p: Player) => p.isInPlay() || p.isAllIn() || p.isFolded() || (this.isTournament() && this.playerIsSitOut(p));
+    let counted = 0;
+    for (let step = 0; counted < count && step < seats * (count + 1); step++) {
+      seat = (seat + 1) % seats;
+      if (counts(this.players[seat])) counted++;
+    }
+    return seat;
   }
 
   getWaitlistPlayerById(id: string): Player | undefined {

@@ -1,22 +1,22 @@
 import { Blind } from '../bets/Blind';
-import { TableEventKind } from '../eventNames/TableEventKind';
-import { TableEvents } from '../events/TableEvents';
-import { GameModes } from '../game/GameModes';
 import { logger } from '../services/logger';
 import { Timing } from '../services/Timing';
+import { nextBlindLevel } from './rules/nextBlindLevel';
 import { TABLE_CONFIG } from './TABLE_CONFIG';
-import type { Table } from './Table';
 
 // Tournament blinds: the blinds of the next level when a level falls due, and how long the tournament has run.
 
-export function setTournamentBlinds(table: Table): void {
-  table.bigBlind = TABLE_CONFIG.TOURNAMENT_BIG_BLIND;
-  table.blinds = new Blind(TABLE_CONFIG.TOURNAMENT_BIG_BLIND);
-  table.nextBlinds = new Blind(2 * TABLE_CONFIG.TOURNAMENT_BIG_BLIND);
-  table.mode = GameModes.Tournament;
+/** The blinds of a table, and the timer of their next level. */
+export interface BlindLevels {
+  blinds: Blind;
+  nextBlinds: Blind;
+  nextBlindIndex: number;
+  blindTimerCheckpoint: number;
+  readonly blindTimerCountdown: number;
 }
 
-export function calculateNextBlinds(table: Table): void {
+/** The next level falls due: its blinds are played, and the one after it is announced. */
+export function raiseBlinds(table: BlindLevels): void {
   const levels = TABLE_CONFIG.BLIND_LEVELS;
   const at = levels.indexOf(table.blinds.big);
   if (at === levels.length - 2) {
@@ -24,19 +24,17 @@ export function calculateNextBlinds(table: Table): void {
     table.nextBlinds = Object.assign(new Blind(0), { small: 0, big: 0 });
   } else if (at !== levels.length - 1) {
     table.blinds = table.nextBlinds;
-    const next = table.fetchNextBlinds();
+    const next = nextBlindLevel(table.blinds.big);
     table.nextBlinds = Object.assign(new Blind(next.big), { small: next.small });
     table.nextBlindIndex = levels.indexOf(next.big);
     table.blindTimerCheckpoint += (table.nextBlindIndex + 2) * table.blindTimerCountdown * 60000;
   }
-  table.record(TableEventKind.CalculateNextBlindEvent, TableEvents.calculateNextBlindEvent, table.players[table.currentPlayer]);
-  table.completeEvents();
 }
 
 /** Whole minutes since the game started; a game that has not started has run for none. */
-export function fecthTournamentRunningTime(table: Table): number {
-  if (!table.gameStartTime) return 0;
+export function runningMinutes(gameStartTime: number): number {
+  if (!gameStartTime) return 0;
   const now = Timing.getUtcMsNow();
-  if (logger.level === 'trace') logger.trace(`[Table.fecthTournamentRunningTime] ${now} ${table.gameStartTime}`);
-  return Math.round(Math.abs(now - table.gameStartTime) / 60000);
+  if (logger.level === 'trace') logger.trace(`[Table.fecthTournamentRunningTime] ${now} ${gameStartTime}`);
+  return Math.round(Math.abs(now - gameStartTime) / 60000);
 }

@@ -1,13 +1,30 @@
+import type { Bet } from '../bets/Bet';
 import { Pot } from '../bets/Pot';
 import { PotKind } from '../bets/PotKind';
 import { PotWinner } from '../bets/PotWinner';
+import type { Board } from '../board/Board';
 import type { SolvedHand } from '../evaluator/HandEvaluator';
 import { Player } from '../player/Player';
 import { splitPot } from './rules/splitPot';
-import type { Table } from './Table';
 
 // The money of a hand: who put in what, the refund of a hand nobody can win, the side-pot slices of sat-out
 // players and the winner records.
+
+/** Where a hand's money lies: the record of who put in what, the board's bets and pots, and their owners. */
+export interface HandMoney {
+  readonly board: Board;
+  readonly players: Player[];
+  readonly leftPlayers: Player[];
+  /** What each player put into the current hand, by player id. */
+  handContributions: Record<string, number>;
+  /** Street bets of players who left during the street. */
+  leftBets: Bet[];
+}
+
+/** The owner of chips in the hand, seated or gone. */
+export function ownerOf(money: Pick<HandMoney, 'players' | 'leftPlayers'>, playerId: string): Player | undefined {
+  return money.players.find((p) => p.getId() === playerId) ?? money.leftPlayers.find((p) => p.getId() === playerId);
+}
 
 /** The winner record of a contested pot. */
 export function createPotWinner(player: Player | undefined, amount: number, kind: PotKind): PotWinner {
@@ -26,38 +43,38 @@ export function createPotWinner(player: Player | undefined, amount: number, kind
 }
 
 /** Keeps what a player put into the hand (negative when chips go back to him). */
-export function contribute(table: Table, player: Player, amount: number): void {
+export function contribute(contributions: Record<string, number>, player: Player, amount: number): void {
   const id = player.getId();
-  table.handContributions[id] = (table.handContributions[id] ?? 0) + amount;
+  contributions[id] = (contributions[id] ?? 0) + amount;
 }
 
 /**
  * An abandoned hand gives every player back what he put into it, from the pots and the street's bets,
  * so no chip is lost or made when a hand is cut short.
  */
-export function refundHand(table: Table): void {
-  for (const [id, amount] of Object.entries(table.handContributions)) {
-    const owner = table.getPlayerById(id, true) ?? table.leftPlayers.find((p) => p.getId() === id);
+export function refundHand(money: HandMoney): void {
+  for (const [id, amount] of Object.entries(money.handContributions)) {
+    const owner = ownerOf(money, id);
     if (owner && amount > 0) owner.chips += amount;
   }
-  table.handContributions = {};
-  table.leftBets = [];
-  table.board.clearBets();
-  table.board.pot = new Pot(0, table.board.pot.players, PotKind.MAIN);
-  table.board.sidePots = [];
+  money.handContributions = {};
+  money.leftBets = [];
+  money.board.clearBets();
+  money.board.pot = new Pot(0, money.board.pot.players, PotKind.MAIN);
+  money.board.sidePots = [];
 }
 
-export function getSmallestBet(table: Table): number {
-  if (table.smallBlindFold && table.bigBlindFold) return table.board.smallestBetWithoutSBandBB();
-  if (table.smallBlindFold) return table.board.smallestBetWithoutSB();
-  if (table.bigBlindFold) return table.board.smallestBetWithoutBB();
-  return table.board.smallestBet();
+export function getSmallestBet(board: Board, smallBlindFold: boolean, bigBlindFold: boolean): number {
+  if (smallBlindFold && bigBlindFold) return board.smallestBetWithoutSBandBB();
+  if (smallBlindFold) return board.smallestBetWithoutSB();
+  if (bigBlindFold) return board.smallestBetWithoutBB();
+  return board.smallestBet();
 }
 
 /** What sitting-out players' street bets add to a slice; the rest of each bet goes back to him. */
-export function adjustLeftAmountInSidePot(table: Table, slice: number): number {
+export function adjustLeftAmountInSidePot(sitOutPlayers: Player[], slice: number): number {
   let taken = 0;
-  for (const player of table.getSitOutPlayers()) {
+  for (const player of sitOutPlayers) {
     if (player.bet <= 0) continue;
     if (player.bet >= slice) {
       taken += slice;
@@ -78,7 +95,12 @@ export function createEmptyPotWinner(player: Player, pot: Pot): PotWinner {
 }
 
 /** [share of each winner, who gets the chips that do not divide evenly, how many]. */
-export function getPayout(table: Table, amount: number, winners: (Player | SolvedHand)[]): [number, string, number] {
+export function getPayout(
+  amount: number,
+  winners: (Player | SolvedHand)[],
+  seats: Player[],
+  button: number,
+): [number, string, number] {
   const ids = winners.map((w) => (w instanceof Player ? w.getId() : (w.playerId as string)));
-  return splitPot(amount, ids, table.players.map((p) => p.getId()), table.button);
+  return splitPot(amount, ids, seats.map((p) => p.getId()), button);
 }

@@ -100,6 +100,7 @@ export const AdminGamesScreen = observer(function AdminGamesScreen() {
                 <MenuLine
                   title={rowTitle(item, translate)}
                   description={rowDescription(item, currentGameId, translate)}
+                  descriptionLines={1}
                   onPress={() => openRecord(item)}
                   right={<AdminIcon name="chevronRight" />}
                 />

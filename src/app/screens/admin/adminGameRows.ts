@@ -11,10 +11,12 @@ export function searchGames(games: readonly AdminGameRecord[], text: string): Ad
 }
 
 export function rowTitle(game: AdminGameRecord, translate: (key: string, options: Record<string, string>) => string): string {
+  // The server's own open tables have no game code, and so no share to name them by.
+  if (!game.shares?.hash) return translate('adminGameScreen.gameWithoutShareTitle', { gameName: game.snapshot?.gameName || translate('adminGameScreen.defaultGameName', {}) });
   return translate('adminGameScreen.gameTitle', { playerName: game.shares?.firstName || 'Player', hashCode: game.shares?.hash ?? '' });
 }
 
 export function rowDescription(game: AdminGameRecord, currentGameId: string | undefined, translate: (key: string, options: Record<string, string>) => string): string {
   const current = !!currentGameId && game.snapshot?.gameId === currentGameId;
-  return translate('adminGameScreen.gameDescription', { gameId: game.shares?._id ?? '', currentGameStatus: current ? '- Current Game' : '' });
+  return translate('adminGameScreen.gameDescription', { gameId: game.shares?._id || game.snapshot?.gameId || game._id || '', currentGameStatus: current ? '- Current Game' : '' });
 }

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components/Text/Text';
@@ -6,6 +6,7 @@ import { fontFamily } from '../../theme/fontFamily';
 import { palette } from '../../theme/palette';
 import { spacing } from '../../theme/spacing';
 import { Chip, ChipGroup, ClubIcon, HeartIcon, SuitIcons } from './pictures';
+import { useMouseSwipe } from './useMouseSwipe';
 
 const SLIDES = [
   { key: 'one', message: 'signup.onboardingMsg1', top: <Chip size={48} />, icon: <SuitIcons />, bottom: <ChipGroup size={88} /> },
@@ -20,9 +21,12 @@ export function OnboardingSlides({ width, compact }: { width: number; compact: b
     const next = Math.round(event.nativeEvent.contentOffset.x / Math.max(width, 1));
     setPage(Math.min(Math.max(next, 0), SLIDES.length - 1));
   };
+  const slides = useRef<ScrollView>(null);
+  useMouseSwipe(slides, width, SLIDES.length, setPage);
   return (
     <View style={styles.root}>
       <ScrollView
+        ref={slides}
         horizontal
         pagingEnabled
         bounces={false}
@@ -37,7 +41,8 @@ export function OnboardingSlides({ width, compact }: { width: number; compact: b
           <View key={slide.key} style={[styles.slide, { width }]}>
             <View style={styles.picture}>{slide.top}</View>
             <View style={styles.picture}>{slide.icon}</View>
-            <Text tx={slide.message} style={[styles.message, compact && styles.messageCompact]} />
+            {/* A drag swipes the slides; it must not select their words instead. */}
+            <Text tx={slide.message} selectable={false} style={[styles.message, compact && styles.messageCompact]} />
             <View style={styles.picture}>{slide.bottom}</View>
           </View>
         ))}

@@ -18,6 +18,7 @@ import { fontFamily } from '../../theme/fontFamily';
 import { palette } from '../../theme/palette';
 import { spacing } from '../../theme/spacing';
 import { OnboardingSlides } from './OnboardingSlides';
+import { useSiteLinks } from '../drawer/useSiteLinks';
 import { openPolicyPage } from './openPolicyPage';
 import { Logo } from './pictures';
 import { appleSignIn, googleSignIn } from './signInFlows';
@@ -37,6 +38,7 @@ function goToMain() {
 /** The first screen of a signed-out user: the splash, the slides, and sign-in with Apple or Google. */
 export const SignUp = observer(function SignUp() {
   const store = useStore();
+  const links = useSiteLinks();
   const port = useSignInPort();
   const { width, height } = useWindowDimensions();
   const [splashShown, setSplashShown] = useState(true);
@@ -98,9 +100,9 @@ export const SignUp = observer(function SignUp() {
           <SignInButton label={translate('signup.googleSignin')} icon="google" running={isGoogleRunning} onPress={onGooglePress} />
           <Text style={styles.bottomText}>
             <Text tx="signup.bottomText" style={styles.bottomText} />
-            <Text tx="signup.termsOfUse" accessibilityRole="link" style={[styles.bottomText, styles.link]} onPress={() => void openPolicyPage('/terms-of-service/')} />
+            <Text tx="signup.termsOfUse" accessibilityRole="link" style={[styles.bottomText, styles.link]} onPress={() => void openPolicyPage(links.terms)} />
             <Text tx="signup.and" style={styles.bottomText} />
-            <Text tx="signup.privacyPolicy" accessibilityRole="link" style={[styles.bottomText, styles.link]} onPress={() => void openPolicyPage('/privacy-policy/')} />
+            <Text tx="signup.privacyPolicy" accessibilityRole="link" style={[styles.bottomText, styles.link]} onPress={() => void openPolicyPage(links.privacy)} />
           </Text>
         </View>
       </SafeAreaView>

@@ -23,6 +23,7 @@ import { DrawerHeaderItems } from './DrawerHeaderItems';
 import { MoreArrow } from './DrawerIcons';
 import { SwitchGuard } from './SwitchGuard';
 import { drawerItems, isItemShown, lowerItems, type DrawerItem } from './drawerItems';
+import { drawerTableName } from './drawerTableName';
 import { drawerLogger, useDrawerMenuActions, versionLine } from './useDrawerMenuActions';
 
 // The strip on the left through which the screen shows.
@@ -177,7 +178,10 @@ export const DrawerContent = observer(function DrawerContent({ navigation }: Dra
               <DrawerHeaderItems
                 hash={hash}
                 userName={session.user?.name ?? ''}
-                tableName={isTournamentModeOn ? game.tournamentName : game.tableName || translate('drawer.defaultTableName')}
+                tableName={drawerTableName(
+                  { isTournamentModeOn, tournamentName: game.tournamentName, tableName: game.tableName, channelName: root.communication.channel?.channelName ?? '' },
+                  translate('drawer.defaultTableName'),
+                )}
                 isTournamentModeOn={isTournamentModeOn}
                 isOpenTable={game.isOpenTable}
                 isCommunityGame={game.isCommunityGame}

@@ -11,7 +11,8 @@ export function TableName({ name }: { name: string }) {
   return (
     <View style={styles.tableName}>
       <Text tx="drawer.gameTable" style={styles.caption} />
-      <Text text={name} accessibilityRole="header" style={styles.name} numberOfLines={2} />
+      {/* One line cut with an ellipsis: an unbroken name would otherwise run out of the panel. */}
+      <Text text={name} accessibilityRole="header" style={styles.name} numberOfLines={1} ellipsizeMode="tail" />
     </View>
   );
 }

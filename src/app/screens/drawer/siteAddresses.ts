@@ -21,11 +21,21 @@ export const SHOP_URL = textSetting('shopUrl', process.env.EXPO_PUBLIC_SHOP_URL)
 /** Further origins the web-view screen may open, besides the product site's. */
 const EXTRA_PAGE_ORIGINS = listSetting('webViewOrigins', process.env.EXPO_PUBLIC_WEB_VIEW_ORIGINS);
 
+/** The product portal, where the community schedule lives. */
+export const PORTAL_URL = textSetting('portalUrl', process.env.EXPO_PUBLIC_PORTAL_URL);
+
 export const SitePaths = {
   lessons: '/free-virtual-lessons/',
+  virtualLessons: '/virtual-lessons/',
   privacy: '/privacy-policy/',
   terms: '/terms-of-service/',
 } as const;
+
+export const SCHEDULE_PATH = '/quarrow-play-community-games';
+
+// Where the local server stands in for the portal and the shop.
+const LOCAL_PORTAL_PATH = '/portal';
+const LOCAL_SHOP_PATH = '/shop/';
 
 const withoutSlash = (base: string) => base.replace(/\/+$/, '');
 
@@ -37,6 +47,41 @@ export function siteBase(stage: EnvironmentStage | null | undefined, localServer
 
 export function sitePage(base: string, path: string): string {
   return base ? `${base}${path}` : '';
+}
+
+/** Every outside page the app links to; empty where the stage has none. */
+export interface SiteLinks {
+  site: string;
+  virtualLessons: string;
+  freeLessons: string;
+  privacy: string;
+  terms: string;
+  schedule: string;
+  shop: string;
+}
+
+export interface ConfiguredSites {
+  site: string;
+  portal: string;
+  shop: string;
+}
+
+const CONFIGURED: ConfiguredSites = { site: WEBSITE_URL, portal: PORTAL_URL, shop: SHOP_URL };
+
+/** The configured addresses, else on the local stage the local server's stand-in pages. */
+export function siteLinks(stage: EnvironmentStage | null | undefined, localServer: string, configured: ConfiguredSites = CONFIGURED): SiteLinks {
+  const local = stage === EnvironmentStages.local ? withoutSlash(localServer) : '';
+  const site = siteBase(stage, localServer, configured.site);
+  const portal = configured.portal ? withoutSlash(configured.portal) : local && `${local}${LOCAL_PORTAL_PATH}`;
+  return {
+    site: site && `${site}/`,
+    virtualLessons: sitePage(site, SitePaths.virtualLessons),
+    freeLessons: sitePage(site, SitePaths.lessons),
+    privacy: sitePage(site, SitePaths.privacy),
+    terms: sitePage(site, SitePaths.terms),
+    schedule: sitePage(portal, SCHEDULE_PATH),
+    shop: configured.shop || (local && `${local}${LOCAL_SHOP_PATH}`),
+  };
 }
 
 // Scheme and host only; a user name, a password, a backslash or a blank anywhere make it no address.

@@ -12,7 +12,7 @@ import { installedBuild } from '../../platform/storeVersion/installedBuild';
 import { installedVersion } from '../../platform/storeVersion/installedVersion';
 import { extendLogger } from '../../services/logger/extendLogger';
 import { LoggerContexts } from '../../services/logger/LoggerContexts';
-import { SHOP_URL, SitePaths, SUPPORT_BCC_RECIPIENTS, SUPPORT_RECIPIENTS, siteBase, sitePage } from './siteAddresses';
+import { SitePaths, SUPPORT_BCC_RECIPIENTS, SUPPORT_RECIPIENTS, siteBase, siteLinks, sitePage } from './siteAddresses';
 import { sendSupportMail } from './supportMail/sendSupportMail';
 import { SUPPORT_SUBJECT, supportMailBody, supportReport, supportReportHtml } from './supportMail/supportReport';
 
@@ -27,6 +27,11 @@ export function versionLine(stage: string | null | undefined, updateId = ''): st
 export function siteOf(root: RootStoreInstance): string {
   const environment = root.environment.getEnv() as { baseURL?: string } | undefined;
   return siteBase(root.environment.stage, environment?.baseURL ?? '');
+}
+
+function linksOf(root: RootStoreInstance) {
+  const environment = root.environment.getEnv() as { baseURL?: string } | undefined;
+  return siteLinks(root.environment.stage, environment?.baseURL ?? '');
 }
 
 /** What the menu's entries do; each closes the drawer as it acts. */
@@ -105,7 +110,7 @@ export function useDrawerMenuActions(root: RootStoreInstance, navigation: Drawer
   const onOpenStore = useCallback(() => {
     root.analytics.setEvent(events.sideNav.shop_link_tapped).catch(() => undefined);
     closeDrawer();
-    openInBrowser(SHOP_URL, 'shop');
+    openInBrowser(linksOf(root).shop, 'shop');
   }, [root, closeDrawer, openInBrowser]);
 
   const OpenQuarrowForSignup = useCallback(() => {

@@ -14,9 +14,9 @@ export function openTable(navigate: Navigate) {
   navigate(DRAWER_GAME, { screen: GAME_SCREEN });
 }
 
-/** Back to the home screen from anywhere in the drawer. */
+/** Back to the home screen from anywhere in the drawer: to the one already in the stack, never a second one on top. */
 export function openHome(navigate: Navigate) {
-  navigate(DRAWER_HOME, { screen: HomeRoutes.home });
+  navigate(DRAWER_HOME, { screen: HomeRoutes.home, pop: true });
 }
 
 /** Navigation from outside any screen (the store's and hooks' side). */

@@ -16,7 +16,7 @@ type AnyNavigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch'
 
 /** Home after a table: the community games list for a community game, else the home screen. */
 export function navigateHome(navigation: AnyNavigation, toCommunityGames = false): void {
-  navigation.navigate(TableExitRoutes.homeScreen, { screen: toCommunityGames ? TableExitRoutes.activeGamesScreen : TableExitRoutes.home });
+  navigation.navigate(TableExitRoutes.homeScreen, { screen: toCommunityGames ? TableExitRoutes.activeGamesScreen : TableExitRoutes.home, pop: true });
 }
 
 /** The drawer holds the home route alone: there is no way back to the table. */

@@ -2,14 +2,31 @@ import { Pot } from '../../bets/Pot';
 import { PotKind } from '../../bets/PotKind';
 import type { Player } from '../../player/Player';
 import { sliceStreetBets, StreetContribution } from './sliceStreetBets';
-import { walkWinner } from './walkWinner';
-import type { Table } from '../Table';
+import { WalkSeats, walkWinner } from './walkWinner';
+import { contribute, HandMoney, ownerOf } from '../payouts';
+import type { TableLookups } from '../TableLookups';
+
+/** The street's money and the seats it is matched against. */
+export type StreetMoney = HandMoney &
+  WalkSeats &
+  Pick<TableLookups, 'allInPlayers' | 'playingPlayers' | 'getPlayerById' | 'getPlayerIndexByPlayerId'>;
+
+/** The big blind's seat shows what he has put in this street. */
+export function adjustBetForBigBlind(table: Pick<StreetMoney, 'board' | 'getBigBlindPlayer' | 'getPlayerIndexByPlayerId'>): void {
+  const bigBlind = table.getBigBlindPlayer();
+  if (bigBlind) table.board.adjustBetForBigBlind(table.getPlayerIndexByPlayerId(bigBlind.getId()), bigBlind.bet);
+}
+
+/** The left players' street bets are in the pots now. */
+export function resetLeftPlayerBets(leftPlayers: Player[]): void {
+  for (const player of leftPlayers) if (player.bet > 0 || player.bets.length > 0) player.resetBets();
+}
 
 /**
  * Every seat's money for the street, the street bets of players who left during it included: those lie on
  * the board after the seats, in the order they left, and are matched to their owners among the left players.
  */
-function streetContributions(table: Table): StreetContribution[] {
+function streetContributions(table: StreetMoney): StreetContribution[] {
   const leavers = table.leftPlayers.filter((p) => p.bet > 0);
   return table.board.getBets().map((bet, seat) => {
     const amount = bet?.amount ?? 0;
@@ -27,17 +44,17 @@ function streetContributions(table: Table): StreetContribution[] {
 }
 
 /** Chips nobody matched go back to the player who put them in, seated or gone. */
-function giveBack(table: Table, playerId: string, amount: number): void {
-  const player = table.getPlayerById(playerId, true) ?? table.leftPlayers.find((p) => p.getId() === playerId);
+function giveBack(table: StreetMoney, playerId: string, amount: number): void {
+  const player = ownerOf(table, playerId);
   if (!player) return;
   player.chips += amount;
   player.bet -= amount;
-  table.contribute(player, -amount);
+  contribute(table.handContributions, player, -amount);
 }
 
 /** The street's bets into the pots, sliced into side pots where players are all in. */
-export function captureBets(table: Table): void {
-  table.adjustBetForBigBlind();
+export function captureBets(table: StreetMoney): void {
+  adjustBetForBigBlind(table);
   const contributions = streetContributions(table);
   // Without an all-in nobody is owed a side pot: the street goes whole into the main pot, a bet that
   // everyone folded to included, but for what a player who can no longer win put in above everyone who can.
@@ -72,8 +89,8 @@ export function captureBets(table: Table): void {
   endCapture(table);
 }
 
-function endCapture(table: Table): void {
-  table.resetLeftPlayerBets();
+function endCapture(table: StreetMoney): void {
+  resetLeftPlayerBets(table.leftPlayers);
   table.board.clearBets();
   table.leftBets = [];
 }

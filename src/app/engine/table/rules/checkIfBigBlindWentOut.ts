@@ -1,7 +1,14 @@
-import type { Table } from '../Table';
+import type { TableLookups } from '../TableLookups';
+
+/** What the dead-blind rule reads of a table, and the flags it sets. */
+export interface DeadBlinds extends Pick<TableLookups, 'players' | 'isHeadsUpPlay' | 'getPlayersWithChips' | 'playingPlayers'> {
+  isDeadSmallBlindCurrentHand: boolean;
+  isDeadSmallBlindNextHand: boolean;
+  isDeadDealerCurrentHand: boolean;
+}
 
 /** Dead blinds, from the roles and states the last hand left behind. */
-export function checkIfBigBlindWentOut(table: Table): void {
+export function checkIfBigBlindWentOut(table: DeadBlinds): void {
   if (table.isDeadSmallBlindCurrentHand) table.isDeadSmallBlindNextHand = true;
   const gone = (role: string) =>
     table.players.some((p) => p.role === role && (p.chips <= 0 || p.isForeverOut() || p.isWaiting()));

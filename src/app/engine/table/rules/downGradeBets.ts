@@ -1,8 +1,8 @@
-import type { Table } from '../Table';
+import type { Player } from '../../player/Player';
 
 /** Shows players who bet more than the deciding all-in as callers of it; chips do not move. */
-export function downGradeBets(table: Table): void {
-  const allInBets = table.allInPlayers().map((p) => p.bet);
+export function downGradeBets(allInPlayers: Player[], activePlayers: Player[]): void {
+  const allInBets = allInPlayers.map((p) => p.bet);
   if (allInBets.length === 0) return;
   const top = Math.max(...allInBets);
   let deciding = top;
@@ -13,7 +13,7 @@ export function downGradeBets(table: Table): void {
   }
   if (deciding === 0) deciding = top;
   if (deciding <= 0) return;
-  for (const player of table.activePlayers()) {
+  for (const player of activePlayers) {
     if (player.bet > deciding) {
       player.downGradeAmount = deciding;
       player.downGradeState = 'inplay';

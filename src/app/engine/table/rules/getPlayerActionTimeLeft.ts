@@ -1,13 +1,20 @@
 import { Timing } from '../../services/Timing';
-import type { Table } from '../Table';
+import type { Player } from '../../player/Player';
+
+/** The turn clock of a table: paused or not, and the time a turn has, which this rule keeps up to date. */
+export interface TurnClock {
+  readonly players: Player[];
+  isPaused(): boolean;
+  readonly playerActionTime: number;
+  playerActionTimeLeft: number;
+}
 
 /**
  * The latest checkpoint among the seated players who are neither watching, disconnected nor waiting, as
  * `latestCheckpoint` gives it for them, or undefined for none; a loop, since every snapshot asks.
  */
-function latestTurnCheckpoint(table: Table): number | undefined {
+function latestTurnCheckpoint(players: Player[]): number | undefined {
   let latest: number | undefined;
-  const players = table.players;
   for (let i = 0; i < players.length; i++) {
     if (!(i in players)) continue;
     const player = players[i];
@@ -19,10 +26,10 @@ function latestTurnCheckpoint(table: Table): number | undefined {
 }
 
 /** Milliseconds the player to act has left: the turn runs from the latest change of any non-waiting player. */
-export function getPlayerActionTimeLeft(table: Table): number {
+export function getPlayerActionTimeLeft(table: TurnClock): number {
   if (table.isPaused()) return table.playerActionTimeLeft;
   const now = Timing.getUtcMsNow();
-  const since = now - (latestTurnCheckpoint(table) ?? Timing.getUtcMsNow());
+  const since = now - (latestTurnCheckpoint(table.players) ?? Timing.getUtcMsNow());
   table.playerActionTimeLeft = table.playerActionTime - (since < 1000 ? 0 : since);
   return table.playerActionTimeLeft < 0 ? 0 : table.playerActionTimeLeft;
 }

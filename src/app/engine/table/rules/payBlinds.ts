@@ -1,17 +1,28 @@
 import { Bet } from '../../bets/Bet';
 import { BetKind } from '../../bets/BetKind';
 import { TriedToPlayBlindsOutOfOrderError } from '../../errors/TriedToPlayBlindsOutOfOrderError';
-import type { Table } from '../Table';
+import type { Player } from '../../player/Player';
+import type { TableLookups } from '../TableLookups';
+
+/** The blinds a hand is posted from. */
+export type BlindSeats = Pick<TableLookups, 'board' | 'getSmallBlindPlayer' | 'getBigBlindPlayer' | 'activePlayers'> & {
+  readonly blinds: { small: number; big: number };
+  readonly isDeadSmallBlindCurrentHand: boolean;
+};
+
+/** The blinds to post, in order, and whether a short stack left both blinds all in for the same amount. */
+export interface BlindPosts {
+  posts: [Player, Bet][];
+  forcedAllIn: boolean;
+}
 
 /** Who posts the blinds, and how much when a stack is short. */
-export function payBlinds(table: Table): void {
-  table.isSmallOrBigBlindForcedAllIn = false;
+export function payBlinds(table: BlindSeats): BlindPosts {
   const smallBlind = table.getSmallBlindPlayer();
   const bigBlind = table.getBigBlindPlayer();
   const { small, big } = table.blinds;
   if (table.isDeadSmallBlindCurrentHand && table.board.isPreDeal() && bigBlind) {
-    table.doPostBlindForPlayer(bigBlind.getId(), new Bet(Math.min(big, bigBlind.chips), BetKind.BIGBLIND));
-    return;
+    return { posts: [[bigBlind, new Bet(Math.min(big, bigBlind.chips), BetKind.BIGBLIND)]], forcedAllIn: false };
   }
   if (!table.board.isPreDeal() || !smallBlind) throw new TriedToPlayBlindsOutOfOrderError();
   if (!bigBlind) throw new TriedToPlayBlindsOutOfOrderError();
@@ -19,17 +30,23 @@ export function payBlinds(table: Table): void {
   const b = Math.min(big, bigBlind.chips);
   let postSmall = s;
   let postBig = b;
+  let forcedAllIn = false;
   // Both posting the short amount stands for a heads-up hand between the two blinds; a blind posted for a
   // player sat out for missed turns is dead money that the players dealt in still have to act on.
   if (table.activePlayers().length === 2 && smallBlind.isInPlay() && bigBlind.isInPlay()) {
     if (smallBlind.chips <= small && s < b) {
-      table.isSmallOrBigBlindForcedAllIn = true;
+      forcedAllIn = true;
       postBig = s;
     } else if (bigBlind.chips <= big && b < s) {
-      table.isSmallOrBigBlindForcedAllIn = true;
+      forcedAllIn = true;
       postSmall = b;
     }
   }
-  table.doPostBlindForPlayer(smallBlind.getId(), new Bet(postSmall, BetKind.SMALLBLIND));
-  table.doPostBlindForPlayer(bigBlind.getId(), new Bet(postBig, BetKind.BIGBLIND));
+  return {
+    posts: [
+      [smallBlind, new Bet(postSmall, BetKind.SMALLBLIND)],
+      [bigBlind, new Bet(postBig, BetKind.BIGBLIND)],
+    ],
+    forcedAllIn,
+  };
 }

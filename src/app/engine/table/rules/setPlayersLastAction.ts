@@ -1,7 +1,6 @@
 import { BetKind } from '../../bets/BetKind';
 import { LastAction } from '../../player/LastAction';
 import type { Player } from '../../player/Player';
-import type { Table } from '../Table';
 
 /** What a seat shows as its last action, or undefined to leave it as it is. */
 function shownAction(player: Player): [string, number] | undefined {
@@ -18,8 +17,8 @@ function shownAction(player: Player): [string, number] | undefined {
 }
 
 /** What every seat shows as its last action; an unchanged one is left as it is (its plain form is kept). */
-export function setPlayersLastAction(table: Table): void {
-  for (const player of table.players) {
+export function setPlayersLastAction(players: Player[]): void {
+  for (const player of players) {
     const shown = shownAction(player);
     if (shown === undefined) continue;
     const [action, amount] = shown;

@@ -1,7 +1,12 @@
-import type { Table } from '../Table';
+import type { TableLookups } from '../TableLookups';
+
+/** What the roles are worked out from. */
+export type RoleSeats = Pick<TableLookups, 'players' | 'getSmallBlindPlayerIndex' | 'getBigBlindPlayerIndex' | 'getButtonPlayer'> & {
+  readonly isDeadSmallBlindCurrentHand: boolean;
+};
 
 /** Who is on the button and in the blinds this hand. */
-export function setRoleForPlayers(table: Table): void {
+export function setRoleForPlayers(table: RoleSeats): void {
   const smallBlindIndex = table.getSmallBlindPlayerIndex();
   const bigBlindIndex = table.getBigBlindPlayerIndex();
   const buttonId = table.getButtonPlayer()?.getId();

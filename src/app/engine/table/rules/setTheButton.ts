@@ -1,7 +1,23 @@
-import type { Table } from '../Table';
+import type { TableLookups } from '../TableLookups';
+import { RoleSeats, setRoleForPlayers } from './setRoleForPlayers';
+
+/** The seats the button and the first turn are counted on, and what this rule moves. */
+export type ButtonSeats = RoleSeats &
+  Pick<TableLookups, 'playingPlayers' | 'activePlayers' | 'inPlayPlayers' | 'countFromButton' | 'isHeadsUpPlay' | 'getButtonPlayerIndex'> & {
+    readonly minPlayers: number;
+    readonly maxDoNoActionCount: number;
+    readonly isDeadSmallBlindNextHand: boolean;
+    readonly isDeadDealerCurrentHand: boolean;
+    button: number;
+    buttonPlayerId: string;
+    currentPlayer: number;
+    currentPlayerId: string;
+    smallBlindLeft: boolean;
+    bigBlindLeft: boolean;
+  };
 
 /** Who holds the button, who acts first, and the roles that follow from them. */
-export function setTheButton(table: Table): void {
+export function setTheButton(table: ButtonSeats): void {
   const nextButton = () => {
     if (table.isDeadSmallBlindNextHand && table.playingPlayers().length > table.minPlayers) return table.button;
     if (table.isDeadDealerCurrentHand) return table.countFromButton(0);
@@ -38,5 +54,5 @@ export function setTheButton(table: Table): void {
   table.currentPlayerId = table.players[first]?.getId() ?? '';
   table.smallBlindLeft = false;
   table.bigBlindLeft = false;
-  table.setRoleForPlayers();
+  setRoleForPlayers(table);
 }

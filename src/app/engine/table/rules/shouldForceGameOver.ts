@@ -3,10 +3,16 @@ import { TABLE_CONFIG } from '../TABLE_CONFIG';
 import { Timing } from '../../services/Timing';
 import { latestCheckpoint } from './latestCheckpoint';
 import { logger } from '../../services/logger';
-import type { Table } from '../Table';
+import type { TableLookups } from '../TableLookups';
+
+/** What tells a table with no human left playing. */
+export type GameOverSigns = Pick<TableLookups, 'players' | 'isOpenTable' | 'isPractice' | 'isPracticeTournament'> & {
+  readonly tournamentJoinTime: number | undefined;
+  readonly gameStartTime: number;
+};
 
 /** When a table with no human left playing is to be forced over. */
-export function shouldForceGameOver(table: Table): boolean {
+export function shouldForceGameOver(table: GameOverSigns): boolean {
   const humans = table.players.filter((p) => p.kind === PlayerKind.HUMAN);
   const bots = table.players.filter((p) => p.kind === PlayerKind.BOT);
   const now = Timing.getUtcMsNow();

@@ -3,70 +3,79 @@ import { CannotStackPotsBeforeShowdown } from '../../errors/CannotStackPotsBefor
 import { HandEvaluator, SolvedHand } from '../../evaluator/HandEvaluator';
 import { Player } from '../../player/Player';
 import { logger } from '../../services/logger';
+import { createEmptyPotWinner, createPotWinner, getPayout, ownerOf } from '../payouts';
+import type { TableLookups } from '../TableLookups';
+import { captureBets, StreetMoney } from './captureBets';
 import { walkWinner } from './walkWinner';
-import type { Table } from '../Table';
 
-/** Pays every pot. All hands are ranked before the first chip moves, so every snapshot adds up. */
-export function stackThePots(table: Table): void {
+/** The pots, the hand's record of who put in what, and the players who may win them. */
+export type PotsAtShowdown = StreetMoney & Pick<TableLookups, 'inPlayPlayers' | 'checkEveryoneFolded' | 'button'>;
+
+/**
+ * Where the first half of paying the pots leaves a hand: paid to the one player left, to be refunded since
+ * nobody is left who may win it, or contested by the players who may win each pot, in the board's order of
+ * pots, whose hands are to be ranked before `payContestedPots` pays them.
+ */
+export type Settlement = { kind: 'paid' } | { kind: 'refund' } | { kind: 'contested'; contenders: Player[][] };
+
+/** The street's bets joined to the pots, a hand won by folds paid, and what nobody matched given back. */
+export function settleUncontestedPots(table: PotsAtShowdown): Settlement {
   if (!table.board.isShowdown() && table.inPlayPlayers().length > 1) throw new CannotStackPotsBeforeShowdown();
   // Bets still on the street (a showdown called on its own) join the pots first.
-  if (table.board.getBetsTotal() > 0) table.captureBets();
+  if (table.board.getBetsTotal() > 0) captureBets(table);
   if (table.checkEveryoneFolded()) {
     const winner = walkWinner(table);
     // Nobody is left who may take it: each player gets back what he put in.
-    if (!winner) {
-      table.refundHand();
-      return;
-    }
+    if (!winner) return { kind: 'refund' };
     returnWhatNobodyMatched(table, [winner]);
     for (const pot of table.board.getAllPots()) {
-      pot.setWinners([table.createEmptyPotWinner(winner, pot)]);
+      pot.setWinners([createEmptyPotWinner(winner, pot)]);
       winner.chips += pot.amount;
     }
     table.handContributions = {};
-    return;
+    return { kind: 'paid' };
   }
   const active = table.activePlayers();
   // Nobody is left who could win (every seat sat out or gone): each player gets back what he put in.
-  if (active.length === 0) {
-    table.refundHand();
-    return;
-  }
+  if (active.length === 0) return { kind: 'refund' };
   returnWhatNobodyMatched(table, active);
-  const pots = table.board.getAllPots();
-  const contendersOf = pots.map((pot) => {
+  const contenders = table.board.getAllPots().map((pot) => {
     const named = contendersNamedIn(table, pot);
     return named.length > 0 ? named : active;
   });
-  contendersOf.forEach((contenders) => table.updateHandStrengthsForPlayers(contenders));
-  pots.forEach((pot, k) => {
+  return { kind: 'contested', contenders };
+}
+
+/** Pays every contested pot to its best ranked hands; all hands are ranked first, so every snapshot adds up. */
+export function payContestedPots(table: PotsAtShowdown, contendersOf: Player[][]): void {
+  table.board.getAllPots().forEach((pot, k) => {
     const contenders = contendersOf[k];
     if (contenders.length === 0 || pot.amount <= 0) {
-      pot.setWinners(contenders.length === 0 ? [] : [table.createPotWinner(contenders[0], 0, pot.kind)]);
+      pot.setWinners(contenders.length === 0 ? [] : [createPotWinner(contenders[0], 0, pot.kind)]);
       return;
     }
     if (contenders.length === 1) {
       contenders[0].chips += pot.amount;
-      pot.setWinners([table.createPotWinner(contenders[0], pot.amount, pot.kind)]);
+      pot.setWinners([createPotWinner(contenders[0], pot.amount, pot.kind)]);
       return;
     }
     const solved = contenders.map((p) => p.rankedHand).filter((hand): hand is SolvedHand => !!hand);
     const best = solved.length > 0 ? HandEvaluator.winners(solved) : [];
     let winners = contenders.filter((p) => best.some((hand) => hand.playerId === p.getId()));
     if (winners.length === 0) winners = contenders;
-    const [share, extraId, extra] = table.getPayout(pot.amount, winners);
+    const [share, extraId, extra] = getPayout(pot.amount, winners, table.players, table.button);
     pot.setWinners(
       winners.map((p) => {
         const won = share + (p.getId() === extraId ? extra : 0);
         p.chips += won;
-        return table.createPotWinner(p, won, pot.kind);
+        return createPotWinner(p, won, pot.kind);
       }),
     );
   });
   table.handContributions = {};
 }
 
-function contendersNamedIn(table: Table, pot: Pot): Player[] {
+function contendersNamedIn(table: Pick<PotsAtShowdown, 'getPlayerById'>, pot: Pot): Player[] {
   return pot.players
     .map((p) => table.getPlayerById(p.getId(), true))
     .filter((p): p is Player => !!p && (p.isInPlay() || p.isAllIn()));
@@ -77,11 +86,10 @@ function contendersNamedIn(table: Table, pot: Pot): Player[] {
  * any of those who may still win it put in goes back to him, seated or gone. It is taken first from the side
  * pots none of them may win, then from the newest pot down to the main pot.
  */
-function returnWhatNobodyMatched(table: Table, contenders: Player[]): void {
+function returnWhatNobodyMatched(table: PotsAtShowdown, contenders: Player[]): void {
   const put = table.handContributions;
   const top = contenders.reduce((max, p) => Math.max(max, put[p.getId()] ?? 0), 0);
-  const ownerOf = (id: string) => table.getPlayerById(id, true) ?? table.leftPlayers.find((p) => p.getId() === id);
-  const owed = Object.entries(put).filter(([id, amount]) => amount > top && ownerOf(id));
+  const owed = Object.entries(put).filter(([id, amount]) => amount > top && ownerOf(table, id));
   if (owed.length === 0) return;
   const total = owed.reduce((sum, [, amount]) => sum + amount - top, 0);
   const board = table.board;
@@ -99,7 +107,7 @@ function returnWhatNobodyMatched(table: Table, contenders: Player[]): void {
   }
   board.sidePots = board.sidePots.filter((pot) => pot.amount > 0);
   for (const [id, amount] of owed) {
-    (ownerOf(id) as Player).chips += amount - top;
+    (ownerOf(table, id) as Player).chips += amount - top;
     put[id] = top;
   }
 }

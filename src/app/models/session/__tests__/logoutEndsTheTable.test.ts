@@ -49,4 +49,11 @@ describe('logging out ends the table', () => {
     jest.advanceTimersByTime(5000);
     expect(game.remainingTime).toBe(remaining);
   });
+
+  it('keeps a link not yet followed, so that a join link opened signed out still opens Join after the sign-in', () => {
+    const { rootStore } = createGameTestRoot({ user: { _id: 'u1', name: 'Ann' } });
+    rootStore.linking.setLinkingUrl('https://app.example/join/ABC123');
+    rootStore.session.logout();
+    expect(rootStore.linking.linkingUrl).toBe('https://app.example/join/ABC123');
+  });
 });

@@ -39,6 +39,14 @@ describe('the games list', () => {
     expect(rowDescription(games[1], 'x2', t)).toBe('adminGameScreen.gameDescription:share-def|- Current Game');
     expect(rowDescription(games[0], 'x2', t)).toBe('adminGameScreen.gameDescription:ShareABC|');
   });
+
+  it.each([
+    ['its name', { _id: 'g3', shares: null, snapshot: { gameId: 'x3', gameName: 'Open Table' } }, 'adminGameScreen.gameWithoutShareTitle:Open Table'],
+    ['a plain word', { _id: 'g4', shares: null, snapshot: { gameId: 'x4' } }, 'adminGameScreen.gameWithoutShareTitle:adminGameScreen.defaultGameName:'],
+  ])('names a server-made table without a share by %s and describes it by its game id', (_by, game, title) => {
+    expect(rowTitle(game, t)).toBe(title);
+    expect(rowDescription(game, 'x3', t)).toMatch(new RegExp(`^adminGameScreen.gameDescription:${game.snapshot.gameId}\\|`));
+  });
 });
 
 describe('the panel', () => {

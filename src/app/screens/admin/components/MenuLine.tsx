@@ -8,6 +8,8 @@ import { AdminIcon, type AdminIconName } from './AdminIcon';
 export interface MenuLineProps {
   title: string;
   description?: string;
+  /** How many lines the description may take before it is cut with an ellipsis. */
+  descriptionLines?: number;
   icon?: AdminIconName;
   onPress?: () => void;
   disabled?: boolean;
@@ -16,7 +18,7 @@ export interface MenuLineProps {
 }
 
 /** One line of an admin list: an icon, a title with an optional description, and a right slot. */
-export function MenuLine({ title, description, icon, onPress, disabled = false, right }: MenuLineProps) {
+export function MenuLine({ title, description, descriptionLines = 3, icon, onPress, disabled = false, right }: MenuLineProps) {
   return (
     <Pressable
       accessibilityRole={onPress ? 'button' : undefined}
@@ -29,7 +31,7 @@ export function MenuLine({ title, description, icon, onPress, disabled = false, 
       {icon ? <AdminIcon name={icon} /> : null}
       <View style={styles.texts}>
         <Text text={title} style={styles.title} numberOfLines={2} />
-        {description ? <Text text={description} style={styles.description} numberOfLines={3} /> : null}
+        {description ? <Text text={description} style={styles.description} numberOfLines={descriptionLines} /> : null}
       </View>
       {right}
     </Pressable>

@@ -1,4 +1,4 @@
-import { allowedPageUrl, originOf, pageOrigins, siteBase, sitePage } from '../siteAddresses';
+import { allowedPageUrl, originOf, pageOrigins, siteBase, siteLinks, sitePage } from '../siteAddresses';
 
 describe('the web view allow-list', () => {
   const origins = pageOrigins('https://www.site.example/', ['http://127.0.0.1:3011']);
@@ -57,5 +57,35 @@ describe('the product site', () => {
   it('reads origins case-blind and without default ports', () => {
     expect(originOf('HTTP://Host.Example:80/x')).toBe('http://host.example');
     expect(originOf('https://host.example:8443')).toBe('https://host.example:8443');
+  });
+});
+
+describe('the outside pages the app links to', () => {
+  const none = { site: '', portal: '', shop: '' };
+
+  it('are the local server\'s stand-in pages on the local stage when nothing is configured', () => {
+    expect(siteLinks('local', 'http://127.0.0.1:3011/', none)).toEqual({
+      site: 'http://127.0.0.1:3011/',
+      virtualLessons: 'http://127.0.0.1:3011/virtual-lessons/',
+      freeLessons: 'http://127.0.0.1:3011/free-virtual-lessons/',
+      privacy: 'http://127.0.0.1:3011/privacy-policy/',
+      terms: 'http://127.0.0.1:3011/terms-of-service/',
+      schedule: 'http://127.0.0.1:3011/portal/quarrow-play-community-games',
+      shop: 'http://127.0.0.1:3011/shop/',
+    });
+  });
+
+  it('are the configured sites wherever they are set', () => {
+    const configured = { site: 'https://site.example/', portal: 'https://portal.example/', shop: 'https://shop.example/cards' };
+    expect(siteLinks('local', 'http://127.0.0.1:3011', configured)).toMatchObject({
+      site: 'https://site.example/',
+      virtualLessons: 'https://site.example/virtual-lessons/',
+      schedule: 'https://portal.example/quarrow-play-community-games',
+      shop: 'https://shop.example/cards',
+    });
+  });
+
+  it('are empty on another stage with nothing configured, never a path into the app itself', () => {
+    expect(Object.values(siteLinks('prod', 'https://api.example', none))).toEqual(['', '', '', '', '', '', '']);
   });
 });

@@ -10,13 +10,13 @@ import { NavigationHeader } from '../../../components/headers/NavigationHeader';
 import { Text } from '../../../components/Text/Text';
 import { translate } from '../../../i18n/translate';
 import { useStore } from '../../../models/root-store/useStore';
+import { useSiteLinks } from '../../drawer/useSiteLinks';
 import { HomeRoutes } from '../../../navigators/HomeRoutes';
 import { extendLogger } from '../../../services/logger/extendLogger';
 import { LoggerContexts } from '../../../services/logger/LoggerContexts';
 import { color, fontFamily, spacing } from '../../../theme';
 import { useThrottledCallback } from '../hooks/useThrottledCallback';
 import { openHome, openTable } from '../lobbyNavigation';
-import { PORTAL_URL, SCHEDULE_PATH } from '../lobbySettings';
 import { CommunityGameCard } from './CommunityGameCard';
 import { tournamentCard, type TournamentCardView } from './tournamentCard';
 import { useTournamentPoll } from './useTournamentPoll';
@@ -102,8 +102,9 @@ export const ActiveGameScreen = observer(function ActiveGameScreen() {
     if (gameId && userId) communication.terminateGame(gameId, userId).catch(() => undefined);
   };
 
+  const { schedule } = useSiteLinks();
   const openSchedule = useThrottledCallback(() => {
-    WebBrowser.openBrowserAsync(`${PORTAL_URL.replace(/\/$/, '')}${SCHEDULE_PATH}`).catch((error) => logger.error('Cannot open the schedule', error));
+    WebBrowser.openBrowserAsync(schedule).catch((error) => logger.error('Cannot open the schedule', error));
   }, 1000);
 
   const header = (

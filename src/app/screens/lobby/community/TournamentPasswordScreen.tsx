@@ -11,8 +11,8 @@ import { ObserverEye } from '../../../components/headers/pictures';
 import { Text } from '../../../components/Text/Text';
 import { translate } from '../../../i18n/translate';
 import { useStore } from '../../../models/root-store/useStore';
+import { useSiteLinks } from '../../drawer/useSiteLinks';
 import { DrawerRoutes } from '../../../navigators/DrawerRoutes';
-import { WEBSITE_URL } from '../../../platform/storeVersion/storeAddresses';
 import { color, fontFamily, spacing } from '../../../theme';
 import { useThrottledCallback } from '../hooks/useThrottledCallback';
 import { lobbyLogger } from '../lobbyLogger';
@@ -62,8 +62,9 @@ export const TournamentPasswordScreen = observer(function TournamentPasswordScre
     }
   };
   const proceed = useThrottledCallback(() => void check(), 1000);
+  const { site } = useSiteLinks();
   const openWebsite = useThrottledCallback(() => {
-    WebBrowser.openBrowserAsync(WEBSITE_URL).catch((error) => lobbyLogger.error('website', error));
+    WebBrowser.openBrowserAsync(site).catch((error) => lobbyLogger.error('website', error));
   }, 1000);
 
   return (
@@ -108,7 +109,8 @@ const styles = StyleSheet.create({
   heading: { color: color.palette.white, fontFamily: fontFamily.sfProDisplayBold, fontSize: 24, textAlign: 'center' },
   invalid: { color: 'red', fontFamily: fontFamily.sfProDisplayBold, fontSize: 15, minHeight: 20 },
   field: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', borderWidth: 1, borderColor: color.palette.white, borderRadius: 10, paddingHorizontal: spacing.md },
-  input: { flex: 1, color: color.palette.white, fontSize: 18, paddingVertical: spacing.md, fontFamily: fontFamily.sfProDisplayRegular },
+  // An input is as wide as its default size unless let shrink: the eye would be pushed out of the field.
+  input: { flex: 1, minWidth: 0, color: color.palette.white, fontSize: 18, paddingVertical: spacing.md, fontFamily: fontFamily.sfProDisplayRegular },
   eye: { padding: spacing.sm },
   proceedPress: { alignSelf: 'stretch' },
   proceed: { borderRadius: 24, paddingVertical: spacing.md, alignItems: 'center' },

@@ -12,9 +12,9 @@ import { Text } from '../../../components/Text/Text';
 import { translate } from '../../../i18n/translate';
 import { events } from '../../../models/analytics/events';
 import { useStore } from '../../../models/root-store/useStore';
+import { useSiteLinks } from '../../drawer/useSiteLinks';
 import { HomeRoutes } from '../../../navigators/HomeRoutes';
 import { RootRoutes } from '../../../navigators/RootRoutes';
-import { WEBSITE_URL } from '../../../platform/storeVersion/storeAddresses';
 import { color } from '../../../theme';
 import { CheatSheet } from '../../cheatSheet/CheatSheet';
 import { useCheatSheet } from '../../cheatSheet/useCheatSheet';
@@ -140,9 +140,10 @@ export const HomeScreen = observer(function HomeScreen() {
     share.shareReferralLink().catch((error) => lobbyLogger.error('refer', error));
   }, 1000);
 
+  const { virtualLessons } = useSiteLinks();
   const openVirtualLessons = () => {
     void analytics.setEvent(events.homescreen.online_virtual_lessons, { userId });
-    WebBrowser.openBrowserAsync(`${WEBSITE_URL.replace(/\/$/, '')}/virtual-lessons/`).catch((error) => lobbyLogger.error('virtual lessons', error));
+    WebBrowser.openBrowserAsync(virtualLessons).catch((error) => lobbyLogger.error('virtual lessons', error));
   };
 
   const onPressModule = (moduleId: number, moduleTitle: string, position: number, completed: boolean) => {

@@ -10,12 +10,12 @@ import { days } from '../../../engine';
 import { translate } from '../../../i18n/translate';
 import { events } from '../../../models/analytics/events';
 import { useStore } from '../../../models/root-store/useStore';
+import { useSiteLinks } from '../../drawer/useSiteLinks';
 import { HomeRoutes } from '../../../navigators/HomeRoutes';
 import { color } from '../../../theme';
 import { useThrottledCallback } from '../hooks/useThrottledCallback';
 import { lobbyLogger } from '../lobbyLogger';
 import { openHome } from '../lobbyNavigation';
-import { PORTAL_URL, SCHEDULE_PATH } from '../lobbySettings';
 import { startStyles as styles } from './startStyles';
 import { useJoinByCode } from './useJoinByCode';
 
@@ -71,8 +71,9 @@ export const Join = observer(function Join() {
     linking.clearLinkingUrl();
   }, [joinCode, checkAndSubmit, linking]);
 
+  const { schedule } = useSiteLinks();
   const openSchedule = useThrottledCallback(() => {
-    WebBrowser.openBrowserAsync(`${PORTAL_URL.replace(/\/$/, '')}${SCHEDULE_PATH}`).catch((error) => lobbyLogger.error('Cannot open QW Schedule', error));
+    WebBrowser.openBrowserAsync(schedule).catch((error) => lobbyLogger.error('Cannot open QW Schedule', error));
   }, 1000);
 
   const back = () => {

@@ -26,7 +26,7 @@ export const OpenTable = observer(function OpenTable() {
   };
   return (
     <View style={styles.screen}>
-      <MainHeader title="Open Table" headerContainerStyle={styles.headerBar} titleStyle={styles.headerTitle} leftPress={() => navigate(HomeRoutes.join)} />
+      <MainHeader title="Open Table" headerContainerStyle={styles.headerBar} titleStyle={styles.headerTitle} leftPress={() => (navigation.navigate as (route: string, params: undefined, options: { pop: boolean }) => void)(HomeRoutes.join, undefined, { pop: true })} />
       <ScrollView contentContainerStyle={styles.content}>
         {choices.map(({ mode, title, text }) => (
           <Pressable key={mode} accessibilityRole="button" accessibilityLabel={translate(title)} style={styles.box} onPress={() => choose(mode)}>

@@ -121,6 +121,9 @@ export const PracticeGameScreen = observer(function PracticeGameScreen() {
             );
           })}
         </View>
+      </ScrollView>
+      {/* Below the choices, never below the fold: the list scrolls, the button stays. */}
+      <View style={styles.footer}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={translate('practiceGameScreen.play')}
@@ -132,14 +135,15 @@ export const PracticeGameScreen = observer(function PracticeGameScreen() {
           <Text tx="practiceGameScreen.play" style={styles.playLabel} />
           {loading ? <ActivityIndicator size="small" color={color.palette.white} /> : null}
         </Pressable>
-      </ScrollView>
+      </View>
     </View>
   );
 });
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: color.backgroundColor },
-  content: { paddingHorizontal: spacing.xl, paddingBottom: spacing.huge, alignItems: 'center' },
+  content: { paddingHorizontal: spacing.xl, paddingBottom: spacing.lg, alignItems: 'center' },
+  footer: { paddingHorizontal: spacing.xl, paddingTop: spacing.sm, paddingBottom: spacing.xl },
   picture: { marginTop: spacing.sm, height: 94, justifyContent: 'center' },
   title: { color: color.smokyBlack, fontFamily: fontFamily.FeatureDeckMedium, fontSize: 32, lineHeight: 36, textAlign: 'center', marginTop: spacing.md },
   subtitle: { color: color.smokyBlack, fontFamily: fontFamily.GTAmericaStandardMedium, fontSize: 18, textAlign: 'center', marginTop: spacing.xl },
@@ -150,7 +154,7 @@ const styles = StyleSheet.create({
   blind: { minWidth: 52, height: 44, paddingHorizontal: spacing.sm, borderRadius: 10, borderWidth: 2, borderColor: color.palette.lightGrey, alignItems: 'center', justifyContent: 'center', backgroundColor: color.palette.white },
   chosen: { borderColor: color.smokyBlack },
   choiceLabel: { color: color.smokyBlack, fontFamily: fontFamily.GTAmericaStandardMedium, fontSize: 18 },
-  play: { flexDirection: 'row', gap: spacing.sm, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', marginTop: spacing.huge, backgroundColor: color.smokyBlack, borderRadius: 48, paddingVertical: spacing.lg },
+  play: { flexDirection: 'row', gap: spacing.sm, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', backgroundColor: color.smokyBlack, borderRadius: 48, paddingVertical: spacing.lg },
   disabled: { opacity: 0.5 },
   playLabel: { color: color.palette.white, fontFamily: fontFamily.GTAmericaStandardMedium, fontSize: 18 },
 });

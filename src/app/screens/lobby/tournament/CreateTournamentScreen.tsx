@@ -16,7 +16,7 @@ import { openTable } from '../lobbyNavigation';
 import type { TournamentConfig } from '../TournamentConfig';
 import { ActionTimeDropdown } from './ActionTimeDropdown';
 import { DifficultyDropdown } from './DifficultyDropdown';
-import { digitsOnly, tournamentFormError } from './tournamentChecks';
+import { tournamentFormError } from './tournamentChecks';
 
 const EMPTY = { name: '', blindLength: '', startingChips: '', actionTime: '', difficulty: 'GENERAL', message: '' };
 
@@ -64,7 +64,8 @@ export const CreateTournamentScreen = observer(function CreateTournamentScreen()
     try {
       await createTournament(tournamentConfig);
       if (isPrivate) openTable(navigate);
-      else navigate(HomeRoutes.activeGamesScreen, { accessControl });
+      // Back to the list the form was opened from, not a second list on top of it.
+      else (navigation.navigate as (route: string, params: object, options: { pop: boolean }) => void)(HomeRoutes.activeGamesScreen, { accessControl }, { pop: true });
     } catch (error) {
       lobbyLogger.error('createTournament', error);
       setLoading(false);
@@ -103,6 +104,8 @@ export const CreateTournamentScreen = observer(function CreateTournamentScreen()
               <DifficultyDropdown defaultDifficulty={form.difficulty} setDifficulty={set('difficulty')} />
             </>
           ) : null}
+          {/* Above the button, where a small screen still shows it. */}
+          <Text text={form.message} style={styles.message} accessibilityRole={form.message ? 'alert' : undefined} />
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={translate('createTournamentScreen.create')}
@@ -114,14 +117,13 @@ export const CreateTournamentScreen = observer(function CreateTournamentScreen()
             <Text tx="createTournamentScreen.create" style={styles.createLabel} />
             {loading ? <ActivityIndicator size="small" color={color.palette.white} /> : null}
           </Pressable>
-          <Text text={form.message} style={styles.message} accessibilityRole={form.message ? 'alert' : undefined} />
         </Pressable>
       </ScrollView>
     </View>
   );
 });
 
-/** A labelled field that takes digits only. */
+/** A labelled number field: it shows what is typed, and the form's checks refuse anything but a whole number. */
 function NumberField({ tx, value, onChange, placeholder }: { tx: string; value: string; onChange: (value: string) => void; placeholder: string }) {
   return (
     <>
@@ -129,7 +131,7 @@ function NumberField({ tx, value, onChange, placeholder }: { tx: string; value: 
       <TextInput
         accessibilityLabel={translate(tx)}
         value={value}
-        onChangeText={(text) => onChange(digitsOnly(text))}
+        onChangeText={onChange}
         keyboardType="number-pad"
         inputMode="numeric"
         placeholder={placeholder}

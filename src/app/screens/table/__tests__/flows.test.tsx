@@ -53,7 +53,7 @@ describe('leaving from the prompt', () => {
       fireEvent.press(screen.getByRole('button', { name: 'Yes, leave this game' }));
     });
     expect(sent(root.requests, 'doLeaveGameForPlayer')).toHaveLength(1);
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('homeScreen', { screen: 'home' });
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('homeScreen', { screen: 'home', pop: true });
     expect(root.game.showConfirmLoader).toBe(false);
     expect(screen.queryByText('Are you sure?')).toBeNull();
   });

@@ -68,7 +68,7 @@ describe('the open-table wait', () => {
       jest.advanceTimersByTime(2000);
     });
     expect(tableShown()).toEqual([]);
-    expect(mockDouble.navigations).toEqual([{ route: 'homeScreen', params: { screen: 'home' } }]);
+    expect(mockDouble.navigations).toEqual([{ route: 'homeScreen', params: { screen: 'home', pop: true } }]);
   });
 
   it('while another screen is in front, a change of the players moves nowhere', async () => {

@@ -1,4 +1,4 @@
-import { digitsOnly, tournamentFormError } from '../tournamentChecks';
+import { tournamentFormError } from '../tournamentChecks';
 
 const valid = { name: 'Friday', blindLength: '', startingChips: '' };
 
@@ -18,7 +18,15 @@ describe('the tournament form checks', () => {
     expect(tournamentFormError({ ...valid, ...change })).toBe(message);
   });
 
-  it('keeps only digits of what is typed or pasted', () => {
-    expect([digitsOnly('1e3'), digitsOnly('12 min'), digitsOnly('abc'), digitsOnly('5,000')]).toEqual(['13', '12', '', '5000']);
+  it.each([
+    ['blindLength', '2.5', 'Blind length range is 1 - 60 min only'],
+    ['blindLength', '-5', 'Blind length range is 1 - 60 min only'],
+    ['blindLength', '1e1', 'Blind length range is 1 - 60 min only'],
+    ['blindLength', ' 5', 'Blind length range is 1 - 60 min only'],
+    ['startingChips', '5,000', 'Starting chips range is 1k - 50k only'],
+    ['startingChips', '2500.5', 'Starting chips range is 1k - 50k only'],
+    ['startingChips', '0x7d0', 'Starting chips range is 1k - 50k only'],
+  ])('refuses %s "%s", never reading another number into it', (field, text, message) => {
+    expect(tournamentFormError({ ...valid, [field]: text })).toBe(message);
   });
 });
