@@ -180,6 +180,15 @@ describe('two people at one table', () => {
     await dee.page.getByTestId('chat-bubble-label').first().getByText('"hello table"').waitFor();
     await dee.page.getByTestId('chat-bubble-label').first().getByText('Chat', { exact: true }).waitFor({ timeout: 10000 });
 
+    // A sixty-four character name is cut with an ellipsis within the sheet, as the seats cut it.
+    const longName = 'Bartholomew-Maximilian-Alexander-Konstantin-Featherstonehaugh-III';
+    server.services.hub.publish(channel, { kind: 'user', message: 'hi', userId: 'long', userName: longName, uniqueId: `long-${channel}`, timestamp: Date.now() });
+    const sender = cy.page.getByTestId('chat-sender').filter({ hasText: longName.slice(0, 12) });
+    await sender.waitFor();
+    const cut = await sender.evaluate((node) => ({ right: node.getBoundingClientRect().right, cut: node.scrollWidth > node.clientWidth }));
+    expect(cut).toEqual({ right: expect.any(Number), cut: true });
+    expect(cut.right).toBeLessThanOrEqual(SHEET_VIEWPORT.width);
+
     server.services.hub.publish(channel, { kind: 'dealer', message: 'Dee joined the table', userId: 'dealer', userName: 'Dealer', uniqueId: `dealer-${channel}`, timestamp: Date.now() });
     await cy.page.getByTestId('dealer-message').getByText('Dee joined the table').waitFor();
     expect(await cy.page.getByText('Dealer:').count()).toBe(0);

@@ -11,10 +11,14 @@ export interface TokenClaims {
 }
 
 const encode = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
+// About the tokens of everybody signed in on a busy stage server; past that the kept ones are dropped.
+const KEPT_TOKENS = 5000;
 const HEADER = encode({ alg: 'HS256', typ: 'JWT' });
 
 /** Compact HS256 tokens; each carries what it may be used for, so an identity token never opens the API. */
 export class TokenSigner {
+  private readonly signed = new Map<string, TokenClaims>();
+
   constructor(
     private readonly secret: string,
     private readonly now: () => number = () => Date.now(),
@@ -31,6 +35,14 @@ export class TokenSigner {
   /** The claims of a valid, unexpired token of that use; nothing for anything else. */
   verify(token: string | undefined | null, use: TokenUse): TokenClaims | undefined {
     if (typeof token !== 'string') return undefined;
+    const claims = this.signed.get(token) ?? this.readSigned(token);
+    if (!claims || claims.use !== use || typeof claims.sub !== 'string') return undefined;
+    if (typeof claims.exp !== 'number' || claims.exp * 1000 <= this.now()) return undefined;
+    return claims;
+  }
+
+  /** The claims of a token this signer signed, whatever their use and time; kept, as every move brings its token again. */
+  private readSigned(token: string): TokenClaims | undefined {
     const parts = token.split('.');
     if (parts.length !== 3 || parts[0] !== HEADER) return undefined;
     const expected = Buffer.from(this.signature(`${parts[0]}.${parts[1]}`));
@@ -42,8 +54,10 @@ export class TokenSigner {
     } catch {
       return undefined;
     }
-    if (!claims || claims.use !== use || typeof claims.sub !== 'string') return undefined;
-    if (typeof claims.exp !== 'number' || claims.exp * 1000 <= this.now()) return undefined;
+    if (!claims || typeof claims !== 'object') return undefined;
+    if (this.signed.size >= KEPT_TOKENS) this.signed.clear();
+    Object.freeze(claims);
+    this.signed.set(token, claims);
     return claims;
   }
 

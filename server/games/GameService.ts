@@ -7,7 +7,7 @@ import { BotDecision } from './BotDecision';
 import { decideBotAction } from './decideBotAction';
 import { fallbackBotAction } from './fallbackBotAction';
 import { shiftedPlainTimes } from './shiftedPlainTimes';
-import { PreparedPayload } from './viewPayloadFor';
+import { HandTextMemory, PreparedPayload } from './viewPayloadFor';
 import type { CryptoProvider } from './engine';
 import { ActionHint, Bet, BetKind, BOT_CONFIG, BOT_CONFIG_ACTION_TIME, EventRecord, fromPlain, Game, GAME_CONFIG, GameModes, PlayerKind, Table, TableSnapshotter, toPlain } from './engine';
 
@@ -33,6 +33,8 @@ export class GameService {
   private readonly stalled = new Set<string>();
   /** Game id → the blind checkpoint its level timer is armed for. */
   private readonly blindsArmedFor = new Map<string, number>();
+  /** Game id → its players' last hand texts, for the messages of its next command. */
+  private readonly handTexts = new Map<string, HandTextMemory>();
 
   /** Tests only: the deck each game deals from; unset, every shuffle takes the engine's own random source. */
   deckSourceFor?: (gameId: string) => CryptoProvider | undefined;
@@ -148,8 +150,10 @@ export class GameService {
     // Each event is written out as it is emitted, once for all its viewers; the engine's objects are
     // dropped with the command, so the listeners below read them as they were.
     const messages: PreparedPayload[] = [];
+    let handTexts = this.handTexts.get(record._id);
+    if (!handTexts) this.handTexts.set(record._id, (handTexts = new HandTextMemory()));
     const keep = (event: EventRecord) => {
-      messages.push(PreparedPayload.of(event));
+      messages.push(PreparedPayload.of(event, handTexts));
       events.push(event);
     };
     game.event$.subscribe(keep);
@@ -179,6 +183,7 @@ export class GameService {
   /** Takes the game away: its clocks stop, nothing of it is kept, and its channel hears that it is gone. */
   remove(record: GameRecord, byUserId: string): void {
     this.services.state.games.delete(record._id);
+    this.handTexts.delete(record._id);
     this.services.state.deletedGames.set(record._id, { ...record, userWhoDeletedId: byUserId, deletedAt: nowIso() });
     this.services.scheduler.cancelPrefix(`${record._id}:`);
     this.stalled.delete(record._id);

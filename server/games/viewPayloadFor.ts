@@ -107,11 +107,12 @@ export class PreparedPayload {
     return this.value;
   }
 
-  static of(payload: unknown): PreparedPayload {
+  /** `memory` keeps the hand texts of one game's commands (the texts are the same with or without it). */
+  static of(payload: unknown, memory?: HandTextMemory): PreparedPayload {
     if (payload instanceof PreparedPayload) return payload;
     if (!payload || typeof payload !== 'object' || !(payload as any).snapshot) return new PreparedPayload([JSON.stringify(payload)], []);
     try {
-      return new Writer().payload(payload as Record<string, unknown>);
+      return new Writer(memory).payload(payload as Record<string, unknown>);
     } catch (error) {
       if (!(error instanceof NotPlain)) throw error;
       // A shape this writer does not walk: each viewer's text from a redacted copy, as before.
@@ -147,6 +148,56 @@ class NotPlain extends Error {}
 const playerTexts = new WeakMap<object, HandForms>();
 const winnerTexts = new WeakMap<object, HandForms>();
 
+/** Whether JSON.stringify writes both the same: plain objects and arrays alike key by key, in order. */
+function sameJson(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (Array.isArray(a)) {
+    if (!Array.isArray(b) || a.length !== b.length) return false;
+    for (let at = 0; at < a.length; at++) if (!sameJson(a[at], b[at])) return false;
+    return true;
+  }
+  if (Array.isArray(b) || !isPlainObject(a) || !isPlainObject(b)) return false;
+  const keys = Object.keys(a);
+  const others = Object.keys(b);
+  if (keys.length !== others.length) return false;
+  for (let at = 0; at < keys.length; at++) {
+    if (keys[at] !== others[at] || !sameJson((a as Plain)[keys[at]], (b as Plain)[keys[at]])) return false;
+  }
+  return true;
+}
+
+function isPlainObject(value: object): boolean {
+  const proto = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === null;
+}
+
+/**
+ * A game's last hand texts by player, across its commands: every command reads the table back, so the
+ * engine's player forms are new each time though most are as they were. A form written as the last one
+ * of the same player takes its texts.
+ */
+export class HandTextMemory {
+  private readonly last = new Map<string, { record: Plain; forms: HandForms }>();
+
+  texts(record: Plain, winner: boolean): HandForms {
+    const kept = (winner ? winnerTexts : playerTexts).get(record);
+    if (kept) return kept;
+    const id = winner ? record.playerId : record.id;
+    if (typeof id !== 'string' && typeof id !== 'number') return handTexts(record, winner);
+    const key = `${winner ? 'w' : 'p'}${id}`;
+    const last = this.last.get(key);
+    if (last && sameJson(last.record, record)) {
+      (winner ? winnerTexts : playerTexts).set(record, last.forms);
+      last.record = record;
+      return last.forms;
+    }
+    const forms = handTexts(record, winner);
+    this.last.set(key, { record, forms });
+    return forms;
+  }
+}
+
 function handTexts(record: Record<string, unknown>, winner: boolean): HandForms {
   const kept = (winner ? winnerTexts : playerTexts).get(record);
   if (kept) return kept;
@@ -175,6 +226,8 @@ class Writer {
   private showdown = false;
   private readonly stateOf = new Map<unknown, unknown>();
 
+  constructor(private readonly memory: HandTextMemory | undefined) {}
+
   payload(payload: Plain): PreparedPayload {
     const snapshot = payload.snapshot as Plain;
     if (typeof snapshot !== 'object') return new PreparedPayload([JSON.stringify(payload)], []);
@@ -200,6 +253,14 @@ class Writer {
   }
 
   private part(part: unknown): boolean {
+    // Without winners or pots, no hand is inside: the part is written whole, as the walk below would write it.
+    if (part && typeof part === 'object' && !Array.isArray(part) && typeof (part as { toJSON?: unknown }).toJSON !== 'function') {
+      const { winners, sidePots } = part as Plain;
+      if (!(Array.isArray(winners) && winners.length) && !(Array.isArray(sidePots) && sidePots.length)) {
+        this.text += JSON.stringify(part);
+        return true;
+      }
+    }
     return this.object(part, (key, value) => {
       if (key === 'sidePots') {
         return this.array(value, (pot) =>
@@ -222,7 +283,7 @@ class Writer {
     if (typeof (record as { toJSON?: unknown }).toJSON === 'function' || Array.isArray(record)) throw new NotPlain();
     const state = this.stateOf.get(winner ? record.playerId : record.id);
     const toAll = this.shownByTeacher || (this.showdown && SHOWN_AT_SHOWDOWN.includes(state as string));
-    const forms = handTexts(record, winner);
+    const forms = this.memory ? this.memory.texts(record, winner) : handTexts(record, winner);
     const owner = typeof record.userId === 'string' && record.userId !== '' ? record.userId : undefined;
     // Every hand is a slot of its own, even one all may see, so that its bytes are made once for its form.
     this.pieces.push(this.text);

@@ -2,10 +2,13 @@ import { DocumentNode, FieldNode, getOperationAST, GraphQLString, Kind } from 'g
 
 import type { ChannelMessage } from '../channels/ChannelHub';
 
-/** The text of a "next" frame around its payload (when the payload is selected). */
+/**
+ * A "next" frame's data in UTF-8 around its payload: the parts before it (the subscription's own start,
+ * then the message's fields before the payload) and after it (the fields after it and the closing braces).
+ */
 export interface MessageFrame {
-  head: string;
-  tail: string;
+  head: Buffer[];
+  tail: Buffer;
   withPayload: boolean;
 }
 
@@ -28,8 +31,8 @@ function text(value: unknown): string | undefined {
 /**
  * For a `messages` subscription that selects plain fields of `MessageContract` (aliases allowed; no
  * fragments, directives or other root fields), the frame GraphQL and graphql-ws would send, written from
- * the message's payload text without executing the operation: the frame's text before and after it. Undefined for any other operation, which
- * then runs through GraphQL for every message.
+ * the message's payload text without executing the operation: the frame's bytes before and after it.
+ * Undefined for any other operation, which then runs through GraphQL for every message.
  */
 export function messageFramePlan(document: DocumentNode, operationName?: string | null): MessageFrameWriter | undefined {
   const operation = getOperationAST(document, operationName);
@@ -45,21 +48,59 @@ export function messageFramePlan(document: DocumentNode, operationName?: string 
   }
   const rootKey = JSON.stringify(root.alias?.value ?? root.name.value);
   const keys = fields.map((field, at) => (at ? ',' : '') + JSON.stringify(field.key) + ':');
+  const shape = fields.map((field, at) => keys[at] + field.name).join('');
+  let starts = new Map<string, Buffer>();
   return (subscriptionId, message) => {
-    const frame: MessageFrame = { head: `{"id":${JSON.stringify(subscriptionId)},"type":"next","payload":{"data":{${rootKey}:{`, tail: '', withPayload: false };
-    for (let at = 0; at < fields.length; at++) {
-      const { name } = fields[at];
-      if (name === 'payload') {
-        frame.head += keys[at];
-        frame.withPayload = true;
-        continue;
-      }
-      const value = name === '__typename' ? '"MessageContract"' : text(message[name as 'channelName' | 'correlationId' | 'messageId']);
-      if (value === undefined) return undefined;
-      if (frame.withPayload) frame.tail += keys[at] + value;
-      else frame.head += keys[at] + value;
+    let start = starts.get(subscriptionId);
+    if (!start) {
+      // A plan serves the subscription it was made for; the map only stays small.
+      if (starts.size > 8) starts = new Map();
+      start = Buffer.from(`{"id":${JSON.stringify(subscriptionId)},"type":"next","payload":{"data":{${rootKey}:{`);
+      starts.set(subscriptionId, start);
     }
-    frame.tail += '}}}}';
-    return frame;
+    const around = fieldsAround(message, shape, () => {
+      let head = '';
+      let tail = '';
+      let withPayload = false;
+      for (let at = 0; at < fields.length; at++) {
+        const { name } = fields[at];
+        if (name === 'payload') {
+          head += keys[at];
+          withPayload = true;
+          continue;
+        }
+        const value = name === '__typename' ? '"MessageContract"' : text(message[name as 'channelName' | 'correlationId' | 'messageId']);
+        if (value === undefined) return undefined;
+        if (withPayload) tail += keys[at] + value;
+        else head += keys[at] + value;
+      }
+      return { head: head ? Buffer.from(head) : undefined, tail: Buffer.from(tail + '}}}}'), withPayload };
+    });
+    if (!around) return undefined;
+    return { head: around.head ? [start, around.head] : [start], tail: around.tail, withPayload: around.withPayload };
   };
+}
+
+interface FieldsAround {
+  head: Buffer | undefined;
+  tail: Buffer;
+  withPayload: boolean;
+}
+
+// A message goes to every socket of its channel one after the other, most of them with the same selection:
+// its fields are written once for each selection while it is the one being sent.
+let current: { messageId: string; channelName: string; correlationId: string; byShape: Map<string, FieldsAround | undefined> } | undefined;
+
+function fieldsAround(message: ChannelMessage, shape: string, write: () => FieldsAround | undefined): FieldsAround | undefined {
+  const same =
+    current !== undefined &&
+    current.messageId === message.messageId &&
+    current.channelName === message.channelName &&
+    current.correlationId === message.correlationId;
+  if (!same) current = { messageId: message.messageId, channelName: message.channelName, correlationId: message.correlationId, byShape: new Map() };
+  const byShape = current!.byShape;
+  if (byShape.has(shape)) return byShape.get(shape);
+  const around = write();
+  byShape.set(shape, around);
+  return around;
 }

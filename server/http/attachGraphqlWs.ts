@@ -72,7 +72,7 @@ function socketSink(socket: WebSocket, subscriptionId: string, write: MessageFra
     if (socket.readyState !== WebSocket.OPEN) return true;
     const frame = write(subscriptionId, message);
     if (frame === undefined) return false;
-    const parts = frame.withPayload ? [Buffer.from(frame.head), ...message.payloadParts, Buffer.from(frame.tail)] : [Buffer.from(frame.head + frame.tail)];
+    const parts = frame.withPayload ? [...frame.head, ...message.payloadParts, frame.tail] : [...frame.head, frame.tail];
     corkForTick(socket);
     sendTextFrame(socket, parts);
     return true;

@@ -1,4 +1,4 @@
-import { PreparedPayload, viewPayloadFor } from '../viewPayloadFor';
+import { HandTextMemory, PreparedPayload, viewPayloadFor } from '../viewPayloadFor';
 
 const player = (id: string, userId: unknown, cards: string[], extra: Record<string, unknown> = {}) => ({
   id,
@@ -63,5 +63,35 @@ describe('PreparedPayload', () => {
   it('gives nothing for a payload JSON cannot write, so the message goes through GraphQL and its error', () => {
     const prepared = PreparedPayload.of(undefined);
     expect([prepared.textFor('ua'), prepared.partsFor('ua')]).toEqual([undefined, undefined]);
+  });
+
+  it("takes a player's texts from the game's last command only while his form writes the same", () => {
+    // Each step is a new command: new forms for the same players, as a table read back gives them.
+    const seats = (first: Record<string, unknown>) => [player('1', 'ua', ['As', 'Ad'], first), player('2', 'ub', ['Ks', 'Kd'])];
+    const steps: [string, Record<string, unknown>][] = [
+      ['the first form', {}],
+      ['the same again', {}],
+      ['a changed number', { chips: 9700 }],
+      ['a nested change', { state: { tag: 'folded', description: 'In play' } }],
+      ['the same keys in another order', { state: { description: 'In play', tag: 'folded' } }],
+      ['a value made undefined', { name: undefined }],
+      ['a date in place of a plain object', { state: new Date(5) }],
+      ['another date', { state: new Date(6) }],
+      ['not a number', { chips: NaN }],
+      ['a list in place of an object', { state: ['folded'] }],
+      ['an object with its own JSON form', { state: { tag: 'x', toJSON: () => 'first' } }],
+      ['another such object', { state: { tag: 'x', toJSON: () => 'second' } }],
+    ];
+    const memory = new HandTextMemory();
+    for (const [name, first] of steps) {
+      const players = seats(first);
+      const payload = { kind: 'k', snapshot: { players, table: { '0': { winners: [winner('1', 'ua'), { ...winner('2', 'ub'), ...first }] } } } };
+      const prepared = PreparedPayload.of(payload, memory);
+      for (const viewer of ['ua', 'ub', 'someone']) {
+        const expected = before(payload, viewer);
+        expect({ name, viewer, text: prepared.textFor(viewer) }).toEqual({ name, viewer, text: expected });
+        expect({ name, viewer, text: Buffer.concat(prepared.partsFor(viewer) ?? []).toString('utf8') }).toEqual({ name, viewer, text: expected });
+      }
+    }
   });
 });

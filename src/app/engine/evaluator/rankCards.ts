@@ -13,22 +13,26 @@ export interface Rankers {
   rankCodes(codes: ArrayLike<number>): number;
 }
 
-/** The look-up tables and constants the rankers read. */
-interface RankerInputs {
+/** The look-up tables and constants that reading card texts into a rank takes, the solver's as well. */
+export interface TextRankInputs {
   offsets: Int32Array;
   ordinalBySlot: Uint16Array;
   ordinalBySuitedRanks: Uint16Array;
   codeOfChars: Uint8Array;
   powerOfCode: Float64Array;
   keyAndStepOfCode: Float64Array;
-  keyOfCode: Int32Array;
-  stepOfCode: Int32Array;
-  suitOfCode: Int32Array;
-  rankBitOfCode: Int32Array;
   rowBits: number;
   rowMask: number;
   counterScale: number;
   noCard: number;
+}
+
+/** What the rankers read: the text ranker's tables and the integer cards' own. */
+interface RankerInputs extends TextRankInputs {
+  keyOfCode: Int32Array;
+  stepOfCode: Int32Array;
+  suitOfCode: Int32Array;
+  rankBitOfCode: Int32Array;
 }
 
 /**

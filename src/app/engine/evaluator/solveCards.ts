@@ -3,6 +3,7 @@ import { bitCount52 } from './bitCount';
 import { CardTextEntries } from './CardTextEntries';
 import { describeHand } from './describeHand';
 import { PickPlans } from './PickPlans';
+import type { TextRankInputs } from './rankCards';
 import { RankTables } from './RankTables';
 import type { SolvedHand } from './SolvedHand';
 
@@ -11,22 +12,12 @@ const TEXT_SHIFT = 12;
 
 export type Solve = (cards: readonly string[]) => SolvedHand;
 
-/** The look-up tables, texts and constants the solver reads. */
-interface SolverInputs {
-  offsets: Int32Array;
-  ordinalBySlot: Uint16Array;
-  ordinalBySuitedRanks: Uint16Array;
-  codeOfChars: Uint8Array;
-  powerOfCode: Float64Array;
-  keyAndStepOfCode: Float64Array;
+/** What the solver reads: the text ranker's tables, the pick plans and the hands' texts. */
+interface SolverInputs extends TextRankInputs {
   planByOrdinal: Int32Array;
   copiesByCategory: Int32Array;
   lowestPositions: Int32Array;
   texts: readonly string[];
-  rowBits: number;
-  rowMask: number;
-  counterScale: number;
-  noCard: number;
   positionBits: number;
   takenShift: number;
   textShift: number;

@@ -21,7 +21,7 @@ export function ChatMessageContent({ name, message, type, timestamp }: { name: s
   const isDealer = type === ChatKind.dealer;
   return (
     <View style={styles.content}>
-      {isDealer ? null : <Text text={name} style={styles.name} />}
+      {isDealer ? null : <Text text={name} style={styles.name} numberOfLines={1} ellipsizeMode="tail" testID="chat-sender" />}
       <View style={isDealer ? styles.dealerBox : styles.box} testID={isDealer ? 'dealer-message' : 'chat-message'}>
         <Text text={message} style={styles.message} />
       </View>
@@ -44,9 +44,10 @@ export function ChatMessage({ chat, firstItem }: { chat: ChatLine; firstItem?: b
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-end', gap: 8, paddingHorizontal: 16 },
   spaced: { marginTop: 12 },
-  content: { flexShrink: 1, alignItems: 'flex-start' },
-  name: { fontFamily: fontFamily.GTAmericaExtended, fontSize: 14, color: color.palette.smokyBlack, marginBottom: 2 },
-  box: { borderWidth: 1, borderColor: color.palette.lightGrey, borderRadius: 12, paddingHorizontal: 12, paddingVertical: 8 },
+  // Long names and unbroken words stay within the sheet: the name is cut with an ellipsis, words wrap.
+  content: { flexShrink: 1, minWidth: 0, alignItems: 'flex-start' },
+  name: { maxWidth: '100%', fontFamily: fontFamily.GTAmericaExtended, fontSize: 14, color: color.palette.smokyBlack, marginBottom: 2 },
+  box: { maxWidth: '100%', borderWidth: 1, borderColor: color.palette.lightGrey, borderRadius: 12, paddingHorizontal: 12, paddingVertical: 8 },
   dealerBox: { backgroundColor: color.palette.lightGrey, borderRadius: 16, paddingHorizontal: 12, paddingVertical: 8 },
   message: { fontFamily: fontFamily.GTAmericaStandardRegular, fontSize: 16, color: color.palette.smokyBlack },
   time: { fontFamily: fontFamily.FeatureDeckLight, fontSize: 10, color: color.palette.smokyBlack, marginTop: 2 },
