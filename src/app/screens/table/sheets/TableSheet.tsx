@@ -1,9 +1,10 @@
 import BottomSheet, { type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
-import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, type FC, type ReactNode, type RefObject } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { forwardRef, useCallback, useImperativeHandle, useRef, type FC, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
 import { color } from '../../../theme';
+import { useClipsStayPut } from './useClipsStayPut';
 
 /** What the table's controller asks of its one sheet. */
 export interface TableSheetHandle {
@@ -28,28 +29,6 @@ export interface TableSheetProps {
   children?: ReactNode;
 }
 
-/**
- * On the web a browser scrolls even a box that only clips, to bring a control into view (a click on a
- * control the rising sheet still holds below the screen, a focus): the sheet's frame would then stay
- * shifted and the sheet rest above its height. Such boxes are put back at once; scroll views keep theirs.
- */
-function useClipsStayPut(frame: RefObject<View | null>): void {
-  useEffect(() => {
-    const node = frame.current as unknown as HTMLElement | null;
-    if (Platform.OS !== 'web' || !node?.addEventListener) return undefined;
-    const putBack = (event: Event) => {
-      const box = event.target;
-      if (!(box instanceof HTMLElement) || (box.scrollTop === 0 && box.scrollLeft === 0)) return;
-      const { overflowX, overflowY } = getComputedStyle(box);
-      if (overflowX !== 'hidden' || overflowY !== 'hidden') return;
-      box.scrollTop = 0;
-      box.scrollLeft = 0;
-    };
-    // Scroll events do not bubble: they are heard on their way down.
-    node.addEventListener('scroll', putBack, true);
-    return () => node.removeEventListener('scroll', putBack, true);
-  }, [frame]);
-}
 
 /**
  * The table's bottom sheet. It is the library's plain sheet kept closed at index -1 rather than its modal
