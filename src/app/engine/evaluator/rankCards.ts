@@ -111,6 +111,22 @@ function makeRankers(inputs: RankerInputs): Rankers {
   };
 }
 
+/** The text ranker's inputs from the built tables and card entries; the solver takes the same. */
+export function textRankInputs(tables: BuiltRankTables, entries: ReturnType<typeof CardTextEntries.build>): TextRankInputs {
+  return {
+    offsets: tables.offsets,
+    ordinalBySlot: tables.ordinalBySlot,
+    ordinalBySuitedRanks: tables.ordinalBySuitedRanks,
+    codeOfChars: entries.codeOfChars,
+    powerOfCode: entries.powerOfCode,
+    keyAndStepOfCode: entries.keyAndStepOfCode,
+    rowBits: RankTables.ROW_BITS,
+    rowMask: RankTables.ROW_MASK,
+    counterScale: 2 ** CardTextEntries.COUNTER_BITS,
+    noCard: CardTextEntries.NO_CARD,
+  };
+}
+
 let rankers: Rankers | undefined;
 
 /** The rankers over the look-up tables, made on first use so that code that never ranks a hand never pays for them. */
@@ -120,20 +136,11 @@ export function getRankers(): Rankers {
   const { rank, suit } = CardCodes;
   const entries = CardTextEntries.build();
   rankers = makeRankers({
-    offsets: tables.offsets,
-    ordinalBySlot: tables.ordinalBySlot,
-    ordinalBySuitedRanks: tables.ordinalBySuitedRanks,
-    codeOfChars: entries.codeOfChars,
-    powerOfCode: entries.powerOfCode,
-    keyAndStepOfCode: entries.keyAndStepOfCode,
+    ...textRankInputs(tables, entries),
     keyOfCode: Int32Array.from(rank, (r) => RankTables.RANK_KEYS[r]),
     stepOfCode: Int32Array.from(suit, (s) => 1 << (4 * s)),
     suitOfCode: suit,
     rankBitOfCode: Int32Array.from(rank, (r) => 1 << r),
-    rowBits: RankTables.ROW_BITS,
-    rowMask: RankTables.ROW_MASK,
-    counterScale: 2 ** CardTextEntries.COUNTER_BITS,
-    noCard: CardTextEntries.NO_CARD,
   });
   return rankers;
 }

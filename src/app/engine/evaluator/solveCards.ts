@@ -3,7 +3,7 @@ import { bitCount52 } from './bitCount';
 import { CardTextEntries } from './CardTextEntries';
 import { describeHand } from './describeHand';
 import { PickPlans } from './PickPlans';
-import type { TextRankInputs } from './rankCards';
+import { textRankInputs, type TextRankInputs } from './rankCards';
 import { RankTables } from './RankTables';
 import type { SolvedHand } from './SolvedHand';
 
@@ -136,20 +136,11 @@ export function makeSolver(): Solve {
     texts[text + 1] = descr;
   });
   return makeSolve({
-    offsets: tables.offsets,
-    ordinalBySlot: tables.ordinalBySlot,
-    ordinalBySuitedRanks: tables.ordinalBySuitedRanks,
-    codeOfChars: entries.codeOfChars,
-    powerOfCode: entries.powerOfCode,
-    keyAndStepOfCode: entries.keyAndStepOfCode,
+    ...textRankInputs(tables, entries),
     planByOrdinal,
     copiesByCategory,
     lowestPositions,
     texts,
-    rowBits: RankTables.ROW_BITS,
-    rowMask: RankTables.ROW_MASK,
-    counterScale: 2 ** CardTextEntries.COUNTER_BITS,
-    noCard: CardTextEntries.NO_CARD,
     positionBits: PickPlans.POSITION_BITS,
     takenShift: PickPlans.TAKEN_SHIFT,
     textShift: TEXT_SHIFT,
