@@ -2,7 +2,7 @@ import { IncomingMessage, ServerResponse } from 'http';
 
 // The outside pages that the app opens (the product site, its portal and shop), standing in for them on the local stage.
 const PAGES: Record<string, { title: string; text: string }> = {
-  '/privacy-policy/': { title: 'Privacy Policy', text: 'How the local stage handles your data: it keeps everything in memory and forgets it when it stops.' },
+  '/privacy-policy/': { title: 'Privacy Policy', text: 'How the local stage handles your data: it keeps what you do on this machine, in the stage server’s data folder, until that folder is removed.' },
   '/terms-of-service/': { title: 'Terms of Service', text: 'The local stage is for trying the app out; nothing played here counts.' },
   '/free-virtual-lessons/': { title: 'Free Virtual Lessons', text: 'Lessons are announced here.' },
   '/': { title: 'Quarrow', text: 'The product site: learn Texas Hold ’Em and play it with friends. On the local stage this page stands in for it.' },
