@@ -49,6 +49,27 @@ describe('bounds on what one request may ask of the server', () => {
     await socket.close();
   });
 
+  it('drops a socket that stops reading instead of holding its messages', async () => {
+    const channelName = 'slow-reader';
+    await ann.data('mutation c($n: String!, $u: String!) { createChannel(channelName: $n, userId: $u) { _id } }', { n: channelName, u: ann.userId });
+    const socket = await RawSubscriber.open(server.url, ann.token!);
+    const query = 'subscription s($c: InputChannelSubscription!) { messages(channelSubscription: $c) { channelName messageId payload } }';
+    socket.subscribe('1', query, { c: { channelName, userId: ann.userId } });
+    // Subscribed once a message gets through.
+    const hello = setInterval(() => server.services.hub.publish(channelName, { kind: 'hello' }), 20);
+    await socket.waitFor((frame) => frame.includes('hello'));
+    clearInterval(hello);
+    socket.reading(false);
+    const filler = 'x'.repeat(100 * 1024);
+    for (let at = 0; at < 120; at++) server.services.hub.publish(channelName, { kind: 'big', at, filler });
+    await new Promise((resolve) => setImmediate(resolve));
+    server.services.hub.publish(channelName, { kind: 'big', at: 120, filler });
+    socket.reading(true);
+    // Dropped without a closing handshake; what it had been sent before still arrives.
+    expect(await socket.ended).toBe(1006);
+    expect(socket.frames.filter((frame) => frame.includes('"big"')).length).toBeLessThan(121);
+  });
+
   it('closes a websocket that sends a frame above the limit of a request body', async () => {
     const socket = new WebSocket(server.url.replace(/^http/, 'ws') + '/graphql', 'graphql-transport-ws');
     await new Promise((resolve) => socket.once('open', resolve));

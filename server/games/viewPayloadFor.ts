@@ -201,10 +201,16 @@ export class HandTextMemory {
 function handTexts(record: Record<string, unknown>, winner: boolean): HandForms {
   const kept = (winner ? winnerTexts : playerTexts).get(record);
   if (kept) return kept;
-  const hiddenForm: Record<string, unknown> = { ...record, cards: [] };
-  if (winner) hiddenForm.winningCards = [];
-  delete hiddenForm.rankedHandName;
-  delete hiddenForm.rankedHandDescription;
+  // Built key by key rather than copied and trimmed with `delete`, which leaves a slow object to write.
+  const hiddenForm: Record<string, unknown> = {};
+  const keys = Object.keys(record);
+  for (let at = 0; at < keys.length; at++) {
+    const key = keys[at];
+    if (key === 'rankedHandName' || key === 'rankedHandDescription') continue;
+    hiddenForm[key] = key === 'cards' || (winner && key === 'winningCards') ? [] : record[key];
+  }
+  if (!('cards' in hiddenForm)) hiddenForm.cards = [];
+  if (winner && !('winningCards' in hiddenForm)) hiddenForm.winningCards = [];
   const texts: HandForms = { shown: JSON.stringify(record), hidden: JSON.stringify(hiddenForm) };
   (winner ? winnerTexts : playerTexts).set(record, texts);
   return texts;

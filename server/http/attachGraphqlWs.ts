@@ -65,11 +65,23 @@ function sendTextFrame(socket: WebSocket, parts: Buffer[]): void {
   raw.uncork();
 }
 
+/**
+ * What a socket may hold unsent before it is dropped: a client that stops reading would otherwise keep
+ * every later message of its tables in the server's memory. It connects again and reads the table afresh.
+ */
+const UNSENT_LIMIT = 8 * BODY_LIMIT;
+
 /** A subscription's messages written to its socket as finished frames. */
 function socketSink(socket: WebSocket, subscriptionId: string, write: MessageFrameWriter): MessageSink {
   return (message) => {
     // A closed socket takes nothing, as graphql-ws sends nothing to one.
     if (socket.readyState !== WebSocket.OPEN) return true;
+    const unsent = (socket as unknown as SocketInternals)._socket?.writableLength ?? 0;
+    if (unsent > UNSENT_LIMIT) {
+      console.warn(`[ws] a socket left ${unsent} bytes unread; it is dropped`);
+      socket.terminate();
+      return true;
+    }
     const frame = write(subscriptionId, message);
     if (frame === undefined) return false;
     const parts = frame.withPayload ? [...frame.head, ...message.payloadParts, frame.tail] : [...frame.head, frame.tail];

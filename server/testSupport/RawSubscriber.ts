@@ -6,8 +6,12 @@ import WebSocket from 'ws';
  */
 export class RawSubscriber {
   readonly frames: string[] = [];
+  /** The close code, once the connection has ended. */
+  readonly ended: Promise<number>;
   private wakers: (() => void)[] = [];
   private constructor(private readonly socket: WebSocket) {
+    this.ended = new Promise((resolve) => socket.once('close', (code) => resolve(code)));
+    socket.on('error', () => undefined);
     socket.on('message', (data) => {
       this.frames.push(String(data));
       for (const wake of this.wakers.splice(0)) wake();
@@ -37,6 +41,13 @@ export class RawSubscriber {
       if (found !== undefined) return found;
       await new Promise<void>((resolve) => this.wakers.push(resolve));
     }
+  }
+
+  /** Stops reading from the connection, as a client that hangs does, or reads again. */
+  reading(on: boolean): void {
+    const raw = (this.socket as unknown as { _socket: import('net').Socket })._socket;
+    if (on) raw.resume();
+    else raw.pause();
   }
 
   close(): Promise<void> {
