@@ -179,6 +179,19 @@ function isPlainObject(value: object): boolean {
  */
 export class HandTextMemory {
   private readonly last = new Map<string, { record: Plain; forms: HandForms }>();
+  private lastPart?: { part: Plain; text: string };
+
+  /** The table part's text, the last one's again while the part would write the same JSON (streets and rankings in a row). */
+  partText(part: Plain): string {
+    const last = this.lastPart;
+    if (last && sameJson(last.part, part)) {
+      last.part = part;
+      return last.text;
+    }
+    const text = JSON.stringify(part);
+    this.lastPart = { part, text };
+    return text;
+  }
 
   texts(record: Plain, winner: boolean): HandForms {
     const kept = (winner ? winnerTexts : playerTexts).get(record);
@@ -263,7 +276,7 @@ class Writer {
     if (part && typeof part === 'object' && !Array.isArray(part) && typeof (part as { toJSON?: unknown }).toJSON !== 'function') {
       const { winners, sidePots } = part as Plain;
       if (!(Array.isArray(winners) && winners.length) && !(Array.isArray(sidePots) && sidePots.length)) {
-        this.text += JSON.stringify(part);
+        this.text += this.memory ? this.memory.partText(part as Plain) : JSON.stringify(part);
         return true;
       }
     }

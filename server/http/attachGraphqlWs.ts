@@ -35,34 +35,40 @@ interface SocketInternals {
   _extensions?: Record<string, unknown>;
 }
 
+const byteLength = (parts: readonly Buffer[]) => {
+  let length = 0;
+  for (let at = 0; at < parts.length; at++) length += parts[at].length;
+  return length;
+};
+
+function frameHeader(length: number): Buffer {
+  if (length < 126) return Buffer.from([0x81, length]);
+  if (length < 65536) return Buffer.from([0x81, 126, length >> 8, length & 0xff]);
+  const header = Buffer.alloc(10);
+  header[0] = 0x81;
+  header[1] = 127;
+  header.writeUIntBE(length, 4, 6);
+  return header;
+}
+
 /**
- * One text frame whose data is the parts one after the other, written without joining them. A server's
- * frames are not masked, so the frame is its header and the parts; while the socket's sender is busy
- * (never, without compression) or compresses, ws frames it.
+ * One text frame whose data is the groups of parts one after the other, written without joining them, on
+ * a socket corked for the tick. A server's frames are not masked, so the frame is its header and the
+ * parts; while the socket's sender is busy (never, without compression) or compresses, ws frames it.
  */
-function sendTextFrame(socket: WebSocket, parts: Buffer[]): void {
+function sendTextFrame(socket: WebSocket, groups: readonly (readonly Buffer[])[]): void {
   const { _socket: raw, _sender: sender, _extensions: extensions } = socket as unknown as SocketInternals;
   if (!raw || !sender || sender._state !== 0 || (extensions && Object.keys(extensions).length)) {
-    socket.send(Buffer.concat(parts), { binary: false });
+    socket.send(Buffer.concat(groups.flat()), { binary: false });
     return;
   }
   let length = 0;
-  for (const part of parts) length += part.length;
-  let header: Buffer;
-  if (length < 126) {
-    header = Buffer.from([0x81, length]);
-  } else if (length < 65536) {
-    header = Buffer.from([0x81, 126, length >> 8, length & 0xff]);
-  } else {
-    header = Buffer.alloc(10);
-    header[0] = 0x81;
-    header[1] = 127;
-    header.writeUIntBE(length, 4, 6);
+  for (let at = 0; at < groups.length; at++) length += byteLength(groups[at]);
+  raw.write(frameHeader(length));
+  for (let at = 0; at < groups.length; at++) {
+    const parts = groups[at];
+    for (let part = 0; part < parts.length; part++) raw.write(parts[part]);
   }
-  raw.cork();
-  raw.write(header);
-  for (const part of parts) raw.write(part);
-  raw.uncork();
 }
 
 /**
@@ -84,9 +90,8 @@ function socketSink(socket: WebSocket, subscriptionId: string, write: MessageFra
     }
     const frame = write(subscriptionId, message);
     if (frame === undefined) return false;
-    const parts = frame.withPayload ? [...frame.head, ...message.payloadParts, frame.tail] : [...frame.head, frame.tail];
     corkForTick(socket);
-    sendTextFrame(socket, parts);
+    sendTextFrame(socket, frame.withPayload ? [frame.head, message.payloadParts, [frame.tail]] : [frame.head, [frame.tail]]);
     return true;
   };
 }
