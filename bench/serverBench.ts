@@ -46,8 +46,9 @@ export async function serverBench(): Promise<void> {
   const engineMs = engineCommandMs();
   console.log(`\nStage server, tables of ${SEATS}, clocks at 0.1: the engine's own command in the server's form ${ms(engineMs)} (median of 5 rounds)`);
   const results = new Map<number, LoadResult>();
-  for (const tables of LOADS) {
-    const result = await runLoad({
+  const every: LoadResult[] = [];
+  const load = (tables: number) =>
+    runLoad({
       tables,
       seats: SEATS,
       clients: Math.min(8, Math.ceil(tables / 17)),
@@ -56,9 +57,18 @@ export async function serverBench(): Promise<void> {
       checkCards: false,
       serverEnv: { SERVER_PORT: process.env.SERVER_PORT ?? '0', SERVER_TIME_SCALE: '0.1' },
     });
+  for (const tables of LOADS) {
+    // The goal's load is run three times and the median kept: on a shared machine one window can move
+    // by a tenth either way.
+    const runs: LoadResult[] = [];
+    for (let run = 0; run < (tables === 50 ? 3 : 1); run++) runs.push(await load(tables));
+    every.push(...runs);
+    runs.sort((a, b) => a.serverCpuMs / a.report.moves - b.serverCpuMs / b.report.moves);
+    const result = runs[runs.length >> 1];
     results.set(tables, result);
     console.log(line(tables, result, engineMs));
-    for (const refused of result.report.refused.slice(0, 3)) console.log(`    refused: ${refused}`);
+    if (runs.length > 1) console.log(`    server CPU a move over ${runs.length} runs: ${runs.map((r) => ms(r.serverCpuMs / r.report.moves)).join(', ')} (the median above)`);
+    for (const refused of runs.flatMap((r) => r.report.refused).slice(0, 3)) console.log(`    refused: ${refused}`);
   }
   const at50 = results.get(50)!;
   const cpuPerMove = at50.serverCpuMs / at50.report.moves;
@@ -68,6 +78,6 @@ export async function serverBench(): Promise<void> {
     const p99 = percentile(result.report.roundTrips, 0.99);
     console.log(`  goal: round trip p99 ≤ ${GOALS.p99Ms} ms below ${GOALS.belowCoreShare * 100}% of a core, ${tables} tables: ${ms(p99)} ${met(p99 <= GOALS.p99Ms)}`);
   }
-  const lost = [...results.values()].reduce((sum, result) => sum + result.report.refused.length + result.report.timedOut, 0);
+  const lost = every.reduce((sum, result) => sum + result.report.refused.length + result.report.timedOut, 0);
   console.log(`  goal: no move sent in time lost: ${lost} lost ${met(lost === 0)}`);
 }
