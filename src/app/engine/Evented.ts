@@ -13,8 +13,10 @@ export interface EventRecord {
 
 type RecordListener = (record: EventRecord) => void;
 
-// Kept beside the aggregate rather than in it, so that no plain form, copy or read-back ever carries them.
-const LISTENERS = new WeakMap<object, RecordListener[]>();
+// A hidden key on the aggregate, so that no plain form, copy or read-back carries them. Not a WeakMap: the
+// young-generation collector holds a WeakMap's values strongly, and a listener that closes over its own
+// aggregate would keep every table read back for a command, with all it made, until a full collection.
+const LISTENERS = Symbol('recordListeners');
 
 /**
  * Base of the event-sourced aggregates: every change is a named record applied by the aggregate's own
@@ -35,8 +37,8 @@ export class Evented {
   }
 
   private recordListenerList(): RecordListener[] {
-    let listeners = LISTENERS.get(this);
-    if (!listeners) LISTENERS.set(this, (listeners = []));
+    let listeners: RecordListener[] | undefined = (this as any)[LISTENERS];
+    if (!listeners) Object.defineProperty(this, LISTENERS, { value: (listeners = []) });
     return listeners;
   }
 
@@ -77,7 +79,7 @@ export class Evented {
     this.handlerFor(record.name).call(this, record);
     this.version = record.version;
     this.events.push(record);
-    const listeners = LISTENERS.get(this);
+    const listeners: RecordListener[] | undefined = (this as any)[LISTENERS];
     if (listeners && listeners.length > 0) for (const listener of [...listeners]) listener(record);
     return { sourceId: record.sourceId, version: record.version };
   }
