@@ -150,8 +150,9 @@ export class GameService {
     // Each event is written out as it is emitted, once for all its viewers; the engine's objects are
     // dropped with the command, so the listeners below read them as they were.
     const messages: PreparedPayload[] = [];
-    let handTexts = this.handTexts.get(record._id);
-    if (!handTexts) this.handTexts.set(record._id, (handTexts = new HandTextMemory()));
+    let memory = this.handTexts.get(record._id);
+    if (!memory) this.handTexts.set(record._id, (memory = new HandTextMemory()));
+    const handTexts = memory.forCommand();
     const keep = (event: EventRecord) => {
       messages.push(PreparedPayload.of(event, handTexts));
       events.push(event);

@@ -108,7 +108,7 @@ export class PreparedPayload {
   }
 
   /** `memory` keeps the hand texts of one game's commands (the texts are the same with or without it). */
-  static of(payload: unknown, memory?: HandTextMemory): PreparedPayload {
+  static of(payload: unknown, memory?: HandTexts): PreparedPayload {
     if (payload instanceof PreparedPayload) return payload;
     if (!payload || typeof payload !== 'object' || !(payload as any).snapshot) return new PreparedPayload([JSON.stringify(payload)], []);
     try {
@@ -143,11 +143,6 @@ class PerViewer extends PreparedPayload {
 
 class NotPlain extends Error {}
 
-// The engine gives a player's form again while nothing in it changed, and never changes one in place, so
-// its texts are kept by the form itself: of the dozen hands of a snapshot, about one is new.
-const playerTexts = new WeakMap<object, HandForms>();
-const winnerTexts = new WeakMap<object, HandForms>();
-
 /** Whether JSON.stringify writes both the same: plain objects and arrays alike key by key, in order. */
 function sameJson(a: unknown, b: unknown): boolean {
   if (a === b) return true;
@@ -172,12 +167,18 @@ function isPlainObject(value: object): boolean {
   return proto === Object.prototype || proto === null;
 }
 
+/** Where the writer finds the texts of hands and table parts written before. */
+export interface HandTexts {
+  texts(record: Plain, winner: boolean): HandForms;
+  partText(part: Plain): string;
+}
+
 /**
  * A game's last hand texts by player, across its commands: every command reads the table back, so the
  * engine's player forms are new each time though most are as they were. A form written as the last one
  * of the same player takes its texts.
  */
-export class HandTextMemory {
+export class HandTextMemory implements HandTexts {
   private readonly last = new Map<string, { record: Plain; forms: HandForms }>();
   private lastPart?: { part: Plain; text: string };
 
@@ -194,14 +195,11 @@ export class HandTextMemory {
   }
 
   texts(record: Plain, winner: boolean): HandForms {
-    const kept = (winner ? winnerTexts : playerTexts).get(record);
-    if (kept) return kept;
     const id = winner ? record.playerId : record.id;
     if (typeof id !== 'string' && typeof id !== 'number') return handTexts(record, winner);
     const key = `${winner ? 'w' : 'p'}${id}`;
     const last = this.last.get(key);
-    if (last && sameJson(last.record, record)) {
-      (winner ? winnerTexts : playerTexts).set(record, last.forms);
+    if (last && (last.record === record || sameJson(last.record, record))) {
       last.record = record;
       return last.forms;
     }
@@ -209,11 +207,29 @@ export class HandTextMemory {
     this.last.set(key, { record, forms });
     return forms;
   }
+
+  /**
+   * The memory as one command uses it. Within a command the engine gives a player's form again while
+   * nothing in it changed, and never changes one in place, so a form met before is found by itself: of the
+   * dozen hands of a snapshot, about one is new. Made for each command and dropped with it; kept longer,
+   * or in a WeakMap (whose values the young collector holds), the forms would outlive their command.
+   */
+  forCommand(): HandTexts {
+    const players = new Map<object, HandForms>();
+    const winners = new Map<object, HandForms>();
+    return {
+      texts: (record, winner) => {
+        const met = winner ? winners : players;
+        let forms = met.get(record);
+        if (!forms) met.set(record, (forms = this.texts(record, winner)));
+        return forms;
+      },
+      partText: (part) => this.partText(part),
+    };
+  }
 }
 
 function handTexts(record: Record<string, unknown>, winner: boolean): HandForms {
-  const kept = (winner ? winnerTexts : playerTexts).get(record);
-  if (kept) return kept;
   // Built key by key rather than copied and trimmed with `delete`, which leaves a slow object to write.
   const hiddenForm: Record<string, unknown> = {};
   const keys = Object.keys(record);
@@ -224,9 +240,7 @@ function handTexts(record: Record<string, unknown>, winner: boolean): HandForms 
   }
   if (!('cards' in hiddenForm)) hiddenForm.cards = [];
   if (winner && !('winningCards' in hiddenForm)) hiddenForm.winningCards = [];
-  const texts: HandForms = { shown: JSON.stringify(record), hidden: JSON.stringify(hiddenForm) };
-  (winner ? winnerTexts : playerTexts).set(record, texts);
-  return texts;
+  return { shown: JSON.stringify(record), hidden: JSON.stringify(hiddenForm) };
 }
 
 type Plain = Record<string, unknown>;
@@ -245,7 +259,7 @@ class Writer {
   private showdown = false;
   private readonly stateOf = new Map<unknown, unknown>();
 
-  constructor(private readonly memory: HandTextMemory | undefined) {}
+  constructor(private readonly memory: HandTexts | undefined) {}
 
   payload(payload: Plain): PreparedPayload {
     const snapshot = payload.snapshot as Plain;
