@@ -40,7 +40,7 @@ export class PreparedPayload {
   private readonly owners = new Set<string>();
   private common?: string;
   private commonParts?: Buffer[];
-  private pieceBytes?: Buffer[];
+  private commonBytes?: { bytes: Buffer; starts: number[]; ends: number[] };
   private whole?: unknown;
 
   constructor(
@@ -73,25 +73,47 @@ export class PreparedPayload {
   }
 
   /**
-   * The same text as `textFor` in UTF-8, in parts to be sent one after the other: each piece and each hand
-   * is encoded once for all viewers.
+   * The same text as `textFor` in UTF-8, in parts to be sent one after the other: the text every viewer
+   * without a hand of his own sees is encoded once, and a viewer's own hands are put in its place.
    */
   partsFor(viewerUserId: string): Buffer[] | undefined {
     if (this.pieces[0] === undefined) return undefined;
-    const own = !!viewerUserId && this.owners.has(viewerUserId);
-    if (!own && this.commonParts) return this.commonParts;
-    if (own && this.partsByViewer.has(viewerUserId)) return this.partsByViewer.get(viewerUserId);
-    const pieces = (this.pieceBytes ??= this.pieces.map((piece) => Buffer.from(piece)));
-    const parts: Buffer[] = [];
+    const common = (this.commonBytes ??= this.encodeCommon());
+    if (!viewerUserId || !this.owners.has(viewerUserId)) return (this.commonParts ??= [common.bytes]);
+    let parts = this.partsByViewer.get(viewerUserId);
+    if (parts) return parts;
+    parts = [];
+    let from = 0;
     for (let at = 0; at < this.slots.length; at++) {
       const slot = this.slots[at];
-      if (pieces[at].length) parts.push(pieces[at]);
-      parts.push(own && slot.owner === viewerUserId ? shownBytes(slot) : hiddenBytes(slot));
+      if (slot.toAll || slot.owner !== viewerUserId) continue;
+      if (common.starts[at] > from) parts.push(common.bytes.subarray(from, common.starts[at]));
+      parts.push(shownBytes(slot));
+      from = common.ends[at];
     }
-    if (pieces[this.slots.length].length) parts.push(pieces[this.slots.length]);
-    if (own) this.partsByViewer.set(viewerUserId, parts);
-    else this.commonParts = parts;
+    if (from < common.bytes.length) parts.push(common.bytes.subarray(from));
+    this.partsByViewer.set(viewerUserId, parts);
     return parts;
+  }
+
+  /** The common text's bytes in one buffer, with where each slot's hand sits in them. */
+  private encodeCommon(): { bytes: Buffer; starts: number[]; ends: number[] } {
+    const { pieces, slots } = this;
+    let length = 0;
+    const pieceLengths = pieces.map((piece) => Buffer.byteLength(piece));
+    for (let at = 0; at < pieces.length; at++) length += pieceLengths[at] + (at < slots.length ? hiddenBytes(slots[at]).length : 0);
+    const bytes = Buffer.allocUnsafe(length);
+    const starts: number[] = [];
+    const ends: number[] = [];
+    let offset = 0;
+    for (let at = 0; at < pieces.length; at++) {
+      offset += bytes.write(pieces[at], offset, pieceLengths[at]);
+      if (at === slots.length) break;
+      starts.push(offset);
+      offset += hiddenBytes(slots[at]).copy(bytes, offset);
+      ends.push(offset);
+    }
+    return { bytes, starts, ends };
   }
 
   /** The payload itself, as plain JSON values, read back once; what a JSON copy of it gives. */
