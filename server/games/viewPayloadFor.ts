@@ -8,6 +8,24 @@ export function viewPayloadFor(payload: any, viewerUserId: string): any {
 
 const SHOWN_AT_SHOWDOWN = ['inplay', 'allin'];
 
+// A message's bytes are cut from slabs, as Buffer's own pool does for small ones: most messages are larger
+// than that pool takes, and a buffer of its own for each costs more than all the rest of its encoding.
+// A slab is never written again; it goes once no message cut from it is left to send.
+const SLAB_SIZE = 256 * 1024;
+let slab = Buffer.allocUnsafeSlow(SLAB_SIZE);
+let slabUsed = 0;
+
+function messageBytes(length: number): Buffer {
+  if (length > SLAB_SIZE / 8) return Buffer.allocUnsafe(length);
+  if (slabUsed + length > SLAB_SIZE) {
+    slab = Buffer.allocUnsafeSlow(SLAB_SIZE);
+    slabUsed = 0;
+  }
+  const bytes = slab.subarray(slabUsed, slabUsed + length);
+  slabUsed += length;
+  return bytes;
+}
+
 /** A hand's two texts, and their bytes once asked for. */
 interface HandForms {
   shown: string;
@@ -102,7 +120,7 @@ export class PreparedPayload {
     let length = 0;
     const pieceLengths = pieces.map((piece) => Buffer.byteLength(piece));
     for (let at = 0; at < pieces.length; at++) length += pieceLengths[at] + (at < slots.length ? hiddenBytes(slots[at]).length : 0);
-    const bytes = Buffer.allocUnsafe(length);
+    const bytes = messageBytes(length);
     const starts: number[] = [];
     const ends: number[] = [];
     let offset = 0;
