@@ -285,6 +285,17 @@ function handTexts(record: Record<string, unknown>, winner: boolean): HandForms 
 
 type Plain = Record<string, unknown>;
 
+// The same few dozen keys are written in every message.
+const keyTexts = new Map<string, string>();
+function keyText(key: string): string {
+  let text = keyTexts.get(key);
+  if (text === undefined) {
+    text = JSON.stringify(key) + ':';
+    if (keyTexts.size < 2000) keyTexts.set(key, text);
+  }
+  return text;
+}
+
 /**
  * Writes a payload as JSON.stringify would, taking apart only the objects on the way to a hand (the
  * payload, its snapshot, the table's part, its pots and winners); every other value is written whole by
@@ -374,7 +385,7 @@ class Writer {
     for (const key of Object.keys(value)) {
       const child = (value as Plain)[key];
       if (child === undefined || typeof child === 'function' || typeof child === 'symbol') continue;
-      this.text += (first ? '' : ',') + JSON.stringify(key) + ':';
+      this.text += (first ? '' : ',') + keyText(key);
       first = false;
       if (!inside(key, child)) this.text += JSON.stringify(child);
     }
