@@ -47,6 +47,7 @@ describe('Game construction', () => {
     expect(back).toMatchObject({ id: 'g1', name: 'Friday table', version: 1 });
     expect(back.defaultTable.id).toBe(game.defaultTable.id);
     expect(GameStates.isReadyToPlay(back.state)).toBe(true);
+    expect(toPlain(back)).toEqual(plain);
   });
 });
 

@@ -19,6 +19,8 @@ import { GameStates } from './GameStates';
 
 const MINUTE_MS = 60000;
 
+let buildingBlank = false;
+
 /**
  * One game: owns its table, records the game-level commands as game events, and ends itself when its
  * table finishes.
@@ -39,14 +41,30 @@ export class Game extends Evented {
   tableSubscriptions: Subscription[] = [];
 
   constructor(name?: string, observer?: Observer<EventRecord> | ((event: EventRecord) => void), id: string = uuidv4()) {
-    super(id);
+    super(id, buildingBlank);
     this.name = name;
+    if (buildingBlank) return;
     const table = new Table(String(name));
     table.gameId = this.id;
     table.gameName = name as string;
     this.tables = [table];
     if (observer) this.event$.subscribe(observer);
     this.update(GameEvents.created(this));
+  }
+
+  /**
+   * For reading back: when `plain` holds the game's id and its tables, the game it would be read into, made
+   * as the no-argument constructor makes it but with that id, and without the default table, the clock
+   * reading and the created record that the record's own tables and fields replace; otherwise nothing.
+   */
+  static blankForPlain(plain: Record<string, unknown>): Game | undefined {
+    if (typeof plain.id !== 'string' || !Array.isArray(plain.tables) || !plain.tables.length) return undefined;
+    buildingBlank = true;
+    try {
+      return new Game(undefined, undefined, plain.id);
+    } finally {
+      buildingBlank = false;
+    }
   }
 
   /** Every table a game holds is watched for its end, also tables read back from a plain form. */
