@@ -5,6 +5,10 @@ import { LoadResult, percentile, runLoad } from './serverLoad/runLoad';
 // 7 ms of server CPU a move at 140 to 185 moves a second, the server pinned above a core.
 const BEFORE = { cpuPerMoveMs: 7 };
 const GOALS = { cpuPerMoveMs: 0.75, p99Ms: 100, belowCoreShare: 0.8 };
+// The goal is a tenth of the 7 ms a move measured while the engine's command took about 0.06 ms. This
+// machine's speed moves by half between windows, so the goal is also given as a multiple of the engine's
+// command measured in the same run.
+const ENGINE_MS_WHEN_SET = 0.06;
 const LOADS = [1, 20, 50, 200];
 const SEATS = 6;
 
@@ -73,6 +77,9 @@ export async function serverBench(): Promise<void> {
   const at50 = results.get(50)!;
   const cpuPerMove = at50.serverCpuMs / at50.report.moves;
   console.log(`  goal: server CPU a move at 50 tables ≤ ${GOALS.cpuPerMoveMs} ms (was about ${BEFORE.cpuPerMoveMs} ms): ${ms(cpuPerMove)} ${met(cpuPerMove <= GOALS.cpuPerMoveMs)}`);
+  const ratioGoal = GOALS.cpuPerMoveMs / ENGINE_MS_WHEN_SET;
+  const ratio = cpuPerMove / engineMs;
+  console.log(`  the same against the engine's command in this run (${ENGINE_MS_WHEN_SET} ms when the goal was set): ≤ ${ratioGoal.toFixed(1)}x: ${ratio.toFixed(1)}x ${met(ratio <= ratioGoal)}`);
   const light = [...results].filter(([, result]) => result.serverCpuMs / result.wallMs < GOALS.belowCoreShare);
   for (const [tables, result] of light) {
     const p99 = percentile(result.report.roundTrips, 0.99);
