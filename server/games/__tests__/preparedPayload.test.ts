@@ -40,6 +40,10 @@ const PAYLOADS: [string, unknown][] = [
       }),
     },
   ],
+  [
+    'names of more than one byte a letter',
+    { kind: 'k', snapshot: snapshotWith({ note: 'Zoë 🂡' }, [player('1', 'ua', ['As', 'Ad'], { name: 'Jürgen 🃏' }), player('2', 'ub', ['Ks', 'Kd'], { name: '李' })]) },
+  ],
   ['a seat whose user id is a number', { kind: 'k', snapshot: snapshotWith({}, [player('1', 42, ['As', 'Ad']), player('2', '', ['Ks', 'Kd'])]) }],
   ['empty places', { kind: 'k', snapshot: { players: null, forPlayer: null, table: { '0': null } } }],
   ['a chat line', { kind: 'chat', message: 'hi', userId: 'ua' }],
@@ -86,7 +90,7 @@ describe('PreparedPayload', () => {
     for (const [name, first] of steps) {
       const players = seats(first);
       const payload = { kind: 'k', snapshot: { players, table: { '0': { winners: [winner('1', 'ua'), { ...winner('2', 'ub'), ...first }] } } } };
-      const prepared = PreparedPayload.of(payload, memory);
+      const prepared = PreparedPayload.of(payload, memory.forCommand());
       for (const viewer of ['ua', 'ub', 'someone']) {
         const expected = before(payload, viewer);
         expect({ name, viewer, text: prepared.textFor(viewer) }).toEqual({ name, viewer, text: expected });
