@@ -239,7 +239,7 @@ export class HandTextMemory implements HandTexts {
     if (typeof id !== 'string' && typeof id !== 'number') return handTexts(record, winner);
     const key = `${winner ? 'w' : 'p'}${id}`;
     const last = this.last.get(key);
-    if (last && (last.record === record || sameJson(last.record, record))) {
+    if (last && sameJson(last.record, record)) {
       last.record = record;
       return last.forms;
     }
