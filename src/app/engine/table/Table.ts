@@ -100,8 +100,6 @@ export class Table extends TableLookups {
     mode: { type: () => GameMode },
     event$: { exclude: 'both' },
     settingUpHand: { exclude: 'both' },
-    leaverFolding: { exclude: 'both' },
-    newHandHeld: { exclude: 'both' },
     holdingStream: { exclude: 'both' },
     closeAsked: { exclude: 'both' },
   };
@@ -155,14 +153,13 @@ export class Table extends TableLookups {
   handContributions: Record<string, number> = {};
   /** Street bets of players who left during the street: dead money for the pots. */
   leftBets: Bet[] = [];
+  /**
+   * Ids of players a teacher sat out while they still had a claim on the hand: out for good once it ends.
+   * Left without a value while nobody waits for it, so the plain form of a table without any is as before.
+   */
+  sitOutWhenHandEnds: string[] | undefined = undefined;
   // The flags below steer one command on one object; they are no part of the table's plain form.
   settingUpHand = false;
-  /**
-   * While a leaver's own fold runs, a hand it would start waits until he has left, so he is not dealt in, and
-   * the stream stays open until the leave ends, so everyone is told of the leave and of that hand.
-   */
-  leaverFolding = false;
-  newHandHeld = false;
   /** While set, an inner command's close of the stream is noted and carried out by the outer command. */
   holdingStream = false;
   closeAsked = false;
@@ -229,7 +226,7 @@ export class Table extends TableLookups {
 
   completeEvents(): void {
     if (this.holdingStream) this.closeAsked = true;
-    else if (!this.leaverFolding) this.event$.complete();
+    else this.event$.complete();
   }
 
   emitEvent(message: TableEvent): void { this.event$.next(message); }
@@ -333,8 +330,10 @@ export class Table extends TableLookups {
 
   newHand(): void {
     if (this.settingUpHand) return;
-    if (this.leaverFolding) {
-      this.newHandHeld = true;
+    // A finished table deals no more; a tournament that one player has won finishes rather than deal.
+    if (this.isFinished() || this.isTournamentOver()) {
+      if (!this.isFinished()) this.finishTable();
+      this.completeEvents();
       return;
     }
     if (!this.isPaused()) {
@@ -367,6 +366,7 @@ export class Table extends TableLookups {
       this.checkIfBigBlindWentOut();
       this.removeOutPlayers();
       this.resetInactivePlayers();
+      this.sitOutThoseTheTeacherSatOut();
       this.updatePlayersFromWaitlist();
       this.updatePlayersSeat();
       this.collectCards();
@@ -375,7 +375,7 @@ export class Table extends TableLookups {
       // With nobody to deal in there is no hand: players sat out for missed turns keep their seats, and a hand
       // this one was to replace is not left on the board as if it were still being played.
       if (!goOn) {
-        if (this.isHandUnderWay()) this.reset();
+        if (this.isHandUnderWay() || this.isPlaying()) this.reset();
         return;
       }
       if (this.activePlayers().length === 0) {
@@ -583,6 +583,7 @@ export class Table extends TableLookups {
   reset(): void {
     this.refundHand();
     this.updateCardsVisibilityOnShowDown(false);
+    this.sitOutThoseTheTeacherSatOut();
     for (const player of this.playingPlayers()) {
       player.resetBets();
       player.resetPlayer();
@@ -600,6 +601,7 @@ export class Table extends TableLookups {
    * hand would be resumed into a hand nobody plays, and the next hand is only dealt at a reset table.
    */
   private endHandState(): void {
+    if (this.isFinished()) return;
     if (this.isPaused() || this.isSleep()) this.state = GameStates.Reset;
     else this.moveState(GameActions.ResetPlay);
   }
@@ -622,11 +624,15 @@ export class Table extends TableLookups {
   // ---------------------------------------------------------------------------------------------------------
   // The end of a hand: pots paid, winners told, the board cleared, then the next hand or the wait for it
 
-  /** The hand reached the showdown: pay the pots, then finish, start the next hand or wait for it. */
+  /**
+   * The hand reached the showdown: pay the pots, put out those the teacher sat out meanwhile, then finish,
+   * start the next hand or wait for it.
+   */
   private endHand(everyoneFolded: boolean): void {
     if (this.allActivePlayersWithChips().length < 2) this.updateCardsVisibilityOnShowDown(true);
     this.doShowdown();
-    if ((this.isTournament() || this.isOpenTable()) && this.getPlayersWithChips().length === 1) {
+    this.sitOutThoseTheTeacherSatOut();
+    if (this.isTournamentOver()) {
       // No new hand first: it could not be dealt with one stack left, and it would close the stream
       // before the table's finished event reaches the game.
       this.finishTable();
@@ -878,26 +884,38 @@ export class Table extends TableLookups {
     if (seat !== -1) this.players.splice(seat, 1);
   }
 
-  /** `terminating` is kept for callers: the leaver is folded on his turn whether or not the table is paused. */
+  /**
+   * A leave, in one sequence: he leaves the hand (folded on his turn, his cards returned otherwise; what he put
+   * in stays in it) and his seat, and everyone is told; the hand then goes on without him, and is settled at
+   * once when his leave leaves it to one player; only then is it decided whether the table goes on.
+   * `terminating` is kept for callers: the leaver is folded on his turn whether or not the table is paused.
+   */
   doLeaveGameForPlayer(playerId: string, terminating = false): void {
     const player = this.getPlayerById(playerId);
+    const inTheHand = this.isHandUnderWay() && (player.isInPlay() || player.isAllIn());
+    const hisTurn = inTheHand && player.isInPlay() && this.isCurrentPlayer(playerId);
     if (player === this.getBigBlindPlayer()) this.bigBlindLeft = true;
     if (player === this.getSmallBlindPlayer()) this.smallBlindLeft = true;
-    // A leave is a fold, paused or not: the hand goes on without him, and what he put in stays in it.
-    const handUnderWay = this.isHandUnderWay();
-    const inTheHand = handUnderWay && (player.isInPlay() || player.isAllIn());
-    const foldsOnHisTurn = inTheHand && this.isCurrentPlayer(playerId);
-    if (foldsOnHisTurn) {
-      this.leaverFolding = true;
-      try {
-        this.foldPlayer(player, false);
-      } finally {
-        this.leaverFolding = false;
-      }
+    if (hisTurn) {
+      this.foldOutOfTurnOrder(player);
+      setPlayersLastAction([player]);
     } else {
       player.returnCards();
     }
-    // Whoever still has chips in the hand is kept among the left players, so those chips keep their owner.
+    this.unseat(player, hisTurn);
+    this.record(TableEventKind.PlayerLeft, TableEvents.playerLeftEvent);
+    if (inTheHand && (hisTurn || this.activePlayers().length <= 1)) this.nextTurn(false);
+    this.decideWhetherTheTableGoesOn();
+    this.completeEvents();
+  }
+
+  /**
+   * Takes a leaver off his seat. Whoever still has chips at the table or in the hand is kept among the left
+   * players, so those chips keep their owner; his street bet stays on the board as dead money. When it was
+   * his turn, the turn is left on the seat before his, so the next turn step gives it to the seat after his.
+   */
+  private unseat(player: Player, hisTurn: boolean): void {
+    const playerId = player.getId();
     const hasChipsInTheHand = (this.handContributions[playerId] ?? 0) > 0;
     const inTheGame =
       player.isInPlay() ||
@@ -915,23 +933,29 @@ export class Table extends TableLookups {
     const streetBet = this.board.getBetForPlayerAt(player.seatId);
     if (streetBet && streetBet.amount > 0) this.leftBets.push(new Bet(streetBet.amount, streetBet.kind));
     this.players.splice(seat, 1);
+    this.forgetTeacherSitOut(playerId);
     passTeachingOn(player, this.players);
     this.resetPlayerSeats();
     for (const pot of this.board.getAllPots()) pot.players = pot.players.filter((p) => p.getId() !== playerId);
     this.adjustTheButton();
-    if (this.newHandHeld) {
-      this.newHandHeld = false;
-      this.newHand();
+    if (hisTurn && this.players.length > 0) {
+      this.currentPlayer = (seat - 1 + this.players.length) % this.players.length;
+      this.currentPlayerId = this.players[this.currentPlayer].getId();
     }
-    // Out of turn, his leave may have left one player in the hand, who wins it.
-    if (inTheHand && !foldsOnHisTurn && this.isHandUnderWay() && this.activePlayers().length <= 1) this.nextTurn(false);
-    const inGame = this.gamePlayers().length - this.outPlayers().length - this.foreverOutPlayers().length;
-    if (inGame <= 1) this.resetIfNotEnoughPlayers();
-    if (this.isTournament() && (this.gamePlayers().length === 1 || this.isTournamentFinished())) this.finishTable();
-    if (inGame > 1 && this.isPlaying() && this.isEveryOneFolded()) this.nextTurn();
-    this.record(TableEventKind.PlayerLeft, TableEvents.playerLeftEvent);
+  }
+
+  /**
+   * After a leave or a sit-out, once no hand is being played: a tournament won finishes, a table left with
+   * too few players waits for more; and a table only bots play on is over, hand or no hand.
+   */
+  private decideWhetherTheTableGoesOn(): void {
+    if (this.isFinished()) return;
+    if (!this.isHandUnderWay()) {
+      const inTheGame = this.gamePlayers().length - this.outPlayers().length - this.foreverOutPlayers().length;
+      if (this.isTournamentOver()) this.finishTable();
+      else if (inTheGame <= 1) this.resetIfNotEnoughPlayers();
+    }
     if (this.shouldForceGameOver()) this.checkGameOver();
-    this.completeEvents();
   }
 
   doDisconnectForPlayer(playerId: string): void {
@@ -1014,11 +1038,16 @@ export class Table extends TableLookups {
 
   /** The fold itself, for a player whose turn it is and who may already have been sat out or put out for it. */
   private foldPlayer(player: Player, complete = true): void {
+    this.foldOutOfTurnOrder(player);
+    this.nextTurn(complete);
+  }
+
+  /** A fold that leaves the turn where it is: the caller moves it on. */
+  private foldOutOfTurnOrder(player: Player): void {
     if (player === this.getBigBlindPlayer()) this.bigBlindFold = true;
     if (player === this.getSmallBlindPlayer()) this.smallBlindFold = true;
     player.fold();
     this.record(TableEventKind.PlayerFolded, TableEvents.playerFoldedEvent, player);
-    this.nextTurn(complete);
   }
 
   /**
@@ -1133,10 +1162,41 @@ export class Table extends TableLookups {
     }
   }
 
+  /**
+   * The table's end, whatever it was doing (asleep and paused included), and for good: a hand still on the
+   * board gives back what it holds, the last player holding chips is named the winner (as at a showdown, with
+   * no hand named when none was shown), and every game player is out.
+   */
   finishTable(): void {
+    if (this.isFinished()) return;
+    if (!this.board.isPreDeal() || Object.keys(this.handContributions).length > 0) this.refundHand();
+    if (!this.board.isPreDeal()) this.board.setupNewHand(this.blinds);
+    this.boardDealState = '';
+    this.sitOutWhenHandEnds = undefined;
+    const withChips = this.getPlayersWithChips();
+    if (withChips.length === 1 && this.finalWinnerInfo?.player.playerId !== withChips[0].getId()) {
+      this.finalWinnerInfo = finalWinnerRecord([], true, withChips[0]);
+    }
     this.outAllGamePlayers();
-    this.moveState(GameActions.EndGame);
+    this.state = GameStates.Finished;
     this.record(TableEventKind.Finished, TableEvents.tableFinishedEvent);
+  }
+
+  /** Those a teacher sat out while they had a claim on the hand are out for good now that it is over. */
+  private sitOutThoseTheTeacherSatOut(): void {
+    for (const id of this.sitOutWhenHandEnds ?? []) {
+      const player = this.getPlayerById(id, true);
+      if (!player) continue;
+      // Out of the hand first: the player's states lead to forever out only from in play.
+      if (player.isAllIn() || player.isFolded()) player.beginPlay();
+      player.foreverOut();
+    }
+    this.sitOutWhenHandEnds = undefined;
+  }
+
+  private forgetTeacherSitOut(playerId: string): void {
+    const left = (this.sitOutWhenHandEnds ?? []).filter((id) => id !== playerId);
+    this.sitOutWhenHandEnds = left.length > 0 ? left : undefined;
   }
 
   // ---------------------------------------------------------------------------------------------------------
@@ -1174,18 +1234,37 @@ export class Table extends TableLookups {
     this.completeEvents();
   }
 
+  /**
+   * A teacher sits a player out for good. One who still has a claim on the hand being played (all in), or who
+   * folded and so cannot leave it now, keeps his hand and his claim: he is out once the hand ends. One in play
+   * leaves the hand as by a fold; when that was his turn, or left the hand to one player, the turn step follows.
+   */
   sitoutPlayerByTeacher(playerId: string, byUserId?: string): void {
     assertTeacher(this.players, byUserId);
     const player = this.getPlayerById(playerId);
+    const handUnderWay = this.isHandUnderWay();
+    if (handUnderWay && (player.isAllIn() || player.isFolded())) {
+      const waiting = this.sitOutWhenHandEnds ?? [];
+      if (!waiting.includes(playerId)) this.sitOutWhenHandEnds = [...waiting, playerId];
+      this.record(TableEventKind.PlayerForeverOut, TableEvents.playerForeverOutEvent, player);
+      return;
+    }
     const wasCurrent = this.isCurrentPlayer(playerId);
+    const wasInTheHand = handUnderWay && player.isInPlay();
     player.foreverOut();
     this.record(TableEventKind.PlayerForeverOut, TableEvents.playerForeverOutEvent, player);
-    if (wasCurrent) this.nextTurn();
+    if (wasCurrent || (wasInTheHand && this.activePlayers().length <= 1)) this.nextTurn();
   }
 
   playerInByTeacher(playerId: string, byUserId?: string): void {
     assertTeacher(this.players, byUserId);
     const player = this.getPlayerById(playerId);
+    this.forgetTeacherSitOut(playerId);
+    // An all-in player is still in the hand, with his claim on the pots: he stays as he is.
+    if (player.isAllIn() && this.isHandUnderWay()) {
+      this.completeEvents();
+      return;
+    }
     player.wait();
     this.record(TableEventKind.PlayerWaitlisted, TableEvents.playerWaitlistedEvent, player);
     if (this.isGameIdle()) this.newHand();

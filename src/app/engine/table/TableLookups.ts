@@ -240,8 +240,15 @@ export abstract class TableLookups extends Evented {
     return this.players.filter((p) => p.isInPlay() && p.chips > 0);
   }
 
+  /**
+   * Game players who are out of chips and out of the hand: an all-in player of a hand still being played has
+   * nothing behind but a claim on the pots he paid into, so he is not out until the hand is settled.
+   */
   outPlayers(): Player[] {
-    return this.players.filter((p) => !p.isForeverOut() && !p.isDisconnected() && !p.isObserver() && p.chips <= 0);
+    const handUnderWay = this.isHandUnderWay();
+    return this.players.filter(
+      (p) => !p.isForeverOut() && !p.isDisconnected() && !p.isObserver() && p.chips <= 0 && !(handUnderWay && p.isAllIn()),
+    );
   }
 
   getSitOutPlayers(): Player[] {
@@ -290,6 +297,17 @@ export abstract class TableLookups extends Evented {
       this.getSitOutPlayers().length === 0 &&
       this.gamePlayers().length - 1 === this.outPlayers().length
     );
+  }
+
+  /**
+   * A tournament, or an open quick game, is over once no hand is being played and one player alone holds
+   * chips, sitting out or not (or, at a tournament, one game player alone is left): he is its winner.
+   */
+  isTournamentOver(): boolean {
+    if (!(this.isTournament() || this.isOpenTable()) || this.isFinished() || this.isHandUnderWay()) return false;
+    if (this.isTournament() && this.gamePlayers().length === 1) return true;
+    const started = !GameStates.isPreGame(this.state) && !GameStates.isReadyToPlay(this.state);
+    return started && this.getPlayersWithChips().length === 1;
   }
 
   isEveryOneFolded(): boolean {

@@ -107,12 +107,13 @@ describe('a hand abandoned by a leave', () => {
     expect(hand.everyChip()).toBe(2000);
   });
 
-  it('gives a leaver who was put out for good back what he put in, like everyone else', () => {
+  it('is settled at once when a teacher puts the blinds out for good: what nobody matched goes back, leaver or not', () => {
     const hand = tableOf([['A', 1000], ['B', 1000], ['C', 1000]], THREE);
     hand.driver.run((t) => t.newHand());
     // C is to act; the teacher puts the two blinds out for good, then the big blind leaves.
     hand.driver.run((t) => t.sitoutPlayerByTeacher(hand.id('A')));
     hand.driver.run((t) => t.sitoutPlayerByTeacher(hand.id('B')));
+    expect(hand.driver.current.isHandUnderWay()).toBe(false);
     hand.driver.run((t) => t.doLeaveGameForPlayer(hand.id('B')));
     expect(hand.driver.current.leftPlayers.map((p) => [p.name, p.chips])).toEqual([['B', 1000]]);
     expect(hand.everyChip()).toBe(3000);
@@ -128,10 +129,11 @@ describe('a leave is a fold', () => {
     const leaver = hand.id('A');
     const { events } = hand.driver.run((t) => t.doLeaveGameForPlayer(leaver));
     const names = events.map((e) => e.name);
-    const told: string[] = [TableEventKind.HandWinners, TableEventKind.Disconnected, TableEventKind.HandNew];
+    const told: string[] = [TableEventKind.HandWinners, TableEventKind.Disconnected, TableEventKind.PlayerLeft, TableEventKind.HandNew];
     expect(names.filter((n) => told.includes(n))).toEqual([
-      TableEventKind.HandWinners,
       TableEventKind.Disconnected,
+      TableEventKind.PlayerLeft,
+      TableEventKind.HandWinners,
       TableEventKind.HandNew,
     ]);
     const last = events[events.length - 1].snapshot;
