@@ -7,7 +7,7 @@ import { playRandomHands } from '../src/app/engine/table/testing/playRandomHands
 // hand's payout is judged against a side-pot split of the drivers' own. Prints what went wrong, table by table.
 function main() {
   const [tables = 5000, firstSeed = 1000, steps = 200] = process.argv.slice(2).map(Number);
-  const tally = { tables: 0, tournaments: 0, hands: 0 };
+  const tally = { tables: 0, tournaments: 0, hands: 0, finished: 0 };
   const seen = new Set<string>();
   const problems: string[] = [];
   for (let seed = firstSeed; seed < firstSeed + tables; seed++) {
@@ -20,8 +20,8 @@ function main() {
     dealt += hands;
     problems.push(...found.slice(0, 1).map((problem) => `random hands, seed ${seed}: ${problem}`));
   }
-  console.log(`${tally.tables} tables (${tally.tournaments} tournaments), ${tally.hands} hands judged; ${dealt} more hands at random tables`);
-  console.log(`went through: ${[...seen].filter((moment) => moment.startsWith('hand ')).sort().join('; ')}`);
+  console.log(`${tally.tables} tables (${tally.tournaments} tournaments, ${tally.finished} finished), ${tally.hands} hands judged; ${dealt} more hands at random tables`);
+  console.log(`went through: ${[...seen].sort().join('; ')}`);
   console.log(problems.length === 0 ? 'no problem found' : `${problems.length} problems:\n${problems.join('\n')}`);
   process.exit(problems.length === 0 ? 0 : 1);
 }

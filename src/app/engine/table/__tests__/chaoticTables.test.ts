@@ -2,10 +2,13 @@ import { playChaoticTables } from '../testing/playChaoticTables';
 
 // Players time out, leave, join and buy in, tables pause and sleep meanwhile, a teacher steps in, a third
 // are tournaments whose players sit out for missed turns. After every command no chip is made or lost, no
-// stack is negative, a hand under way always has a player to act, and every hand pays what is fair.
-it('a hundred random tables from seed 1 keep every chip, always have a player to act and pay every pot to whom it belongs', () => {
+// stack is negative, a hand under way always has a player to act, every hand pays what is fair, a tournament
+// left with one stack is finished with him as its winner, and a finished table holds no chip outside the
+// stacks, no board in play, and stays finished.
+it('a hundred random tables from seed 1 keep every chip, always have a player to act, pay every pot to whom it belongs and end with their winner', () => {
   const seen = new Set<string>();
-  expect(playChaoticTables(1, 100, 200, undefined, seen).slice(0, 5)).toEqual([]);
+  const tally = { tables: 0, tournaments: 0, hands: 0, finished: 0 };
+  expect(playChaoticTables(1, 100, 200, undefined, seen, tally).slice(0, 5)).toEqual([]);
   // The run went through the moments it is about.
   for (const moment of ['paused', 'sleeping', 'paused tournament', 'sleeping tournament']) {
     expect(seen).toContain(`leave on his turn ${moment}`);
@@ -17,4 +20,15 @@ it('a hundred random tables from seed 1 keep every chip, always have a player to
     for (const hand of ['side pots', 'won by folds', 'unmatched chips back to a player out of the hand']) expect(seen).toContain(`hand ${hand}${where}`);
   }
   expect(seen).toContain('hand blind took the last chips of a player sat out tournament');
+  // The rarer turns that decide how a hand or a tournament ends.
+  for (const where of ['', ' tournament']) expect(seen).toContain(`teacher sits out an all-in player${where}`);
+  for (const moment of ['playing', 'paused', 'sleeping']) {
+    for (const where of ['', ' tournament']) expect(seen).toContain(`last opponent leaves ${moment}${where}`);
+  }
+  expect(seen).toContain('bust player seated back');
+  expect(seen).toContain('won by a stack sat out');
+  expect(seen).toContain('finished from a hand under way playing tournament by doLeaveGameForPlayer');
+  expect(seen).toContain('finished between hands playing tournament by doLeaveGameForPlayer');
+  expect(tally.finished).toBeGreaterThan(10);
 }, 180000);
+

@@ -121,9 +121,8 @@ export class PayoutJudge {
       const player = seated.get(id);
       const putIn = hand.putIn.get(id) ?? 0;
       if (player && inTheHand(player)) {
-        // Still in the hand without cards (a teacher put him out for good while he was all in): he has nothing
-        // to show, so any hand shown beats him.
-        if (player.cards.length === 0) return { id, putIn, live: true, handValue: -3, cardless: true };
+        // Whoever is still in the hand holds the cards he was dealt, whatever a teacher did meanwhile.
+        if (player.cards.length === 0) this.problems.push(`hand ${hand.number}: ${hand.names.get(id)} is in the hand without cards`);
         const handValue = board.length === 5 ? referenceHandValue([...player.cards, ...board]) : undefined;
         return { id, putIn, live: true, handValue };
       }

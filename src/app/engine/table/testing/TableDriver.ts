@@ -1,9 +1,6 @@
-import { CryptoProvider } from '../../cards/CryptoProvider';
 import { Subject } from '../../Subject';
-import { TableEvent } from '../../events/TableEvent';
-import { fromPlain } from '../../plain/fromPlain';
-import { toPlain } from '../../plain/toPlain';
-import { Table } from '../Table';
+import type { TableEvent } from '../../events/TableEvent';
+import { CryptoProvider, fromPlain, Table, toPlain } from '../../index';
 import type { PayoutJudge } from './PayoutJudge';
 
 /**

@@ -1,10 +1,44 @@
 import { PlayOutOfTurnError } from '../../errors/PlayOutOfTurnError';
-import { GameModes } from '../../game/GameModes';
-import { Player } from '../../player/Player';
-import { Table } from '../Table';
+import { GameModes, Player, Table } from '../../index';
 import { PayoutJudge } from './PayoutJudge';
 import { SeededSource } from './SeededSource';
 import { TableDriver } from './TableDriver';
+
+export interface Tally {
+  tables: number;
+  tournaments: number;
+  hands: number;
+  /** Tables that finished during the run. */
+  finished: number;
+}
+
+/** The command a step ran, by the name of the table's operation it called. */
+function kindOf(command: string): string {
+  return /t\.(\w+)\(/.exec(command)?.[1] ?? 'a move';
+}
+
+/**
+ * What is wrong with how a table ends, if anything: a tournament (or open quick game) with one stack left and
+ * no hand being played must be finished with him as its winner, and a finished table holds no chips outside
+ * the stacks and no hand in play.
+ */
+export function endProblems(table: Table): string[] {
+  const problems: string[] = [];
+  const withChips = table.getPlayersWithChips();
+  const endsWithOneStack = table.isTournament() || table.isOpenTable();
+  const started = !['pregame', 'readytoplay'].includes(table.state.tag);
+  if (table.isFinished()) {
+    if (!table.board.isPreDeal()) problems.push(`finished with the board at ${table.board.internalState()}`);
+    const onTheBoard = table.totalChips() - table.players.reduce((sum, p) => sum + p.chips, 0);
+    if (onTheBoard !== 0) problems.push(`finished with ${onTheBoard} chips outside the stacks`);
+    if (endsWithOneStack && withChips.length === 1 && table.finalWinnerInfo?.player.playerId !== withChips[0].getId()) {
+      problems.push(`finished, won by ${withChips[0].name}, but names ${table.finalWinnerInfo?.player.playerName ?? 'no winner'}`);
+    }
+  } else if (endsWithOneStack && started && !table.isHandUnderWay() && withChips.length === 1) {
+    problems.push(`${withChips[0].name} (${withChips[0].state.tag}) holds every chip left, but the table is ${table.state.tag}`);
+  }
+  return problems;
+}
 
 /** Refusals a random player may meet without anything being wrong. */
 const EXPECTED_REFUSALS = [
@@ -16,13 +50,16 @@ const EXPECTED_REFUSALS = [
 /**
  * Random tables where, besides the offered actions, players time out, leave, join and buy chips, the game
  * pauses or sleeps for a while (and players leave and time out meanwhile), a teacher sits players out and
- * back in, and a seat tries to move between hands. A third are tournaments, with short stacks, more missed
- * turns and rising blinds, so that players sit out and their blinds are posted for them. Every command runs
- * on the table read back from its plain form and is kept only when it succeeds, as the server does. Gives
- * back what went wrong after any command: chips at the table (counting those who left) that do not add up, a
- * stack that is not a whole non-negative number, an unexpected error, a move between hands that was taken, a
- * hand under way whose turn is with nobody who can act, or a hand that paid anyone other than what
- * `PayoutJudge` finds fair. `seen` collects the kinds of moments the run went through.
+ * back in (all-in players and bust ones among them), the last opponent of a hand leaves, and a seat tries to
+ * move between hands. A third are tournaments, with short stacks, more missed turns and rising blinds, so
+ * that players sit out and their blinds are posted for them, and the last stack is often one sat out. Every
+ * command runs on the table read back from its plain form (the engine's entry, as the server uses it) and is
+ * kept only when it succeeds. Gives back what went wrong after any command: chips at the table (counting
+ * those who left) that do not add up, a stack that is not a whole non-negative number, an unexpected error,
+ * a move between hands that was taken, a hand under way whose turn is with nobody who can act, a hand that
+ * paid anyone other than what `PayoutJudge` finds fair, a tournament left with one stack that does not end
+ * with him as its winner, or a finished table with chips outside the stacks, a board in play or a state
+ * that later commands change. `seen` collects the kinds of moments the run went through.
  */
 export function playChaoticTables(
   firstSeed: number,
@@ -30,7 +67,7 @@ export function playChaoticTables(
   steps: number,
   trace?: (line: string) => void,
   seen: Set<string> = new Set(),
-  tally: { tables: number; tournaments: number; hands: number } = { tables: 0, tournaments: 0, hands: 0 },
+  tally: Tally = { tables: 0, tournaments: 0, hands: 0, finished: 0 },
 ): string[] {
   const problems: string[] = [];
   for (let seed = firstSeed; seed < firstSeed + tables && problems.length === 0; seed++) {
@@ -52,6 +89,7 @@ export function playChaoticTables(
     const total = (t: Table) => t.totalChips() + t.leftPlayers.reduce((sum, p) => sum + p.chips, 0);
     let expected = total(table);
     const fail = (what: string) => problems.push(`seed ${seed}: ${what}`);
+    let lastCommand = 'seating';
 
     for (let step = 0; step < steps && problems.length === 0; step++) {
       const t0 = driver.current;
@@ -62,10 +100,28 @@ export function playChaoticTables(
       const roll = rng.next();
       const run = driver.run.bind(driver);
       driver.run = (command) => {
-        trace?.(`step ${step}: ${command.toString().replace(/\s+/g, ' ').slice(0, 90)}`);
+        lastCommand = command.toString().replace(/\s+/g, ' ').slice(0, 90);
+        trace?.(`step ${step}: ${lastCommand}`);
         return run(command);
       };
       const moment = (t0.isPaused() ? 'paused' : t0.isSleep() ? 'sleeping' : 'playing') + (t0.isTournament() ? ' tournament' : '');
+      const inTheHand = t0.isHandUnderWay() ? t0.activePlayers() : [];
+      const allIn = inTheHand.filter((p) => p.isAllIn());
+      const teacherSitsOutAnAllInPlayer = () => {
+        seen.add(`teacher sits out an all-in player${t0.isTournament() ? ' tournament' : ''}`);
+        driver.run((t) => t.sitoutPlayerByTeacher(allIn[Math.floor(rng.next() * allIn.length)].getId(), 'u0'));
+      };
+      const lastOpponentLeaves = () => {
+        seen.add(`last opponent leaves ${moment}`);
+        leave(inTheHand[Math.floor(rng.next() * 2)]);
+      };
+      const seatABustPlayerBack = (): boolean => {
+        const bust = t0.players.filter((p) => p.isOut());
+        if (bust.length === 0) return false;
+        seen.add('bust player seated back');
+        driver.run((t) => t.playerInByTeacher(bust[0].getId(), 'u0'));
+        return true;
+      };
       const leave = (leaver: Player) => {
         trace?.(`  ${leaver.name} leaves`);
         if (t0.isHandUnderWay()) seen.add(`leave ${leaver === current ? 'on his turn' : 'out of turn'} ${moment}`);
@@ -108,11 +164,15 @@ export function playChaoticTables(
             if (total(driver.current) !== before) fail(`step ${step}: a refused move changed the chips`);
           } else if (roll < 0.15) {
             leave(someone());
+          } else if (roll < 0.2 && seatABustPlayerBack()) {
+            // Seated back with no chips: he is still out, and the next hand deals him nothing.
           } else {
             driver.run((t) => t.newHand());
           }
         } else if (stopped) {
-          if (roll < 0.35) driver.run((t) => t.unpause());
+          if (roll < 0.1 && allIn.length > 0) teacherSitsOutAnAllInPlayer();
+          else if (roll < 0.2 && inTheHand.length === 2) lastOpponentLeaves();
+          else if (roll < 0.35) driver.run((t) => t.unpause());
           else if (roll < 0.55) leave(rng.next() < 0.6 && current ? current : someone());
           else if (roll < 0.75 && current) {
             if (t0.isHandUnderWay()) seen.add(`timeout ${moment}`);
@@ -122,6 +182,10 @@ export function playChaoticTables(
           else if (roll < 0.85) driver.run((t) => t.playerInByTeacher(someone().getId(), 'u0'));
           else if (current?.isInPlay() && t0.isHandUnderWay()) act(current);
           else driver.run((t) => t.unpause());
+        } else if (roll < 0.05 && allIn.length > 0) {
+          teacherSitsOutAnAllInPlayer();
+        } else if (roll < 0.08 && inTheHand.length === 2) {
+          lastOpponentLeaves();
         } else if (roll < 0.05) {
           driver.run((t) => t.doNoActionForPlayer(current.getId()));
         } else if (roll < 0.07) {
@@ -164,6 +228,37 @@ export function playChaoticTables(
       for (const p of after.players) if (!(Number.isInteger(p.chips) && p.chips >= 0)) fail(`step ${step}: ${p.name} holds ${p.chips}`);
       if (after.isHandUnderWay() && !after.getCurrentPlayer()?.isInPlay()) {
         fail(`step ${step}: a hand is under way and the turn is with ${after.getCurrentPlayer()?.name ?? 'nobody'}`);
+      }
+      for (const problem of endProblems(after)) fail(`step ${step}: ${problem}`);
+      if (after.isFinished() && !t0.isFinished()) {
+        tally.finished++;
+        seen.add(`finished ${t0.isHandUnderWay() ? 'from a hand under way' : 'between hands'} ${moment} by ${kindOf(lastCommand)}`);
+        if (after.getPlayersWithChips().length === 1 && after.getPlayersWithChips()[0].doNoActionCount === after.maxDoNoActionCount) {
+          seen.add('won by a stack sat out');
+        }
+      }
+    }
+    // A finished table stays finished, whatever is asked of it afterwards.
+    if (driver.current.isFinished() && problems.length === 0) {
+      const someone = () => driver.current.players[Math.floor(rng.next() * driver.current.players.length)];
+      const afterwards: ((t: Table) => unknown)[] = [
+        (t) => t.newHand(),
+        (t) => t.unpause(),
+        (t) => t.playerInByTeacher(someone().getId(), 'u0'),
+        (t) => t.newHand(),
+        (t) => t.doLeaveGameForPlayer(someone().getId()),
+        (t) => t.newHand(),
+      ];
+      for (const command of afterwards) {
+        if (driver.current.players.length === 0) break;
+        try {
+          driver.run(command);
+        } catch (error) {
+          const message = error instanceof Error ? error.message : String(error);
+          if (!EXPECTED_REFUSALS.some((text) => message.includes(text))) fail(`after the finish: ${message}`);
+        }
+        if (!driver.current.isFinished()) fail(`after the finish, ${command.toString()} left the table ${driver.current.state.tag}`);
+        for (const problem of endProblems(driver.current)) fail(`after the finish: ${problem}`);
       }
     }
     tally.hands += judge.settled;
