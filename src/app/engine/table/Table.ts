@@ -632,7 +632,8 @@ export class Table extends TableLookups {
     if (this.allActivePlayersWithChips().length < 2) this.updateCardsVisibilityOnShowDown(true);
     this.doShowdown();
     this.sitOutThoseTheTeacherSatOut();
-    if (this.isTournamentOver()) {
+    // An open quick game, like a tournament, is won by the player who takes every chip left at a showdown.
+    if (this.isTournamentOver() || (this.isOpenTable() && this.getPlayersWithChips().length === 1)) {
       // No new hand first: it could not be dealt with one stack left, and it would close the stream
       // before the table's finished event reaches the game.
       this.finishTable();

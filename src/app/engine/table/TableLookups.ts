@@ -300,12 +300,12 @@ export abstract class TableLookups extends Evented {
   }
 
   /**
-   * A tournament, or an open quick game, is over once no hand is being played and one player alone holds
-   * chips, sitting out or not (or, at a tournament, one game player alone is left): he is its winner.
+   * A tournament is over once no hand is being played and one game player alone is left, or, once it has
+   * started, one player alone holds chips, sitting out or not: he is its winner.
    */
   isTournamentOver(): boolean {
-    if (!(this.isTournament() || this.isOpenTable()) || this.isFinished() || this.isHandUnderWay()) return false;
-    if (this.isTournament() && this.gamePlayers().length === 1) return true;
+    if (!this.isTournament() || this.isFinished() || this.isHandUnderWay()) return false;
+    if (this.gamePlayers().length === 1) return true;
     const started = !GameStates.isPreGame(this.state) && !GameStates.isReadyToPlay(this.state);
     return started && this.getPlayersWithChips().length === 1;
   }

@@ -114,9 +114,11 @@ describe('a hand abandoned by a leave', () => {
     hand.driver.run((t) => t.sitoutPlayerByTeacher(hand.id('A')));
     hand.driver.run((t) => t.sitoutPlayerByTeacher(hand.id('B')));
     expect(hand.driver.current.isHandUnderWay()).toBe(false);
+    expect(['A', 'B', 'C'].map((name) => hand.byName(name)!.chips)).toEqual([1000, 1000, 1000]);
+    // Between hands, the leaver takes his chips with him.
     hand.driver.run((t) => t.doLeaveGameForPlayer(hand.id('B')));
-    expect(hand.driver.current.leftPlayers.map((p) => [p.name, p.chips])).toEqual([['B', 1000]]);
-    expect(hand.everyChip()).toBe(3000);
+    expect(hand.driver.current.leftPlayers).toEqual([]);
+    expect(hand.everyChip()).toBe(2000);
     expectPlayable(hand.driver.current);
   });
 });

@@ -18,14 +18,14 @@ function kindOf(command: string): string {
 }
 
 /**
- * What is wrong with how a table ends, if anything: a tournament (or open quick game) with one stack left and
- * no hand being played must be finished with him as its winner, and a finished table holds no chips outside
- * the stacks and no hand in play.
+ * What is wrong with how a table ends, if anything: a tournament with one stack left and no hand being
+ * played must be finished with him as its winner, and a finished table holds no chips outside the stacks
+ * and no hand in play.
  */
 export function endProblems(table: Table): string[] {
   const problems: string[] = [];
   const withChips = table.getPlayersWithChips();
-  const endsWithOneStack = table.isTournament() || table.isOpenTable();
+  const endsWithOneStack = table.isTournament();
   const started = !['pregame', 'readytoplay'].includes(table.state.tag);
   if (table.isFinished()) {
     if (!table.board.isPreDeal()) problems.push(`finished with the board at ${table.board.internalState()}`);
