@@ -25,6 +25,7 @@ it('a hundred random tables from seed 1 keep every chip, always have a player to
   for (const moment of ['playing', 'paused', 'sleeping']) {
     for (const where of ['', ' tournament']) expect(seen).toContain(`last opponent leaves ${moment}${where}`);
   }
+  for (const street of ['deal', 'flop', 'turn', 'river']) expect(seen).toContain(`last opponent leaves at the ${street}`);
   expect(seen).toContain('bust player seated back');
   expect(seen).toContain('won by a stack sat out');
   expect(seen).toContain('finished from a hand under way playing tournament by doLeaveGameForPlayer');

@@ -113,6 +113,7 @@ export function playChaoticTables(
       };
       const lastOpponentLeaves = () => {
         seen.add(`last opponent leaves ${moment}`);
+        seen.add(`last opponent leaves at the ${t0.board.internalState()}`);
         leave(inTheHand[Math.floor(rng.next() * 2)]);
       };
       const seatABustPlayerBack = (): boolean => {
@@ -184,7 +185,7 @@ export function playChaoticTables(
           else driver.run((t) => t.unpause());
         } else if (roll < 0.05 && allIn.length > 0) {
           teacherSitsOutAnAllInPlayer();
-        } else if (roll < 0.08 && inTheHand.length === 2) {
+        } else if (roll < 0.09 && inTheHand.length === 2) {
           lastOpponentLeaves();
         } else if (roll < 0.05) {
           driver.run((t) => t.doNoActionForPlayer(current.getId()));
