@@ -953,7 +953,8 @@ export class Table extends TableLookups {
     if (this.isFinished()) return;
     if (!this.isHandUnderWay()) {
       const inTheGame = this.gamePlayers().length - this.outPlayers().length - this.foreverOutPlayers().length;
-      if (this.isTournamentOver()) this.finishTable();
+      // A tournament one player alone is left at is over, even before its first hand.
+      if (this.isTournamentOver() || (this.isTournament() && this.gamePlayers().length === 1)) this.finishTable();
       else if (inTheGame <= 1) this.resetIfNotEnoughPlayers();
     }
     if (this.shouldForceGameOver()) this.checkGameOver();

@@ -300,14 +300,13 @@ export abstract class TableLookups extends Evented {
   }
 
   /**
-   * A tournament is over once no hand is being played and one game player alone is left, or, once it has
-   * started, one player alone holds chips, sitting out or not: he is its winner.
+   * A tournament that has started is over once no hand is being played and one player alone holds chips,
+   * sitting out or not, or one game player alone is left: he is its winner.
    */
   isTournamentOver(): boolean {
     if (!this.isTournament() || this.isFinished() || this.isHandUnderWay()) return false;
-    if (this.gamePlayers().length === 1) return true;
-    const started = !GameStates.isPreGame(this.state) && !GameStates.isReadyToPlay(this.state);
-    return started && this.getPlayersWithChips().length === 1;
+    if (GameStates.isPreGame(this.state) || GameStates.isReadyToPlay(this.state)) return false;
+    return this.getPlayersWithChips().length === 1 || this.gamePlayers().length === 1;
   }
 
   isEveryOneFolded(): boolean {
