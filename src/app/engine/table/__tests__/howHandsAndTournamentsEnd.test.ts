@@ -1,4 +1,6 @@
 import { GameModes } from '../../game/GameModes';
+import { BotKind } from '../../player/BotKind';
+import { PlayerKind } from '../../player/PlayerKind';
 import { Timing } from '../../services/Timing';
 import { Table } from '../Table';
 import { endProblems } from '../testing/playChaoticTables';
@@ -177,5 +179,26 @@ describe('a tournament finished by a leave in the middle of a street', () => {
     expect(t.byName(winner).chips).toBe(1100);
     expect(t.driver.current.finalWinnerInfo?.player).toMatchObject({ playerName: winner, cards: [], rankedHandName: undefined });
     expectFinishedForGood(t, winner);
+  });
+});
+
+describe('a game forced over in the middle of a hand', () => {
+  it('gives back what the hand holds, so the finished table has every chip in the stacks and no board in play', () => {
+    const deck = riggedDeck([['Ah', 'Kd'], ['Qh', 'Tc'], ['8s', '3c']], ['2c', '7d', '9h', 'Js', '4s']);
+    const t = tableOf([['Hu', 1000]], [deck], (x) => {
+      x.mode = GameModes.Practice;
+      for (const name of ['Bo', 'Bi']) x.addPlayer(name, 1000, `u${name}`, ['user'], false, PlayerKind.BOT, BotKind.BOT_ONE);
+    });
+    t.driver.run((x) => x.newHand());
+    const bettor = t.turn()!;
+    t.driver.run((x) => x.doBetForPlayer(t.id(bettor), { amount: 300, kind: 'RAISE' }));
+    expect(t.driver.current.isHandUnderWay()).toBe(true);
+    // The one human leaves: only bots are left at a practice table.
+    t.driver.run((x) => x.doLeaveGameForPlayer(t.id('Hu')));
+    const table = t.driver.current;
+    expect([table.state.tag, table.isGameOverForced, table.board.internalState()]).toEqual(['finished', true, 'predeal']);
+    expect(endProblems(table)).toEqual([]);
+    expect(t.everyChip()).toBe(3000);
+    expect(['Bo', 'Bi'].map((name) => t.byName(name).chips)).toEqual([1000, 1000]);
   });
 });
