@@ -1052,6 +1052,8 @@ export class Table extends TableLookups {
   // Pause and sleep, with the action time that a pause does not count
 
   pause(emit = true, isSleeping = false): void {
+    // Taken before the state moves: paused snapshots show this time left, and the resume gives it back.
+    if (!this.isPaused()) this.getPlayerActionTimeLeft();
     this.gamePauseTime = Timing.getUtcMsNow();
     this.isSleeping = isSleeping;
     if (emit) this.record(TableEventKind.Paused, TableEvents.tablePausedEvent);
@@ -1065,13 +1067,28 @@ export class Table extends TableLookups {
 
   unpause(emit = true): void {
     this.isSleeping = false;
-    const latest = latestCheckpoint(this.gamePlayers().filter((p) => !p.isWaiting()));
     const current = this.players[this.currentPlayer];
-    if (current) current.setCheckpointManually(latest + (Timing.getUtcMsNow() - this.gamePauseTime));
+    if (current) current.setCheckpointManually(this.turnStartAfterPause());
+    if (this.isPaused() && this.board.isPreDeal()) {
+      // Paused with no hand dealt: it waits for its start again, with no turn to run.
+      this.state = GameStates.ReadyToPlay;
+      if (emit) this.record(TableEventKind.Resumed, TableEvents.tableResumedEvent);
+      return;
+    }
     if (emit) {
       this.record(TableEventKind.Resumed, TableEvents.tableResumedEvent);
       this.record(TableEventKind.Started, TableEvents.tableStartedEvent);
     }
+  }
+
+  /** The moment the current turn runs from once the pause is over: the time used before the pause counts, the pause does not. */
+  private turnStartAfterPause(): number {
+    const now = Timing.getUtcMsNow();
+    // From the time left kept at the pause, so that a leaver or a player sent back to wait meanwhile, whose
+    // change may have been the turn's start, takes none of it away.
+    if (this.isPaused()) return now - (this.playerActionTime - this.playerActionTimeLeft);
+    const latest = latestCheckpoint(this.gamePlayers().filter((p) => !p.isWaiting()));
+    return latest + (now - this.gamePauseTime);
   }
 
   // ---------------------------------------------------------------------------------------------------------
