@@ -15,9 +15,15 @@ function tableSeen(page: Page) {
   });
 }
 
+/** Opens the menu (as the drawer's own tests do: the pre-game sheet may lie over its button) and presses one of its buttons. */
 async function pressInMenu(player: TablePlayer, label: string) {
-  await player.page.getByRole('button', { name: 'Menu' }).first().click();
+  await player.page.evaluate(() => (window as any).__navigation.dispatch({ type: 'OPEN_DRAWER' }));
   await player.page.getByRole('button', { name: label }).click();
+  // The menu closes on the press; the next tap waits until it is out of the way.
+  await player.page.waitForFunction((width) => {
+    const box = document.querySelector('[data-testid=drawer-panel]')?.getBoundingClientRect();
+    return !box || box.left >= width - 1;
+  }, player.page.viewportSize()!.width);
 }
 
 describe('a teacher\'s pause of a student\'s turn in the first hand', () => {
@@ -95,5 +101,32 @@ describe('a teacher\'s pause of a student\'s turn in the first hand', () => {
     });
     expect(stuSeat).toEqual({ missedTurns: 0, state: 'inplay', moved: true });
     expect([...tess.errors, ...stu.errors]).toEqual([]);
+  }, 120000);
+
+  it('starts the first hand with a whole turn after a pause the teacher made before it', async () => {
+    const { server, browser, appUrl } = stage;
+    const tina = await signedInPlayer(browser, appUrl, 'Tina', 'tina@teachers.test');
+    const sid = await signedInPlayer(browser, appUrl, 'Sid', 'sid@example.com');
+    const code = await createTableFromHome(tina, true);
+    await joinTableFromHome(sid, code);
+    await tina.page.getByTestId('seat-Sid').waitFor();
+    const channelName = await tina.page.evaluate(() => (window as any).__rootStore.communication.channel.channelName);
+    const record = () => server.services.games.byChannel(channelName);
+
+    await pressInMenu(tina, 'PAUSE GAME');
+    await sid.page.waitForFunction(() => (window as any).__rootStore.game.isGamePaused);
+    now += 15000;
+    await pressInMenu(tina, 'PLAY GAME');
+    await sid.page.waitForFunction(() => !(window as any).__rootStore.game.isGamePaused);
+    expect(server.services.games.read(record(), (_game, table) => table.state.tag)).toBe('readytoplay');
+    expect(server.services.scheduler.heldKeys()).not.toContain(`${record()._id}:turn`);
+
+    await tina.page.getByRole('button', { name: 'Start Now' }).click();
+    await sid.page.waitForFunction(() => (window as any).__rootStore.game.myPlayer?.cards?.length === 2);
+    const first = server.services.games.read(record(), (_game, table) => ({ board: table.board.internalState(), timeLeft: table.getPlayerActionTimeLeft() }));
+    expect(first).toEqual({ board: 'deal', timeLeft: TURN_MS });
+    expect(server.services.scheduler.heldKeys()).toContain(`${record()._id}:turn`);
+    if (SHOTS) await sid.page.screenshot({ path: `${SHOTS}/teacher-pause-before-start-390.png` });
+    expect([...tina.errors, ...sid.errors]).toEqual([]);
   }, 120000);
 });
