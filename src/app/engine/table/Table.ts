@@ -1084,11 +1084,13 @@ export class Table extends TableLookups {
   /** The moment the current turn runs from once the pause is over: the time used before the pause counts, the pause does not. */
   private turnStartAfterPause(): number {
     const now = Timing.getUtcMsNow();
-    // From the time left kept at the pause, so that a leaver or a player sent back to wait meanwhile, whose
-    // change may have been the turn's start, takes none of it away.
-    if (this.isPaused()) return now - (this.playerActionTime - this.playerActionTimeLeft);
     const latest = latestCheckpoint(this.gamePlayers().filter((p) => !p.isWaiting()));
-    return latest + (now - this.gamePauseTime);
+    if (!this.isPaused()) return latest + (now - this.gamePauseTime);
+    // A change at the table while paused began the turn anew, and the rest of the pause does not count.
+    if (latest > this.gamePauseTime) return now;
+    // Else from the time left kept at the pause: a leaver or a player sent back to wait meanwhile, whose
+    // move may have begun the turn, takes none of it away.
+    return now - (this.playerActionTime - this.playerActionTimeLeft);
   }
 
   // ---------------------------------------------------------------------------------------------------------

@@ -64,6 +64,23 @@ describe('the turn\'s time across a pause', () => {
     expect({ player: toAct(), left: timeLeft() }).toEqual({ player, left: 25 * SECOND });
   });
 
+  it('gives a whole turn, and no more, to the next player when the teacher sits out the player to act during the pause', () => {
+    const { driver, id, toAct, timeLeft } = threeSeats();
+    driver.run((t) => t.addPlayer('T', 1000, 'uT', ['teacher'], true));
+    driver.run((t) => t.newHand());
+    const first = toAct()!;
+    now += 20 * SECOND;
+    driver.run((t) => t.pause());
+    now += 5 * SECOND;
+    driver.run((t) => t.sitoutPlayerByTeacher(id(first), 'uT'));
+    now += 10 * SECOND;
+    driver.run((t) => t.unpause());
+    const next = toAct();
+    expect({ moved: next !== first, left: timeLeft() }).toEqual({ moved: true, left: 30 * SECOND });
+    now += 2 * SECOND;
+    expect(timeLeft()).toBe(28 * SECOND);
+  });
+
   it('leaves a table paused before its first deal ready to play, and deals a full turn at its start', () => {
     const { driver, toAct, timeLeft } = threeSeats();
     expect(driver.current.isReadyToPlay()).toBe(true);
