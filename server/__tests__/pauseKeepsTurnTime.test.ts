@@ -1,3 +1,7 @@
+import * as fs from 'fs';
+import * as os from 'os';
+import * as path from 'path';
+
 import { RunningServer, startServer } from '../startServer';
 import { seatTable } from '../testSupport/seatTable';
 import { startTable } from '../testSupport/startTable';
@@ -97,7 +101,7 @@ describe('a teacher\'s pause in the first hand of a class', () => {
   it.each([
     ['before the first action, as the blinds are posted', 'deal', 0],
     ['a while into the first turn', 'deal', 6200],
-    ['a second before the turn runs out', 'deal', TURN_MS - 1000],
+    ['just before the turn runs out', 'deal', TURN_MS - 100],
     ['on the flop', 'flop', 6200],
     ['on the turn', 'turn', 6200],
     ['on the river', 'river', 6200],
@@ -113,9 +117,9 @@ describe('a teacher\'s pause in the first hand of a class', () => {
     // Paused, the table shows the time the player has left, and no clock acts for him.
     expect({ shown, clockWhilePaused }).toEqual({ shown: left, clockWhilePaused: undefined });
     expect({ player: toAct(channelName).name, left: timeLeft(channelName), due: turnDue(channelName) }).toEqual({ player, left, due: dueBefore });
-    // Most of that time later the turn is still his, with the rest of it to go.
-    passes(left - 200);
-    expect({ player: toAct(channelName).name, due: turnDue(channelName) }).toEqual({ player, due: 200 + GRACE_MS });
+    // Half of that time later the turn is still his, with the other half to go.
+    passes(left / 2);
+    expect({ player: toAct(channelName).name, due: turnDue(channelName) }).toEqual({ player, due: left / 2 + GRACE_MS });
   });
 
   it('keeps the turn\'s time across pauses one after another', async () => {
@@ -173,5 +177,48 @@ describe('a teacher\'s pause in the first hand of a class', () => {
       left: TURN_MS,
       due: TURN_MS + GRACE_MS,
     });
+  });
+});
+
+describe('a pause the server was stopped in', () => {
+  let dir: string;
+  let server: RunningServer | undefined;
+  const clients: TestClient[] = [];
+
+  beforeAll(() => {
+    dir = fs.mkdtempSync(path.join(os.tmpdir(), 'paused-restart-'));
+    jest.useFakeTimers({ doNotFake: [...ONLY_THE_DATE] });
+    jest.setSystemTime(new Date('2027-03-02T09:00:00Z'));
+  });
+
+  afterAll(async () => {
+    await Promise.all(clients.map((client) => client.close()));
+    await server?.close();
+    jest.useRealTimers();
+    fs.rmSync(dir, { recursive: true, force: true });
+  });
+
+  it('keeps the turn\'s time for the resume, however long the server was down', async () => {
+    server = await startServer({ port: 0, dataDir: dir, teacherEmailDomain: 'school.test', heldClocks: ALL_CLOCKS });
+    const [tia, sam] = await Promise.all([
+      new TestClient(server.url).signIn('Tia', 'tia@school.test'),
+      new TestClient(server.url).signIn('Sam', 'sam@home.test'),
+    ]);
+    clients.push(tia, sam);
+    await seatTable(tia, [sam], 'class');
+    await startTable(tia, 'class');
+    passes(6200);
+    await tia.data(gameCommand('pauseGame'), { command: { channelName: 'class', userId: tia.userId } });
+    await server.close();
+
+    passes(10 * 60000);
+    server = await startServer({ port: 0, dataDir: dir, teacherEmailDomain: 'school.test', heldClocks: ALL_CLOCKS });
+    for (const client of clients) Object.assign(client, { url: server.url });
+    passes(PAUSE_MS);
+    await tia.data(gameCommand('resumeGame'), { command: { channelName: 'class', userId: tia.userId } });
+    const record = server.services.games.byChannel('class');
+    const left = server.services.games.read(record, (_game, table) => table.getPlayerActionTimeLeft());
+    const due = server.services.scheduler.dueTimes(`${record._id}:`).turn - Date.now();
+    expect({ left, due }).toEqual({ left: TURN_MS - 6200, due: TURN_MS - 6200 + GRACE_MS });
   });
 });
