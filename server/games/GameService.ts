@@ -241,7 +241,8 @@ export class GameService {
     if (table.isFinished() || table.isPaused()) return;
     if (table.isPlaying()) {
       const current = table.getCurrentPlayer();
-      if (current && current.isInPlay()) {
+      // A turn runs only in a hand under way: a table playing with no cards out has nobody to wait for.
+      if (current && current.isInPlay() && table.isHandUnderWay()) {
         const expected = { playerId: current.getId(), version: table.getVersion() };
         if (current.kind === PlayerKind.BOT) {
           scheduler.after(this.key(record, 'bot'), this.botSeconds(table), () => this.playBot(record, expected));

@@ -1083,6 +1083,8 @@ export class Table extends TableLookups {
   // Pause and sleep, with the action time that a pause does not count
 
   pause(emit = true, isSleeping = false): void {
+    // Taken before the state moves: paused snapshots show this time left, and the resume gives it back.
+    if (!this.isPaused()) this.getPlayerActionTimeLeft();
     this.gamePauseTime = Timing.getUtcMsNow();
     this.isSleeping = isSleeping;
     if (emit) this.record(TableEventKind.Paused, TableEvents.tablePausedEvent);
@@ -1096,13 +1098,30 @@ export class Table extends TableLookups {
 
   unpause(emit = true): void {
     this.isSleeping = false;
-    const latest = latestCheckpoint(this.gamePlayers().filter((p) => !p.isWaiting()));
     const current = this.players[this.currentPlayer];
-    if (current) current.setCheckpointManually(latest + (Timing.getUtcMsNow() - this.gamePauseTime));
+    if (current) current.setCheckpointManually(this.turnStartAfterPause());
+    if (this.isPaused() && this.board.isPreDeal()) {
+      // Paused with no hand dealt: it waits for its start again, with no turn to run.
+      this.state = GameStates.ReadyToPlay;
+      if (emit) this.record(TableEventKind.Resumed, TableEvents.tableResumedEvent);
+      return;
+    }
     if (emit) {
       this.record(TableEventKind.Resumed, TableEvents.tableResumedEvent);
       this.record(TableEventKind.Started, TableEvents.tableStartedEvent);
     }
+  }
+
+  /** The moment the current turn runs from once the pause is over: the time used before the pause counts, the pause does not. */
+  private turnStartAfterPause(): number {
+    const now = Timing.getUtcMsNow();
+    const latest = latestCheckpoint(this.gamePlayers().filter((p) => !p.isWaiting()));
+    if (!this.isPaused()) return latest + (now - this.gamePauseTime);
+    // A change at the table while paused began the turn anew, and the rest of the pause does not count.
+    if (latest > this.gamePauseTime) return now;
+    // Else from the time left kept at the pause: a leaver or a player sent back to wait meanwhile, whose
+    // move may have begun the turn, takes none of it away.
+    return now - (this.playerActionTime - this.playerActionTimeLeft);
   }
 
   // ---------------------------------------------------------------------------------------------------------

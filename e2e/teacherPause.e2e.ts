@@ -1,0 +1,132 @@
+import type { Page } from 'playwright-core';
+
+import { Timing } from '../src/app/engine/services/Timing';
+import { startStage, type Stage } from './support/stage';
+import { act, createTableFromHome, joinTableFromHome, signedInPlayer, type TablePlayer } from './support/tablePlayers';
+
+const SHOTS = process.env.E2E_SHOTS_DIR;
+const TURN_MS = 30000;
+
+/** The table as the page's own store holds it. */
+function tableSeen(page: Page) {
+  return page.evaluate(() => {
+    const game = (window as any).__rootStore.game;
+    return { isMyTurn: Boolean(game.isMyTurn), paused: Boolean(game.isGamePaused), timeLeft: game.playerActionTimeLeft as number | undefined };
+  });
+}
+
+/** Opens the menu (as the drawer's own tests do: the pre-game sheet may lie over its button) and presses one of its buttons. */
+async function pressInMenu(player: TablePlayer, label: string) {
+  await player.page.evaluate(() => (window as any).__navigation.dispatch({ type: 'OPEN_DRAWER' }));
+  await player.page.getByRole('button', { name: label }).click();
+  // The menu closes on the press; the next tap waits until it is out of the way.
+  await player.page.waitForFunction((width) => {
+    const box = document.querySelector('[data-testid=drawer-panel]')?.getBoundingClientRect();
+    return !box || box.left >= width - 1;
+  }, player.page.viewportSize()!.width);
+}
+
+describe('a teacher\'s pause of a student\'s turn in the first hand', () => {
+  let stage: Stage;
+  // The engine's clock is the test's: between two steps no time of the game passes unless the test moves it.
+  let now = Date.now();
+
+  beforeAll(async () => {
+    Timing.setClock(() => now);
+    // No turn runs out and no hand is dealt behind the test's back.
+    stage = await startStage({ teacherEmailDomain: 'teachers.test', heldClocks: ['turn', 'hand'] });
+  });
+
+  afterAll(async () => {
+    await stage?.close();
+    Timing.useSystemClock();
+  });
+
+  it('gives the student back after the resume the time he had left when the teacher paused', async () => {
+    const { server, browser, appUrl } = stage;
+    const tess = await signedInPlayer(browser, appUrl, 'Tess', 'tess@teachers.test');
+    const stu = await signedInPlayer(browser, appUrl, 'Stu', 'stu@example.com');
+    const code = await createTableFromHome(tess, true);
+    await joinTableFromHome(stu, code);
+    await tess.page.getByTestId('seat-Stu').waitFor();
+    const channelName = await tess.page.evaluate(() => (window as any).__rootStore.communication.channel.channelName);
+    const record = () => server.services.games.byChannel(channelName);
+    const turn = () =>
+      server.services.games.read(record(), (_game, table) => ({ name: table.getCurrentPlayer()?.name, timeLeft: table.getPlayerActionTimeLeft() }));
+    const turnClockArmed = () => server.services.scheduler.heldKeys().includes(`${record()._id}:turn`);
+
+    await tess.page.getByRole('button', { name: 'Start Now' }).click();
+    await tess.page.waitForFunction(() => (window as any).__rootStore.game.boardState === 'deal');
+    // The first turn of the hand is the teacher's or the student's; the teacher calls when it is hers.
+    if (turn().name === 'Tess') {
+      await tess.page.waitForFunction(() => (window as any).__rootStore.game.isMyTurn);
+      now += 2000;
+      await tess.page.getByRole('button', { name: /^(Call|Check)/ }).first().click();
+    }
+    await stu.page.waitForFunction(() => (window as any).__rootStore.game.isMyTurn);
+    expect(turn()).toEqual({ name: 'Stu', timeLeft: TURN_MS });
+
+    // Stu thinks for a while; then the teacher pauses the game from her menu.
+    now += 6200;
+    const before = turn().timeLeft;
+    expect(before).toBe(TURN_MS - 6200);
+    await pressInMenu(tess, 'PAUSE GAME');
+    await stu.page.waitForFunction(() => (window as any).__rootStore.game.isGamePaused);
+    expect(await tableSeen(stu.page)).toEqual({ isMyTurn: true, paused: true, timeLeft: before });
+    expect(turnClockArmed()).toBe(false);
+    if (SHOTS) await stu.page.screenshot({ path: `${SHOTS}/teacher-pause-paused-390.png` });
+
+    // The class talks for fifteen seconds; then the teacher plays on.
+    now += 15000;
+    await pressInMenu(tess, 'PLAY GAME');
+    await stu.page.waitForFunction(() => !(window as any).__rootStore.game.isGamePaused);
+    expect(await tableSeen(stu.page)).toEqual({ isMyTurn: true, paused: false, timeLeft: before });
+    expect(turn()).toEqual({ name: 'Stu', timeLeft: before });
+    expect(turnClockArmed()).toBe(true);
+    // His time bar runs again from what he had left, not from a full turn or from nothing.
+    const fill = stu.page.getByTestId('player-hand').getByRole('progressbar').getByTestId('progress-bar-fill');
+    const shown = await fill.evaluate((element) => parseFloat((element as HTMLElement).style.width));
+    expect(shown).toBeGreaterThan(0);
+    expect(shown).toBeLessThanOrEqual((before / TURN_MS) * 100);
+    if (SHOTS) await stu.page.screenshot({ path: `${SHOTS}/teacher-pause-resumed-390.png` });
+
+    // Eight seconds later the turn is still his, and his move is taken.
+    now += 8000;
+    expect(turn()).toEqual({ name: 'Stu', timeLeft: before - 8000 });
+    const version = server.services.games.read(record(), (_game, table) => table.getVersion());
+    await act(stu, /^(Call|Check)/);
+    const stuSeat = server.services.games.read(record(), (_game, table) => {
+      const seat = table.players.find((player) => player.name === 'Stu');
+      return { missedTurns: seat?.doNoActionCount, state: seat?.state.tag, moved: table.getVersion() > version };
+    });
+    expect(stuSeat).toEqual({ missedTurns: 0, state: 'inplay', moved: true });
+    expect([...tess.errors, ...stu.errors]).toEqual([]);
+  }, 120000);
+
+  it('starts the first hand with a whole turn after a pause the teacher made before it', async () => {
+    const { server, browser, appUrl } = stage;
+    const tina = await signedInPlayer(browser, appUrl, 'Tina', 'tina@teachers.test');
+    const sid = await signedInPlayer(browser, appUrl, 'Sid', 'sid@example.com');
+    const code = await createTableFromHome(tina, true);
+    await joinTableFromHome(sid, code);
+    await tina.page.getByTestId('seat-Sid').waitFor();
+    const channelName = await tina.page.evaluate(() => (window as any).__rootStore.communication.channel.channelName);
+    const record = () => server.services.games.byChannel(channelName);
+
+    await pressInMenu(tina, 'PAUSE GAME');
+    await sid.page.waitForFunction(() => (window as any).__rootStore.game.isGamePaused);
+    now += 15000;
+    await pressInMenu(tina, 'PLAY GAME');
+    await sid.page.waitForFunction(() => !(window as any).__rootStore.game.isGamePaused);
+    expect(server.services.games.read(record(), (_game, table) => table.state.tag)).toBe('readytoplay');
+    expect(server.services.scheduler.heldKeys()).not.toContain(`${record()._id}:turn`);
+
+    await tina.page.getByRole('button', { name: 'Start Now' }).click();
+    await sid.page.waitForFunction(() => (window as any).__rootStore.game.myPlayer?.cards?.length === 2);
+    const first = server.services.games.read(record(), (_game, table) => ({ board: table.board.internalState(), timeLeft: table.getPlayerActionTimeLeft() }));
+    expect(first).toEqual({ board: 'deal', timeLeft: TURN_MS });
+    expect(server.services.scheduler.heldKeys()).toContain(`${record()._id}:turn`);
+    if (SHOTS) await sid.page.screenshot({ path: `${SHOTS}/teacher-pause-before-start-390.png` });
+    expect([...tina.errors, ...sid.errors]).toEqual([]);
+  }, 120000);
+});
