@@ -19,7 +19,8 @@ export const ConnectionNotice = observer(function ConnectionNotice() {
 });
 
 const styles = StyleSheet.create({
-  layer: { position: 'absolute', top: spacing.huge + spacing.xl, left: 0, right: 0, alignItems: 'center', zIndex: 3 },
+  // Below the snack bar's notices, which may tell of the same trouble at the same time.
+  layer: { position: 'absolute', top: spacing.huge * 3, left: 0, right: 0, alignItems: 'center', zIndex: 3 },
   pill: {
     paddingHorizontal: spacing.lg,
     paddingVertical: spacing.sm,
