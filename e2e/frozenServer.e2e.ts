@@ -73,7 +73,13 @@ describe('a table whose server froze with its connections open', () => {
     if (SHOTS) await other.page.screenshot({ path: `${SHOTS}/frozen-server-reconnecting-390x844.png` });
 
     await actor.page.getByText(MOVE_FAILED).waitFor({ timeout: 45_000 });
-    if (SHOTS) await actor.page.screenshot({ path: `${SHOTS}/frozen-server-move-failed-390x844.png` });
+    if (SHOTS) {
+      await actor.page.screenshot({ path: `${SHOTS}/frozen-server-move-failed-390x844.png` });
+      await actor.page.setViewportSize({ width: 360, height: 640 });
+      await actor.page.getByText(MOVE_FAILED).waitFor();
+      await actor.page.screenshot({ path: `${SHOTS}/frozen-server-move-failed-360x640.png` });
+      await actor.page.setViewportSize({ width: 390, height: 844 });
+    }
 
     stage.thaw();
     for (const each of [actor, other]) {
