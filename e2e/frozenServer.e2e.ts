@@ -6,8 +6,10 @@ import { createTable, joinTable, ownTurn, signedInPlayer, type TablePlayer } fro
 const SHOTS = process.env.E2E_SHOTS_DIR;
 const NOTICE = 'Reconnecting...';
 const MOVE_FAILED = 'Your move was not confirmed';
-// The keep-alive asks every 10 s and gives up 5 s after an unanswered ask: the notice is due within 15 s.
-const NOTICE_DUE_MS = 16_000;
+// The keep-alive asks every 10 s and gives up 5 s after an unanswered ask (timed in the client's own tests).
+// Only a guard against a hang: what proves the notice came at once is the socket still closing behind it,
+// since the browser waits over a minute for the frozen server to answer the close.
+const NOTICE_WAIT_MS = 90_000;
 
 function whoIsOnTurn(page: Page): Promise<string | undefined> {
   return page.evaluate(() => {
@@ -43,7 +45,7 @@ describe('a table whose server froze with its connections open', () => {
     await stage?.close();
   });
 
-  it('says so within the keep-alive time, tells of a move that got no answer, and plays on once the server runs again', async () => {
+  it('says so as soon as the keep-alive gives up, tells of a move that got no answer, and plays on once the server runs again', async () => {
     // The turn clock never runs out by itself here, so the hand waits for the test.
     stage = await startFreezableStage({ teacherEmailDomain: 'teachers.test', heldClocks: ['turn'] });
     const ana = await signedInPlayer(stage.browser, stage.appUrl, 'Ana', 'ana-frozen@teachers.test');
@@ -59,15 +61,15 @@ describe('a table whose server froze with its connections open', () => {
     for (const each of [ana, bea]) await each.page.getByTestId('loading-line').waitFor({ state: 'detached' });
 
     stage.freeze();
-    const frozenAt = Date.now();
     // Pressed before anything shows that the server is gone: the request gets no answer.
     const check = actor.page.getByRole('button', { name: /^Check$/ });
     await ((await check.count()) > 0 ? check : actor.page.getByRole('button', { name: /^Call/ })).first().click();
 
     for (const each of [actor, other]) {
-      await each.page.getByText(NOTICE).waitFor({ timeout: Math.max(1, NOTICE_DUE_MS - (Date.now() - frozenAt)) });
+      await each.page.getByText(NOTICE).waitFor({ timeout: NOTICE_WAIT_MS });
       expect(await each.page.evaluate(() => (window as any).__rootStore.network.webSocketState)).not.toBe('connected');
-      // The app let the socket go while the browser still waits for the frozen server to answer its close.
+      // The app let the socket go while the browser still waits for the frozen server to answer its close:
+      // the notice did not wait for the browser to give up.
       expect(await each.page.evaluate(() => (window as any).__sockets.map((socket: WebSocket) => socket.readyState))).toContain(2);
     }
     if (SHOTS) await other.page.screenshot({ path: `${SHOTS}/frozen-server-reconnecting-390x844.png` });
@@ -103,5 +105,5 @@ describe('a table whose server froze with its connections open', () => {
     }, before);
     await sameTable(mover.page, other.page);
     expect([...ana.errors, ...bea.errors]).toEqual([]);
-  }, 180_000);
+  }, 240_000);
 });
