@@ -418,6 +418,7 @@ export const en: TranslationTable = {
       removedByTeacher: "The teacher removed you from the game",
       callRefused: "The call could not start: the camera or the microphone was not allowed",
       callUnavailable: "The call could not start: no camera or microphone was found",
+      moveFailed: "Your move was not confirmed",
     },
   },
   blindsTable: {

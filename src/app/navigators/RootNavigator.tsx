@@ -14,6 +14,7 @@ import { LoggerContexts } from '../services/logger/LoggerContexts';
 import { AppHooks } from './AppHooks';
 import { AuthNavigator } from './AuthNavigator';
 import { canExit } from './canExit';
+import { JoinLinkRule } from './JoinLinkRule';
 import { exposeStagePush } from './exposeStagePush';
 import { linkPrefixes } from './linkPrefixes';
 import { MainNavigator } from './MainNavigator';
@@ -93,6 +94,7 @@ export const RootNavigator = observer(function RootNavigator({ initialState, onS
     >
       <RootStack />
       {isReady ? <AppHooks /> : null}
+      {isReady ? <JoinLinkRule /> : null}
       {isReady ? <Toast scope="app" /> : null}
     </NavigationContainer>
   );

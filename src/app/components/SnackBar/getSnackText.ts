@@ -26,6 +26,8 @@ export function getSnackText(snack: Snack | undefined | null, time?: number): st
       return translate('newGameScreen.toast.callRefused');
     case SNACK_TYPES.CallUnavailable:
       return translate('newGameScreen.toast.callUnavailable');
+    case SNACK_TYPES.MoveFailed:
+      return translate('newGameScreen.toast.moveFailed');
     case SNACK_TYPES.RemovedByTeacher:
       return translate('newGameScreen.toast.removedByTeacher');
     default:

@@ -82,7 +82,7 @@ export const MessagesModel = types
       if (root.game.appState !== 'active') return;
       const current = root.communication.channel?.channelName;
       const forCurrent = batch.filter((message) => sameChannel(message.channelName, current));
-      if (forCurrent.length > 0) root.game.events.pushGameEventsOfFrame(forCurrent.map((message) => ({ message })));
+      if (forCurrent.length > 0) root.game.events.pushGameEvents(forCurrent.map((message) => ({ message })));
     },
   }))
   .actions((self) => ({

@@ -8,6 +8,8 @@ export const SNACK_TYPES = {
   GameFinished: 'GameFinished',
   CallRefused: 'CallRefused',
   CallUnavailable: 'CallUnavailable',
+  // A move of the user's own seat that the server did not take: refused, or lost with the connection.
+  MoveFailed: 'MoveFailed',
   // Told away from the table, on the screen the player is sent to.
   RemovedByTeacher: 'RemovedByTeacher',
 } as const;

@@ -85,15 +85,17 @@ export function useDrawerMenuActions(root: RootStoreInstance, navigation: Drawer
     }
   }, [root]);
 
+  // Sign-up is shown only once the game is left: that screen clears the token, and a leave sent without
+  // it is refused, which would keep the player seated for the others.
   const onLogout = useCallback(async () => {
     closeDrawer();
-    navigationRef.current?.reset({ index: 0, routes: [{ name: RootRoutes.auth }] });
     try {
       await root.game.leaveCurrentGame();
     } catch (error) {
       drawerLogger.error('leaveCurentGame', error);
     }
     root.session.logout();
+    navigationRef.current?.reset({ index: 0, routes: [{ name: RootRoutes.auth }] });
   }, [root, closeDrawer]);
 
   const openPage = useCallback(

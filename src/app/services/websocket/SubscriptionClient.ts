@@ -19,8 +19,12 @@ export const RETRY_JITTER_MS = 200;
 export interface ClientSocket {
   readonly readyState: number;
   close(code?: number, reason?: string): void;
-  onclose: ((event: { code: number; reason: string }) => void) | null;
+  onclose: ((event: { code: number; reason: string; wasClean?: boolean }) => void) | null;
+  onerror?: ((event: unknown) => void) | null;
+  onmessage?: ((event: unknown) => void) | null;
 }
+
+type CloseCode = { readonly code: number; readonly reason: string };
 
 export interface SubscriptionClientOptions extends ClientOptions {
   /** Source of the retry jitter; tests pin it. */
@@ -39,6 +43,8 @@ export class SubscriptionClient {
   latency = 0;
   timedOut: ReturnType<typeof setTimeout> | undefined = undefined;
   readonly operations = new Map<string, unknown>();
+  /** Sockets whose close the underlying client has been told of; a second close of one is not passed on. */
+  private readonly reportedCloses = new WeakSet<ClientSocket>();
 
   constructor({ random = Math.random, ...options }: SubscriptionClientOptions) {
     const callerOn = options.on ?? {};
@@ -84,7 +90,7 @@ export class SubscriptionClient {
   restart(): void {
     const socket = this._activeSocket;
     if (!socket) return;
-    if (socket.readyState === OPEN) socket.close(ClientCloseCodes.clientRestart.code, ClientCloseCodes.clientRestart.reason);
+    if (socket.readyState === OPEN) this.giveUp(socket, ClientCloseCodes.clientRestart);
     else this._restartRequested = true;
   }
 
@@ -92,7 +98,7 @@ export class SubscriptionClient {
   reconnectIfClosed(): boolean {
     const socket = this._activeSocket;
     if (!socket || socket.readyState === OPEN) return false;
-    socket.close(ClientCloseCodes.clientRestart.code, ClientCloseCodes.clientRestart.reason);
+    this.giveUp(socket, ClientCloseCodes.clientRestart);
     this._restartRequested = false;
     this.restart();
     return true;
@@ -123,6 +129,8 @@ export class SubscriptionClient {
     this._activeSocket = socket;
     const keptOnClose = socket.onclose;
     socket.onclose = (event) => {
+      if (this.reportedCloses.has(socket)) return;
+      this.reportedCloses.add(socket);
       log.debug('closed', event.reason, getStatusCodeString(event.code));
       keptOnClose?.call(socket, event);
     };
@@ -143,9 +151,23 @@ export class SubscriptionClient {
     const pinged = this._activeSocket;
     this.timedOut = detachedTimer(
       setTimeout(() => {
-        if (pinged?.readyState === OPEN) pinged.close(ClientCloseCodes.requestTimeout.code, ClientCloseCodes.requestTimeout.reason);
+        if (pinged?.readyState === OPEN) this.giveUp(pinged, ClientCloseCodes.requestTimeout);
       }, PING_TIMEOUT_MS),
     );
+  }
+
+  /**
+   * Closes a socket the app itself is done with and reports the close at once. A peer that froze with its
+   * connection open never answers the close, and the browser would hold the socket "closing" for a minute
+   * before the state, the notice and the reconnection could follow.
+   */
+  private giveUp(socket: ClientSocket, { code, reason }: CloseCode): void {
+    socket.close(code, reason);
+    if (this.reportedCloses.has(socket)) return;
+    // The late error or close of this socket would otherwise end the connection that replaces it.
+    socket.onerror = null;
+    socket.onmessage = null;
+    socket.onclose?.call(socket, { code, reason, wasClean: false });
   }
 
   private onPong(received: boolean): void {

@@ -9,7 +9,6 @@ import { GameEventQueue } from '../queues/GameEventQueue';
 
 type Payload = Record<string, unknown>;
 
-const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 const message = (payload: Payload) => ({ message: { channelName: 'table', payload } });
 const snapshot = (tag: string) => ({ gameState: { tag, description: tag }, table: { 0: { boardState: 'deal' } } });
 
@@ -47,7 +46,6 @@ describe('game-event queue', () => {
     host.events.pushGameEvents([message({ id: 'a', kind: 'poker:table:player:bet', timestamp: 1, version: 4, snapshot: snapshot('playing') })]);
     expect(host.applied).toEqual([{ snapshot: snapshot('playing'), kind: 'poker:table:player:bet' }]);
     expect(host.events.eventQueue).toHaveLength(0);
-    expect(host.events.timeout).toBeUndefined();
     expect(host.events.lastEventVersion).toBe(4);
   });
 
@@ -58,38 +56,34 @@ describe('game-event queue', () => {
     expect(host.events.effects).toEqual(['a', 'a']);
   });
 
-  it('applies a burst one per turn in timestamp then version order, dropping duplicates', async () => {
+  it("applies a frame's messages within the push in timestamp then version order, dropping duplicates, and the table is observed once", () => {
     const host = Host.create({});
+    const seen: string[] = [];
+    const stop = autorun(() => void seen.push(host.shown));
     host.events.pushGameEvents([
-      message({ id: 'late', kind: 'k', timestamp: 20, version: 1 }),
-      message({ id: 'v2', kind: 'k', timestamp: 10, version: 2 }),
+      message({ id: 'late', kind: 'third', timestamp: 20, version: 1, snapshot: snapshot('playing') }),
+      message({ id: 'v2', kind: 'second', timestamp: 10, version: 2, snapshot: snapshot('playing') }),
       message({ id: 'late', kind: 'k', timestamp: 5, version: 9 }),
-      message({ id: 'v1', kind: 'k', timestamp: 10, version: 1 }),
+      message({ id: 'v1', kind: 'first', timestamp: 10, version: 1, snapshot: snapshot('playing') }),
     ]);
-    expect(host.events.effects).toEqual(['v1']);
-    await nextTurn();
-    expect(host.events.effects).toEqual(['v1', 'v2']);
-    await nextTurn();
+    stop();
     expect(host.events.effects).toEqual(['v1', 'v2', 'late']);
-    await nextTurn();
-    expect(host.events.effects).toEqual(['v1', 'v2', 'late']);
+    expect(seen).toEqual(['', 'third']);
     expect(host.events.eventQueue).toHaveLength(0);
+    expect(host.events.lastEventVersion).toBe(1);
     // The all-in banner is cleared between two events, not after the last.
     expect(host.allInCleared).toBe(2);
   });
 
-  it('never merges events without an id', async () => {
+  it('never merges events without an id', () => {
     const host = Host.create({});
     host.events.pushGameEvents([message({ kind: 'first', timestamp: 1 }), message({ kind: 'second', timestamp: 2 })]);
-    await nextTurn();
     expect(host.events.effects).toEqual(['first', 'second']);
   });
 
-  it('places events without a timestamp after the timed ones, in arrival order', async () => {
+  it('places events without a timestamp after the timed ones, in arrival order', () => {
     const host = Host.create({});
     host.events.pushGameEvents([message({ id: 'x', kind: 'k' }), message({ id: 't', kind: 'k', timestamp: 3 }), message({ id: 'y', kind: 'k' })]);
-    await nextTurn();
-    await nextTurn();
     expect(host.events.effects).toEqual(['t', 'x', 'y']);
   });
 
@@ -107,35 +101,21 @@ describe('game-event queue', () => {
     expect(host.events.effects).toEqual(['d']);
   });
 
-  it('drops an event whose effect throws, logs its kind and goes on with the next', async () => {
+  it.each([
+    ['an effect throws: the event is dropped, its kind logged, and the next one applied', 'throws', ['x', 'y'], 1],
+    ['an effect clears the queue: nothing else is applied', 'clears', ['x'], 0],
+  ])('when %s', (_label, kind, effects, errors) => {
     const error = jest.spyOn(gameEventsLogger, 'error').mockImplementation(() => undefined);
     const host = Host.create({});
-    host.events.pushGameEvents([message({ id: 1, kind: 'throws', timestamp: 1 }), message({ id: 2, kind: 'k', timestamp: 2 })]);
-    expect(host.events.eventQueue.map((event) => event.message.payload.id)).toEqual([2]);
-    expect(error).toHaveBeenCalledWith(expect.any(String), 'throws', expect.any(Error));
-    await nextTurn();
-    expect(host.events.effects).toEqual([1, 2].map(String));
+    host.events.pushGameEvents([message({ id: 'x', kind, timestamp: 1 }), message({ id: 'y', kind: 'k', timestamp: 2 })]);
+    expect(host.events.effects).toEqual(effects);
     expect(host.events.eventQueue).toHaveLength(0);
+    expect(error).toHaveBeenCalledTimes(errors);
+    if (errors) expect(error).toHaveBeenCalledWith(expect.any(String), 'throws', expect.any(Error));
+    // The queue takes the next frame as usual.
+    host.events.pushGameEvents([message({ id: 'n', kind: 'k', timestamp: 3 })]);
+    expect(host.events.effects).toEqual([...effects, 'n']);
     error.mockRestore();
-  });
-
-  it('merges a push that arrives while a drain is pending into the pending order', async () => {
-    const host = Host.create({});
-    host.events.pushGameEvents([message({ id: 'a', kind: 'k', timestamp: 1 }), message({ id: 'c', kind: 'k', timestamp: 3 })]);
-    host.events.pushGameEvents([message({ id: 'b', kind: 'k', timestamp: 2 }), message({ id: 'c', kind: 'k', timestamp: 3 })]);
-    expect(host.events.effects).toEqual(['a']);
-    await nextTurn();
-    await nextTurn();
-    expect(host.events.effects).toEqual(['a', 'b', 'c']);
-  });
-
-  it('empties the queue and cancels the pending drain on clearGameEvents', async () => {
-    const host = Host.create({});
-    host.events.pushGameEvents([message({ id: 'a', kind: 'k', timestamp: 1 }), message({ id: 'b', kind: 'k', timestamp: 2 })]);
-    host.events.clearGameEvents();
-    await nextTurn();
-    expect(host.events.effects).toEqual(['a']);
-    expect(host.events.timeout).toBeUndefined();
   });
 
   it('keeps its own copy of a message node that belongs to another tree', () => {
@@ -151,48 +131,5 @@ describe('game-event queue', () => {
     const restored = Host.create({ events: { eventQueue: [message({ id: 'old', kind: 'k' })], lastEventVersion: 3 } });
     expect(restored.events.eventQueue).toHaveLength(0);
     expect(restored.events.lastEventVersion).toBe(3);
-  });
-
-  it('removes nothing else when an effect has already cleared the queue', async () => {
-    const host = Host.create({});
-    host.events.pushGameEvents([message({ id: 'c', kind: 'clears', timestamp: 1 }), message({ id: 'x', kind: 'k', timestamp: 2 })]);
-    expect(host.events.eventQueue).toHaveLength(0);
-    host.events.pushGameEvents([message({ id: 'n', kind: 'k', timestamp: 3 })]);
-    await nextTurn();
-    expect(host.events.effects).toEqual(['c', 'n']);
-  });
-
-  describe('a frame of messages', () => {
-    it('applies every pending event in server order within the push, and what observes the table runs once', () => {
-      const host = Host.create({});
-      const seen: string[] = [];
-      const stop = autorun(() => void seen.push(host.shown));
-      host.events.pushGameEvents([message({ id: 'a', kind: 'first', timestamp: 1, snapshot: snapshot('playing') }), message({ id: 'c', kind: 'third', timestamp: 3, snapshot: snapshot('playing') })]);
-      expect(host.events.timeout).toBeDefined();
-      host.events.pushGameEventsOfFrame([
-        message({ id: 'd', kind: 'fourth', timestamp: 4, snapshot: snapshot('playing') }),
-        message({ id: 'b', kind: 'second', timestamp: 2, snapshot: snapshot('playing') }),
-        message({ id: 'c', kind: 'third', timestamp: 3, snapshot: snapshot('playing') }),
-      ]);
-      stop();
-      expect(host.events.effects).toEqual(['a', 'b', 'c', 'd']);
-      expect(seen).toEqual(['', 'first', 'fourth']);
-      expect(host.events.eventQueue).toHaveLength(0);
-      expect(host.events.timeout).toBeUndefined();
-      // The all-in banner is cleared between two events of the frame, as between two turns.
-      expect(host.allInCleared).toBe(2);
-    });
-
-    it.each([
-      ['an effect throws', 'throws', ['x', 'y']],
-      ['an effect clears the queue', 'clears', ['x']],
-    ])('goes on as a turn would when %s', (_label, kind, effects) => {
-      const error = jest.spyOn(gameEventsLogger, 'error').mockImplementation(() => undefined);
-      const host = Host.create({});
-      host.events.pushGameEventsOfFrame([message({ id: 'x', kind, timestamp: 1 }), message({ id: 'y', kind: 'k', timestamp: 2 })]);
-      expect(host.events.effects).toEqual(effects);
-      expect(host.events.eventQueue).toHaveLength(0);
-      error.mockRestore();
-    });
   });
 });

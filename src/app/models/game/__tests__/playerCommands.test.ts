@@ -57,18 +57,29 @@ describe("the user's own moves", () => {
     expect(logged).not.toHaveBeenCalled();
   });
 
-  it('a refused call is logged, unlocks the buttons and resolves', async () => {
-    const { game } = seated({ answers: { doCallForPlayer: () => refusal(500) } });
+  it('a refused call is logged, unlocks the buttons, tells the user and resolves', async () => {
+    const { game, rootStore } = seated({ answers: { doCallForPlayer: () => refusal(500) } });
     await expect(game.doCallForPlayer()).resolves.toBeUndefined();
     expect(game.hasUserTappedOnAction).toBe(false);
     expect(logged).toHaveBeenCalledWith('game doCallForPlayer error', expect.any(Error));
+    expect(rootStore.messages.snack?.type).toBe('MoveFailed');
   });
 
-  it('a refused bet is logged, unlocks the buttons and rejects with the same error', async () => {
-    const { game } = seated({ answers: { doBetForPlayer: () => refusal(400, 'bet too small') } });
+  it('a refused bet is logged, unlocks the buttons, tells the user and rejects with the same error', async () => {
+    const { game, rootStore } = seated({ answers: { doBetForPlayer: () => refusal(400, 'bet too small') } });
     await expect(game.doBetForPlayer(1, 'BET')).rejects.toThrow('bet too small');
     expect(game.hasUserTappedOnAction).toBe(false);
     expect(logged).toHaveBeenCalledWith('game doBetForPlayer error', expect.any(Error));
+    expect(rootStore.messages.snack?.type).toBe('MoveFailed');
+  });
+
+  it("the failure notice ends without running the callback of an earlier notice", async () => {
+    const { game, rootStore } = seated({ answers: { doFoldForPlayer: () => refusal(500) } });
+    const startCountdownEnd = jest.fn();
+    rootStore.messages.setSnack({ type: 'GameStart', seconds: 60, showSeconds: true }, startCountdownEnd);
+    await game.doFoldForPlayer();
+    rootStore.messages.snackCallback();
+    expect(startCountdownEnd).not.toHaveBeenCalled();
   });
 
   it.each([

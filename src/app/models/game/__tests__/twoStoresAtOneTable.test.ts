@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { when } from 'mobx';
+import { addMiddleware } from 'mobx-state-tree';
 
 import { startServer, type RunningServer } from '../../../../../server/startServer';
 import type { RootStoreSetup } from '../../root-store/setupRootStore';
@@ -21,7 +22,6 @@ interface Seat {
 jest.setTimeout(30000);
 
 const CHANNEL = 'two-stores-table';
-const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 const engineEvents = (seat: Seat) => seat.received.filter((payload) => payload.kind?.startsWith('poker:table:')).map((p) => `${p.kind}#${p.version}@${p.timestamp}`);
 
 describe('two app stores at one table of the local server', () => {
@@ -121,7 +121,7 @@ describe('two app stores at one table of the local server', () => {
     expect(ann.store.game.communityCards).toEqual(bob.store.game.communityCards);
   });
 
-  it('applies a burst of the table\'s own messages one per turn in timestamp and version order, duplicates dropped', async () => {
+  it('applies a burst of the table\'s own messages within one push in timestamp and version order, duplicates dropped', () => {
     const live = ann.store.messages.messages
       .map((m) => ({ channelName: m.channelName, payload: m.payload }))
       .filter((m) => m.payload?.snapshot && typeof m.payload.version === 'number' && m.payload.id !== undefined)
@@ -130,13 +130,13 @@ describe('two app stores at one table of the local server', () => {
     const replay = GameStore.create({}, {});
     const versions = live.map((m) => m.payload.version);
     expect([...versions].sort((a, b) => a - b)).toEqual(versions);
+    const applied: number[] = [];
+    addMiddleware(replay.events, (call, next) => {
+      if (call.name === 'setLastEventVersion') applied.push(call.args[0]);
+      return next(call);
+    });
     replay.events.pushGameEvents([live[2], live[0], live[1], live[0]].map((message) => ({ message })));
-    const applied = [replay.events.lastEventVersion];
-    for (let turn = 0; turn < 3; turn += 1) {
-      await nextTurn();
-      applied.push(replay.events.lastEventVersion);
-    }
-    expect(applied).toEqual([versions[0], versions[1], versions[2], versions[2]]);
+    expect(applied).toEqual(versions);
     expect(replay.events.eventQueue).toHaveLength(0);
     expect(replay.defaultTable).toEqual(expect.objectContaining({ currentPlayerId: live[2].payload.snapshot.table['0'].currentPlayerId }));
     replay.events.clearTimeoutPlayerAction();

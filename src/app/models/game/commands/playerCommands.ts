@@ -1,8 +1,11 @@
+import { SNACK_TYPES } from '../../snackbar/SNACK_TYPES';
 import { asGameStore } from '../asGameStore';
 import { gameLogger } from '../gameLogger';
 import type { GameModelSelf } from '../GameModelSelf';
 
 type Seat = { id?: unknown; userId?: unknown };
+
+const MOVE_FAILED_SECONDS = 5;
 
 /** The player's and the teacher's table commands; the server's snapshots carry their effect back. */
 export const playerCommands = (self: GameModelSelf) => {
@@ -11,7 +14,7 @@ export const playerCommands = (self: GameModelSelf) => {
   const userId = () => store.sessionUserId || undefined;
   const seatOf = (id: string | undefined): Seat | undefined => (id ? store.players.find((player) => player.userId === id) : undefined);
 
-  /** A move of the user's own seat: buttons locked first, unlocked again when the server refuses. */
+  /** A move of the user's own seat: buttons locked first, unlocked again and the user told when it fails. */
   async function move(
     label: string,
     seat: Seat | undefined,
@@ -26,6 +29,8 @@ export const playerCommands = (self: GameModelSelf) => {
     } catch (error) {
       gameLogger.error(label, error);
       store.setHasUserTappedOnAction(false);
+      // A callback of its own, so that a countdown left from an earlier notice does not run at this one's end.
+      store.rootStore.messages.setSnack({ type: SNACK_TYPES.MoveFailed, seconds: MOVE_FAILED_SECONDS, showSeconds: false }, () => undefined);
       if (onFailure === 'reject') throw error;
     }
   }

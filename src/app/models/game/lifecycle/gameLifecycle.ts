@@ -96,7 +96,6 @@ export const gameLifecycle = (self: GameModelSelf) => {
           root().session.updateAppState('foregrounded').catch(() => undefined);
           if (!store.wasLocalUserVideoHidden && communication.isLocalUserJoined) communication.showVideoLocalUser();
           try {
-            store.events.clearTimeout();
             root().messages.clearMessages();
             store.events.clearGameEvents();
             store.clearGameModalQueue();

@@ -19,8 +19,7 @@ const GameEventQueueCore = types
     lastEventVersion: -1,
   })
   .volatile(() => ({
-    // Timer handles are run-time values: a restored tree starts without them.
-    timeout: undefined as TimerHandle | undefined,
+    // A run-time value: a restored tree starts without it.
     timeoutPlayerAction: undefined as TimerHandle | undefined,
   }))
   .views((self) => ({
@@ -36,13 +35,6 @@ const GameEventQueueCore = types
     afterCreate() {
       // Pending events of an earlier run are never applied: the feed resubscribes instead.
       self.eventQueue.clear();
-    },
-    setTimeout(handle: TimerHandle) {
-      self.timeout = handle;
-    },
-    clearTimeout() {
-      if (self.timeout !== undefined) clearTimeout(self.timeout);
-      self.timeout = undefined;
     },
     setTimeoutPlayerAction(handle: TimerHandle) {
       self.timeoutPlayerAction = handle;
@@ -61,10 +53,7 @@ const GameEventQueueCore = types
 
 export type GameEventQueueSelf = Instance<typeof GameEventQueueCore>;
 
-/**
- * The table's heartbeat: pending channel messages, applied in server order; the app hands over a frame's
- * messages at once (`pushGameEventsOfFrame`), and `pushGameEvents` applies them one per turn of the event loop.
- */
+/** The table's heartbeat: the channel messages of each frame, applied together in server order. */
 export const GameEventQueue = GameEventQueueCore.actions(gameEventEffects)
   .actions((self) => {
     return {
@@ -83,7 +72,6 @@ export const GameEventQueue = GameEventQueueCore.actions(gameEventEffects)
         return event;
       },
       clearGameEvents() {
-        self.clearTimeout();
         self.eventQueue.clear();
       },
     };
@@ -109,41 +97,18 @@ export const GameEventQueue = GameEventQueueCore.actions(gameEventEffects)
     },
   }))
   .actions((self) => ({
-    /** One drain step; `next` is the step to run on the next turn. */
-    checkGameEvents(next: () => void) {
-      if (self.timeout !== undefined) return;
-      if (!self.applyHead()) return;
-      if (self.eventQueue.length > 0) {
-        self.setTimeout(
-          setTimeout(() => {
-            self.host?.clearAllIn();
-            self.clearTimeout();
-            next();
-          }, 0),
-        );
-      }
-    },
-  }))
-  .actions((self) => ({
+    /**
+     * The queue's one entry: takes in the game messages that arrived within one frame, drops repeats among
+     * them and the pending ones, and applies every pending event in server order in this one action, so
+     * that the table redraws once for all of them.
+     */
     pushGameEvents(events: readonly GameEventInput[]) {
       // Each message is copied: the caller keeps its own, and a node can have only one parent.
       const pending = self.eventQueue.map((event) => getSnapshot(event) as GameEventSnapshot);
       const incoming = events.map((event) => ({ message: plain(event.message) }) as GameEventSnapshot);
       self.eventQueue.replace(orderGameEvents([...pending, ...incoming]) as never);
-      const drain = () => self.checkGameEvents(drain);
-      drain();
-    },
-    /**
-     * Takes in the messages that arrived within one frame and applies every pending event in server order
-     * in this one action, so that the table redraws once for all of them.
-     */
-    pushGameEventsOfFrame(events: readonly GameEventInput[]) {
-      const pending = self.eventQueue.map((event) => getSnapshot(event) as GameEventSnapshot);
-      const incoming = events.map((event) => ({ message: plain(event.message) }) as GameEventSnapshot);
-      self.eventQueue.replace(orderGameEvents([...pending, ...incoming]) as never);
-      // A chained step would only find what is applied here.
-      self.clearTimeout();
       for (let first = true; self.eventQueue.length > 0; first = false) {
+        // The all-in text belongs to the event that raised it: cleared between two events, not after the last.
         if (!first) self.host?.clearAllIn();
         self.applyHead();
       }

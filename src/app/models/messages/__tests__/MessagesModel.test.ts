@@ -23,10 +23,10 @@ function setup(options: Parameters<typeof createFakeRootStore>[0] = {}) {
   const chats: unknown[] = [];
   const celebrations: unknown[] = [];
   // Record what reaches each consumer without running it.
-  const events = root.game.events as unknown as { pushGameEventsOfFrame(list: unknown[]): void };
+  const events = root.game.events as unknown as { pushGameEvents(list: unknown[]): void };
   const communication = root.communication as unknown as { handleChat(m: unknown): void; handleCelebrations(m: unknown): void };
   const frames: unknown[][] = [];
-  jest.spyOn(events, 'pushGameEventsOfFrame').mockImplementation((list) => {
+  jest.spyOn(events, 'pushGameEvents').mockImplementation((list) => {
     frames.push([...list]);
     pushed.push(...list);
   });
@@ -124,6 +124,19 @@ describe('channel message store', () => {
     await nextFrame();
     const ids = frames.map((frame) => frame.map((entry) => (entry as { message: { payload: { id: string } } }).message.payload.id));
     expect(ids).toEqual([['e2', 'e1'], ['e3']]);
+  });
+
+  it("applies a frame's game messages through the game-event queue in server order, once the frame comes", async () => {
+    const fake = createFakeRootStore({ user: { _id: 'u1', name: 'Ann' }, channelName: 'table-1' });
+    const root = fake.rootStore;
+    root.game.setAppState('active');
+    const versioned = (id: number) => message({ id: `e${id}`, kind: 'poker:table:calculate:nextBlindEvent', timestamp: id, version: id });
+    root.messages.onMessageData(versioned(2));
+    root.messages.onMessageData(versioned(1));
+    expect(root.game.events.lastEventVersion).toBe(-1);
+    await nextFrame();
+    expect(root.game.events.lastEventVersion).toBe(2);
+    expect(root.game.events.eventQueue).toHaveLength(0);
   });
 
   it.each([

@@ -145,6 +145,26 @@ describe('the drawer menu', () => {
     expect(actions.map((action) => action.type)).toEqual(['CLOSE_DRAWER']);
   });
 
+  it('at a table leaves the game while still signed in, then logs out, then shows sign-up', async () => {
+    const { rootStore, sent } = setup({ fixture: 'my-turn' });
+    rootStore.session.setToken('token-1');
+    const order: string[] = [];
+    const logout = rootStore.session.logout;
+    jest.spyOn(rootStore.session, 'logout').mockImplementation(() => {
+      order.push(`logout after ${sentNames(sent).join(' ')}`);
+      logout();
+    });
+    mockReset.mockImplementationOnce(() => order.push(`sign-up shown, signed in: ${rootStore.session.isLoggedIn}`));
+    await act(async () => {
+      fireEvent.press(screen.getByText('Show More'));
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Logout'));
+    });
+    expect(order).toEqual(['logout after leaveChannel doLeaveGameForPlayer', 'sign-up shown, signed in: false']);
+    expect(mockReset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'auth' }] });
+  });
+
   it('logs out to sign-up even when leaving the game fails', async () => {
     const { rootStore } = setup({ fixture: 'my-turn' });
     const logout = jest.spyOn(rootStore.session, 'logout');

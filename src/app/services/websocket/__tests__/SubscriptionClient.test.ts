@@ -81,6 +81,8 @@ async function startServer() {
     setPongs: (mode: typeof pongs) => (pongs = mode),
     releasePongs: () => heldPongs.splice(0).forEach((send) => send()),
     dropLatest: () => sockets[sockets.length - 1].terminate(),
+    /** The latest connection stays open but is never read again, as with a server stopped by SIGSTOP. */
+    freezeLatest: () => (sockets[sockets.length - 1] as unknown as { _socket: { pause(): void } })._socket.pause(),
     close: async () => {
       sockets.forEach((socket) => socket.terminate());
       await server.dispose();
@@ -219,6 +221,31 @@ describe('SubscriptionClient against a graphql-ws server', () => {
     await jest.advanceTimersByTimeAsync(1000);
     await until(() => count('connected') === 2, 'the reconnection');
     await expectLive('after the time-out');
+  });
+
+  it('reports a timed-out socket closed at once when its peer froze and never answers the close', async () => {
+    makeClient();
+    await subscribeAndConnect();
+    const frozen = client._activeSocket;
+    server.freezeLatest();
+    await jest.advanceTimersByTimeAsync(15_000);
+    // The close handshake cannot finish, yet the app and the underlying client already count the socket as closed.
+    expect(frozen?.readyState).toBe(2);
+    expect(count('closed')).toBe(1);
+    await jest.advanceTimersByTimeAsync(999);
+    expect(count('connecting')).toBe(1);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(count('connecting')).toBe(2);
+    await until(() => count('connected') === 2, 'the reconnection');
+    // The frozen connection keeps its subscription on the server, which never read the close.
+    await until(() => server.subscribers() === 2, 'the subscription on the new socket');
+    server.publish('after the freeze');
+    await until(() => received.includes('after the freeze'), 'the message on the new socket');
+    // The frozen socket's own end, once the client stops waiting for its answer, changes nothing more.
+    await jest.advanceTimersByTimeAsync(30_000);
+    await until(() => frozen?.readyState === 3, 'the frozen socket to end');
+    expect(count('closed')).toBe(1);
+    expect(client.isSocketConnected()).toBe(true);
   });
 
   it('keeps the socket when the pong comes within five seconds and records the latency', async () => {
