@@ -1,0 +1,73 @@
+import { Browser, BrowserContext, Page, Route } from 'playwright-core';
+
+import { launchBrowser } from './support/browser';
+import { NEWSLETTER, PASSWORD, shoot, signedInAtHome } from './support/lobbyPeople';
+
+const PHONE = { width: 390, height: 844 };
+const SMALL = { width: 360, height: 640 };
+
+/** Holds the server's answer to the visit count until the returned release is called. */
+async function holdVisitCount(context: BrowserContext): Promise<() => Promise<void>> {
+  const held: Route[] = [];
+  let holding = true;
+  await context.route('**/graphql', async (route) => {
+    if (holding && /updateUserVisitCount/.test(route.request().postData() ?? '')) held.push(route);
+    else await route.continue();
+  });
+  return async () => {
+    holding = false;
+    await Promise.all(held.splice(0).map((route) => route.continue()));
+  };
+}
+
+/** Two frames: whatever a store change makes the screen do has been drawn. */
+const frames = (page: Page) => page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
+
+describe('lobby layout edges in the browser', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('the newsletter question waits for the home screen: not over the community games, and there once home is back', async () => {
+    const context = await browser.newContext({ viewport: PHONE });
+    const release = await holdVisitCount(context);
+    const page = await signedInAtHome(context, 'Nina News', 'nina.layout@home.test');
+    await page.getByRole('button', { name: 'Join Game' }).click();
+    await page.getByLabel('Enter game code').fill(PASSWORD);
+    await page.getByLabel('Enter game code').press('Enter');
+    await page.getByText('Community Games', { exact: true }).waitFor();
+    await release();
+    await page.waitForFunction(() => (window as any).__rootStore.session.userVisitCount === 1);
+    await frames(page);
+    await expect(page.getByText(NEWSLETTER).count()).resolves.toBe(0);
+    await shoot(page, 'community-games-no-newsletter');
+    await page.getByRole('button', { name: 'Back' }).first().click();
+    await page.getByText(NEWSLETTER).waitFor();
+    await context.close();
+  });
+
+  it('coming back from another drawer screen straight to the community games brings no newsletter question with it', async () => {
+    const context = await browser.newContext({ viewport: PHONE });
+    const release = await holdVisitCount(context);
+    const page = await signedInAtHome(context, 'Nora News', 'nora.layout@home.test');
+    await page.evaluate(() => (window as any).__navigation.navigate('profile'));
+    await page.waitForFunction(() => (window as any).__navigation.getCurrentRoute()?.name === 'profile');
+    await release();
+    await page.waitForFunction(() => (window as any).__rootStore.session.userVisitCount === 1);
+    await frames(page);
+    // The way a community table is left.
+    await page.evaluate(() => (window as any).__navigation.navigate('homeScreen', { screen: 'activeGamesScreen', pop: true }));
+    await page.getByText('Community Games', { exact: true }).waitFor();
+    await frames(page);
+    await shoot(page, 'community-games-from-drawer');
+    await expect(page.getByText(NEWSLETTER).count()).resolves.toBe(0);
+    await page.getByRole('button', { name: 'Back' }).first().click();
+    await page.getByText(NEWSLETTER).waitFor();
+    await context.close();
+  });
+
+});
