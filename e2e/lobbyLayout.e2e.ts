@@ -1,7 +1,7 @@
 import { Browser, BrowserContext, Page, Route } from 'playwright-core';
 
 import { launchBrowser } from './support/browser';
-import { NEWSLETTER, PASSWORD, shoot, signedInAtHome } from './support/lobbyPeople';
+import { answerNewsletter, NEWSLETTER, PASSWORD, shoot, signedInAtHome } from './support/lobbyPeople';
 
 const PHONE = { width: 390, height: 844 };
 const SMALL = { width: 360, height: 640 };
@@ -70,4 +70,30 @@ describe('lobby layout edges in the browser', () => {
     await context.close();
   });
 
+  it.each([PHONE, SMALL])('the drawer lets a tournament table name of three words be read whole (%p)', async (viewport) => {
+    const context = await browser.newContext({ viewport });
+    const page = await signedInAtHome(context, 'Fred Friday', `fred.${viewport.width}@layout.test`);
+    await answerNewsletter(page);
+    await page.getByRole('button', { name: 'Create Game' }).click();
+    await page.getByRole('radio', { name: 'Tournament' }).click();
+    await page.getByRole('button', { name: 'Next' }).click();
+    await page.locator('input[aria-label="Name"]:visible').fill('Friday Poker Night');
+    await page.getByRole('button', { name: 'CREATE' }).click();
+    await page.getByTestId('share-dialog-message').waitFor();
+    await page.getByRole('button', { name: 'Close', exact: true }).click();
+    await page.waitForFunction(() => (window as any).__rootStore.game.myPlayer !== undefined);
+    await page.evaluate(() => (window as any).__navigation.dispatch({ type: 'OPEN_DRAWER' }));
+    const name = page.getByTestId('drawer-panel').getByRole('heading');
+    await name.waitFor();
+    await page.waitForFunction(() => {
+      const box = document.querySelector('[data-testid=drawer-panel]')?.getBoundingClientRect();
+      return Boolean(box && box.left >= 0 && box.right <= window.innerWidth + 1);
+    });
+    expect(await name.innerText()).toBe('Friday Poker Night');
+    // Nothing of it is cut: the text fits its box, across and down.
+    const cut = await name.evaluate((element) => element.scrollWidth > element.clientWidth + 1 || element.scrollHeight > element.clientHeight + 1);
+    expect(cut).toBe(false);
+    await shoot(page, 'drawer-long-table-name');
+    await context.close();
+  });
 });
