@@ -50,6 +50,28 @@ describe('lobby layout edges in the browser', () => {
     await context.close();
   });
 
+  it('a newsletter question that comes up as home is left for Join goes with home, and is back with it', async () => {
+    const context = await browser.newContext({ viewport: PHONE });
+    // The page's clock runs as usual until the test stops it.
+    await context.clock.install();
+    const release = await holdVisitCount(context);
+    const page = await signedInAtHome(context, 'Nadia News', 'nadia.layout@home.test');
+    await page.clock.pauseAt(Date.now() + 1000);
+    // The card's press waits out its debounce; meanwhile the visit count arrives and the question comes up.
+    await page.getByRole('button', { name: 'Join Game' }).click();
+    await release();
+    await page.waitForFunction(() => (window as any).__rootStore.session.userVisitCount === 1, undefined, { polling: 50 });
+    await page.clock.runFor(300);
+    await page.getByText('Private Tables').waitFor();
+    // The sheet slides away on the page's clock.
+    await page.clock.resume();
+    await page.getByText(NEWSLETTER).waitFor({ state: 'detached' });
+    await shoot(page, 'join-no-newsletter');
+    await page.getByRole('button', { name: 'Back' }).first().click();
+    await page.getByText(NEWSLETTER).waitFor();
+    await context.close();
+  });
+
   it('coming back from another drawer screen straight to the community games brings no newsletter question with it', async () => {
     const context = await browser.newContext({ viewport: PHONE });
     const release = await holdVisitCount(context);
