@@ -114,8 +114,7 @@ export const HomeScreen = observer(function HomeScreen() {
       firstDay,
       visitCount: session.userVisitCount,
     });
-  // A frame later, and only if home is still the screen in front: passing through home on the way to a
-  // screen pushed on it (leaving a table for the community games) focuses it for one render.
+  // A frame later, and only if home is still the screen in front then: a navigation away may be under way.
   useEffect(() => {
     if (!offerNewsletter) return undefined;
     const frame = requestAnimationFrame(() => {
