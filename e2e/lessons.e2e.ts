@@ -330,6 +330,37 @@ describe.each([PHONE, SMALL])('the learning screens at %o', (viewport) => {
     await shoot(page, 'lingo-caption');
   });
 
+  it.each([
+    ['Basic Hand Ranking', 'Which hand wins?', 'KH', ['Hand 2'], 'Oops'],
+    ['Advanced Hand Ranking', 'Select your best five cards', 'TC', ['TC', 'JH', 'KD', 'QC', '9C', 'Play hand'], 'You got it'],
+    ['Lingo', 'What are the five shared cards in the middle of the table called?', '9S', ['The hole cards'], 'Oops'],
+    ['Raise Or Fold 1', 'Raise or fold?', 'AS', ['Raise'], 'You got it'],
+  ])('keeps an answered question of %s, its board and its feedback in view together', async (title, questionText, boardCard, presses, feedback) => {
+    await openMiniGame(page, title);
+    for (const name of presses) await page.getByRole('button', { name, exact: true }).click();
+    await page.getByLabel(feedback, { exact: true }).waitFor();
+    await shoot(page, `answered-${title.toLowerCase().replace(/ /g, '-')}`);
+    const buttons = (await page.getByRole('button', { name: 'Next Round' }).boundingBox())!;
+    const shown = [
+      ['question', page.getByText(questionText, { exact: true })],
+      ['board', page.getByLabel(boardCard, { exact: true }).filter({ visible: true }).first()],
+      ['feedback', page.getByLabel(feedback, { exact: true })],
+    ] as const;
+    const outOfView: string[] = [];
+    for (const [name, locator] of shown) {
+      // Whole inside the area it scrolls in, and above the buttons.
+      const inView = await locator.evaluate((element, buttonsTop) => {
+        const box = element.getBoundingClientRect();
+        let area = element.parentElement;
+        while (area && !/(auto|scroll)/.test(getComputedStyle(area).overflowY)) area = area.parentElement;
+        const frame = area?.getBoundingClientRect() ?? { top: 0, bottom: window.innerHeight };
+        return box.top >= frame.top - 0.5 && box.bottom <= Math.min(frame.bottom, buttonsTop) + 0.5;
+      }, buttons.y);
+      if (!inView) outOfView.push(name);
+    }
+    expect(outOfView).toEqual([]);
+  });
+
   it('keeps the rows of a war apart from the piles and the message', async () => {
     await page.clock.pauseAt(Date.now() + 1000);
     await page.evaluate(SEEDED_RANDOM);

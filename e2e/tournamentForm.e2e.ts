@@ -40,6 +40,13 @@ describe('the tournament form in the browser', () => {
       await page.getByRole('button', { name: 'CREATE' }).click();
       await page.getByRole('alert').filter({ hasText: message }).waitFor();
     }
+    // The message sits under the button, and both are in view.
+    const button = await page.getByRole('button', { name: 'CREATE' }).boundingBox();
+    const alert = await page.getByRole('alert').boundingBox();
+    expect(button && alert).toBeTruthy();
+    expect(alert!.y).toBeGreaterThanOrEqual(button!.y + button!.height);
+    expect(button!.y).toBeGreaterThanOrEqual(0);
+    expect(alert!.y + alert!.height).toBeLessThanOrEqual(viewport.height);
     await shoot(page, 'tournament-form-refused');
     expect(await page.evaluate(() => (window as any).__navigation.getCurrentRoute()?.name)).toBe('createTournament');
     expect(await page.evaluate(() => (window as any).__rootStore.game.game?.gameId)).toBeFalsy();

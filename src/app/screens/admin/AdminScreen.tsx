@@ -4,6 +4,7 @@ import { Fragment } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { MainHeader } from '../../components/headers/MainHeader';
 import { Text } from '../../components/Text/Text';
 import { useStore } from '../../models/root-store/useStore';
 import { installedBuild } from '../../platform/storeVersion/installedBuild';
@@ -56,7 +57,7 @@ export const AdminScreen = observer(function AdminScreen() {
         <Watermark />
       </View>
       <SafeAreaView style={styles.container}>
-        <Text text="ADMIN" style={styles.title} accessibilityRole="header" />
+        <MainHeader from="Admin" />
         <ScrollView>
           {entries.map((entry, index) => (
             <Fragment key={entry.title}>
@@ -74,7 +75,6 @@ export const AdminScreen = observer(function AdminScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   container: { flex: 1 },
-  title: { color: color.primaryBlack, textAlign: 'center', fontFamily: fontFamily.sfProDisplayBlack, fontSize: 22, paddingVertical: spacing.lg },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: color.line, marginHorizontal: 0 },
   footer: { color: color.primaryBlack, opacity: 0.6, textAlign: 'right', padding: spacing.lg, fontFamily: fontFamily.sfProDisplayRegular, fontSize: 12 },
 });

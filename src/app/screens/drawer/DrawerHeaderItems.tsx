@@ -7,12 +7,19 @@ import { color } from '../../theme/color';
 import { fontFamily } from '../../theme/fontFamily';
 import { DrawerActions } from './DrawerActions';
 
+/** The name's type: large while it is short, smaller as it grows, so that a name of a few words reads whole. */
+export function tableNameSize(name: string): { fontSize: number; lineHeight: number } {
+  if (name.length <= 12) return { fontSize: 32, lineHeight: 38 };
+  if (name.length <= 24) return { fontSize: 26, lineHeight: 31 };
+  return { fontSize: 22, lineHeight: 26 };
+}
+
 export function TableName({ name }: { name: string }) {
   return (
     <View style={styles.tableName}>
       <Text tx="drawer.gameTable" style={styles.caption} />
-      {/* One line cut with an ellipsis: an unbroken name would otherwise run out of the panel. */}
-      <Text text={name} accessibilityRole="header" style={styles.name} numberOfLines={1} ellipsizeMode="tail" />
+      {/* At most two lines, then an ellipsis: an unbroken name would otherwise run out of the panel. */}
+      <Text text={name} accessibilityRole="header" style={[styles.name, tableNameSize(name)]} numberOfLines={2} ellipsizeMode="tail" />
     </View>
   );
 }
@@ -100,7 +107,7 @@ const styles = StyleSheet.create({
   block: { alignItems: 'flex-end', alignSelf: 'stretch', marginBottom: 16 },
   tableName: { alignItems: 'flex-end', alignSelf: 'stretch', marginBottom: 12 },
   caption: { fontSize: 12, letterSpacing: 1.5, color: `${ink}80`, fontFamily: fontFamily.GTAmericaStandardMedium },
-  name: { alignSelf: 'stretch', fontSize: 32, lineHeight: 38, color: ink, textAlign: 'right', fontFamily: fontFamily.FeatureDeckRegular },
+  name: { alignSelf: 'stretch', color: ink, textAlign: 'right', fontFamily: fontFamily.FeatureDeckRegular },
   labelValue: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', paddingVertical: 6 },
   label: { flexShrink: 1, fontSize: 18, color: ink, marginRight: 8, fontFamily: fontFamily.GTAmericaStandardRegular },
   chip: { backgroundColor: color.palette.lightGrey, borderRadius: 14, paddingHorizontal: 10, paddingVertical: 4, minWidth: 36, alignItems: 'center' },

@@ -1,6 +1,6 @@
 import { StackActions, useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { CheatSheet } from '../cheatSheet/CheatSheet';
 import { useCheatSheet } from '../cheatSheet/useCheatSheet';
@@ -23,6 +23,7 @@ export function SurveyGameScreen() {
   const quiz = useQuestionGame(gameName, toLobby);
   const cheatSheet = useCheatSheet();
   const scroll = useRef<ScrollView>(null);
+  const compact = useWindowDimensions().height < SMALL_SCREEN_HEIGHT;
   const { game, question, selectedAnswer, selectedCards } = quiz;
   if (!game || !question) return null;
 
@@ -49,8 +50,8 @@ export function SurveyGameScreen() {
       >
         <ScrollView
           ref={scroll}
-          contentContainerStyle={styles.column}
-          // On a short screen the feedback lands below the fold: bring it into view as it appears.
+          contentContainerStyle={[styles.column, compact && styles.compactColumn]}
+          // Should the feedback still land below the fold, bring it into view as it appears.
           onContentSizeChange={() => {
             if (selectedAnswer) scroll.current?.scrollToEnd({ animated: false });
           }}
@@ -87,7 +88,7 @@ export function SurveyGameScreen() {
               <OptionsButtons options={question.options} selectedAnswer={selectedAnswer} onSelectAnswer={quiz.selectAnswer} />
             )
           ) : null}
-          {selectedAnswer ? <QuestionFeedback question={question} right={quiz.answerRight} onPress={() => quiz.setFunFactOpen(true)} /> : null}
+          {selectedAnswer ? <QuestionFeedback question={question} right={quiz.answerRight} compact={compact} onPress={() => quiz.setFunFactOpen(true)} /> : null}
         </ScrollView>
       </ProgressLayout>
       {quiz.funFactOpen && question.funFact ? <FunFact fact={question.funFact} onContinue={() => quiz.setFunFactOpen(false)} /> : null}
@@ -96,8 +97,12 @@ export function SurveyGameScreen() {
   );
 }
 
+// Below this height the page tightens so that an answered question, its cards and its feedback fit together.
+const SMALL_SCREEN_HEIGHT = 670;
+
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   column: { gap: 20, paddingBottom: 16 },
+  compactColumn: { gap: 10, paddingBottom: 4 },
   picture: { alignSelf: 'center', width: 220, height: 132 },
 });

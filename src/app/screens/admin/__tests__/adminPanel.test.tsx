@@ -80,6 +80,9 @@ describe('the panel', () => {
   it('offers its nine entries to an administrator, Channels only with a channel, and opens one once per burst', () => {
     jest.useFakeTimers();
     renderPanel(['admin']);
+    // The menu is headed by the app's logo, not by a title.
+    expect(screen.getByLabelText('Quarrow')).toBeTruthy();
+    expect(screen.queryByText('ADMIN')).toBeNull();
     for (const title of ['Force Refresh', 'Clear Onboarding', 'Clear Modal Queue', 'Channels', 'Environment', 'Games', 'Messages', 'Network', 'Leave Admin']) {
       expect(screen.getByRole('button', { name: title })).toBeTruthy();
     }

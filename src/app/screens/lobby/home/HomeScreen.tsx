@@ -62,6 +62,7 @@ export const HomeScreen = observer(function HomeScreen() {
   const [focused, setFocused] = useState(false);
   const cheatSheet = useCheatSheet();
   const newsLetter = UseNewsLetterSheet();
+  const { handleOpenBottomSheet: openNewsletter, closeBottomModal: closeNewsletter } = newsLetter;
   const userId = session.user?._id ? String(session.user._id) : undefined;
   const firstDay = session.isUserVisitingForFirstTime();
 
@@ -90,9 +91,11 @@ export const HomeScreen = observer(function HomeScreen() {
       });
       return () => {
         setFocused(false);
+        // The sheet belongs to this screen: it never stays up over the screens pushed on it.
+        closeNewsletter();
         back.remove();
       };
-    }, [analytics, session, share, game, rozo]),
+    }, [analytics, session, share, game, rozo, closeNewsletter]),
   );
 
   // A join link opens the join screen, but not while the user sits at a table: it waits until the table is left.
@@ -111,8 +114,13 @@ export const HomeScreen = observer(function HomeScreen() {
       firstDay,
       visitCount: session.userVisitCount,
     });
+  // A frame later, and only if home is still the screen in front then: a navigation away may be under way.
   useEffect(() => {
-    if (offerNewsletter) newsLetter.handleOpenBottomSheet();
+    if (!offerNewsletter) return undefined;
+    const frame = requestAnimationFrame(() => {
+      if (navigation.isFocused()) openNewsletter();
+    });
+    return () => cancelAnimationFrame(frame);
   });
 
   const onSelectingGame = useDebouncedCallback((option: GameOption) => {

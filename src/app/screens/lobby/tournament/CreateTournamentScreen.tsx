@@ -33,6 +33,7 @@ export const CreateTournamentScreen = observer(function CreateTournamentScreen()
   const formRef = useRef(form);
   formRef.current = form;
   const running = useRef(false);
+  const scrollRef = useRef<ScrollView>(null);
   const set = (field: keyof typeof EMPTY) => (value: string) => setForm((current) => ({ ...current, [field]: value }));
 
   useFocusEffect(
@@ -79,6 +80,8 @@ export const CreateTournamentScreen = observer(function CreateTournamentScreen()
     const message = tournamentFormError(formRef.current);
     if (message) {
       setForm((current) => ({ ...current, message }));
+      // The message's place is kept free under the button, so the end of the page is where it shows.
+      scrollRef.current?.scrollToEnd({ animated: false });
       return;
     }
     void createActiveTournament();
@@ -89,7 +92,7 @@ export const CreateTournamentScreen = observer(function CreateTournamentScreen()
   return (
     <View style={styles.screen}>
       <MainHeader leftPress={back} />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView ref={scrollRef} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Pressable onPress={Keyboard.dismiss} accessible={false} style={styles.fields}>
           <Text tx="createTournamentScreen.heading" style={styles.heading} accessibilityRole="header" />
           <Text tx="createTournamentScreen.name" style={styles.label} />
@@ -104,8 +107,6 @@ export const CreateTournamentScreen = observer(function CreateTournamentScreen()
               <DifficultyDropdown defaultDifficulty={form.difficulty} setDifficulty={set('difficulty')} />
             </>
           ) : null}
-          {/* Above the button, where a small screen still shows it. */}
-          <Text text={form.message} style={styles.message} accessibilityRole={form.message ? 'alert' : undefined} />
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={translate('createTournamentScreen.create')}
@@ -117,6 +118,7 @@ export const CreateTournamentScreen = observer(function CreateTournamentScreen()
             <Text tx="createTournamentScreen.create" style={styles.createLabel} />
             {loading ? <ActivityIndicator size="small" color={color.palette.white} /> : null}
           </Pressable>
+          <Text text={form.message} style={styles.message} accessibilityRole={form.message ? 'alert' : undefined} />
         </Pressable>
       </ScrollView>
     </View>

@@ -1,10 +1,7 @@
-import * as fs from 'fs';
-import * as path from 'path';
-
 import * as Font from 'expo-font';
 
 import { fontFamily } from '../../fontFamily';
-import { fontFaces, startFaceNames } from '../fontFaces';
+import { fontFaces, standIns, startFaceNames } from '../fontFaces';
 import { initFonts } from '../initFonts';
 import { initFonts as initFontsOnWeb } from '../initFonts.web';
 
@@ -12,33 +9,50 @@ jest.mock('expo-font', () => ({ loadAsync: jest.fn(async () => undefined) }));
 jest.mock('expo-asset', () => ({ Asset: { fromModule: (file: unknown) => ({ uri: `/assets/face-${String(file)}.ttf` }) } }));
 
 const loadAsync = Font.loadAsync as jest.Mock;
-const APP = path.resolve(__dirname, '../../..');
+const FAMILY_NAMES = [
+  'HeroNew-Regular', 'HeroNew-RegularItalic', 'HeroNew-Bold', 'HeroNew-ExtraBold', 'HeroNew-BoldItalic', 'HeroNew-ExtraBoldItalic',
+  'SFProDisplay-Black', 'SFProDisplay-Bold', 'SFProDisplay-BlackItalic', 'SFProDisplay-BoldItalic', 'SFProDisplay-Heavy', 'SFProDisplay-HeavyItalic',
+  'SFProDisplay-Light', 'SFProDisplay-LightItalic', 'SFProDisplay-Medium', 'SFProDisplay-MediumItalic', 'SFProDisplay-Regular',
+  'SFProDisplay-RegularItalic', 'SFProDisplay-Semibold', 'SFProDisplay-SemiboldItalic', 'SFProDisplay-Thin', 'SFProDisplay-ThinItalic',
+  'SFProDisplay-Ultralight', 'SFProDisplay-UltralightItalic',
+  'SFProText-Bold', 'SFProText-BoldItalic', 'SFProText-Heavy', 'SFProText-HeavyItalic', 'SFProText-Light', 'SFProText-LightItalic',
+  'SFProText-Medium', 'SFProText-MediumItalic', 'SFProText-Regular', 'SFProText-RegularItalic', 'SFProText-Semibold', 'SFProText-SemiboldItalic',
+  'VudoderEvodOdo-Rudi', 'VudoderEvodOdo-RudiItalic', 'FeatureDeckApp-Extrabold', 'FeatureDeckApp-ExtraboldItalic', 'FeatureDeckApp-Light',
+  'FeatureDeckApp-LightItalic', 'FeatureDeckApp-Medium', 'FeatureDeckApp-Regular', 'FeatureDeckApp-RegularItalic',
+  'GTAmerica-ExtendedBold', 'GTAmerica-ExtendedMedium', 'GTAmerica-Medium', 'GTAmerica-Regular',
+];
 
-/** The faces the app's own sources name in their styles, outside tests. */
-function facesNamedInSources(): Set<string> {
-  const names = new Set<string>();
-  const visit = (dir: string) => {
-    for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
-      const full = path.join(dir, entry.name);
-      if (entry.isDirectory()) {
-        if (entry.name !== '__tests__') visit(full);
-      } else if (/\.tsx?$/.test(entry.name)) {
-        for (const [, key] of fs.readFileSync(full, 'utf8').matchAll(/fontFamily\.(\w+)/g)) {
-          const name = (fontFamily as Record<string, string>)[key];
-          if (name) names.add(name);
-        }
-      }
-    }
-  };
-  visit(APP);
-  return names;
-}
+// The weight a family name's style word stands for.
+const WEIGHTS: [RegExp, number][] = [
+  [/Thin/, 100],
+  [/Ultralight/, 200],
+  [/Light/, 300],
+  [/Semibold/, 600],
+  [/ExtraBold|Extrabold|Heavy/, 800],
+  [/Black/, 900],
+  [/Bold|Rudi/, 700],
+  [/Medium/, 500],
+  [/Regular/, 400],
+];
 
-describe('the faces the app ships', () => {
-  it('are exactly the faces its styles draw, each with a file', () => {
-    expect(Object.keys(fontFaces).sort()).toEqual([...facesNamedInSources()].sort());
+describe('the faces the app registers', () => {
+  it('are every family name of its five typefaces, in order, the theme table and the first screen among them', () => {
+    expect(FAMILY_NAMES).toHaveLength(49);
+    expect(Object.keys(fontFaces)).toEqual(FAMILY_NAMES);
     expect(Object.values(fontFaces).every((file) => file !== undefined && file !== null)).toBe(true);
-    expect(startFaceNames.every((name) => name in fontFaces)).toBe(true);
+    expect(Object.values(fontFamily).filter((name) => !(name in fontFaces))).toEqual([]);
+    expect(startFaceNames.filter((name) => !(name in fontFaces))).toEqual([]);
+    // Feature Deck has no medium italic.
+    expect(Object.keys(fontFaces).filter((name) => /^FeatureDeckApp-Medium/.test(name))).toEqual(['FeatureDeckApp-Medium']);
+  });
+
+  it('each stand in with the weight and the slant its name says', () => {
+    const wrong = Object.entries(standIns).filter(([name, [, weight, italic]]) => {
+      const style = name.split('-')[1];
+      const expected = WEIGHTS.find(([word]) => word.test(style))?.[1];
+      return weight !== expected || italic !== style.endsWith('Italic');
+    });
+    expect(wrong).toEqual([]);
   });
 });
 
