@@ -931,6 +931,7 @@ export class Table extends TableLookups {
       this.doDisconnectForPlayer(playerId);
     }
     const seat = this.players.indexOf(player);
+    const turnStart = player.checkpoint;
     const streetBet = this.board.getBetForPlayerAt(player.seatId);
     if (streetBet && streetBet.amount > 0) this.leftBets.push(new Bet(streetBet.amount, streetBet.kind));
     this.players.splice(seat, 1);
@@ -939,10 +940,25 @@ export class Table extends TableLookups {
     this.resetPlayerSeats();
     for (const pot of this.board.getAllPots()) pot.players = pot.players.filter((p) => p.getId() !== playerId);
     this.adjustTheButton();
+    if (this.isHandUnderWay()) this.keepTurnStart(turnStart);
     if (hisTurn && this.players.length > 0) {
       this.currentPlayer = (seat - 1 + this.players.length) % this.players.length;
       this.currentPlayerId = this.players[this.currentPlayer].getId();
     }
+  }
+
+  /**
+   * The turn runs from the latest change among the seated players, and a leaver takes his with him: when his
+   * was the latest (his fold on his turn, or the move that began the turn), one who stays carries it on, so
+   * the player to act loses nothing of his turn.
+   */
+  private keepTurnStart(turnStart: number): void {
+    let heir: Player | undefined;
+    for (const p of this.players) {
+      if (p.isObserver() || p.isDisconnected() || p.isWaiting()) continue;
+      if (!heir || p.checkpoint > heir.checkpoint) heir = p;
+    }
+    if (heir && heir.checkpoint < turnStart) heir.setCheckpointManually(turnStart);
   }
 
   /**

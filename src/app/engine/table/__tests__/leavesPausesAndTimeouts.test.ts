@@ -178,6 +178,20 @@ describe('a leave is a fold', () => {
   });
 });
 
+describe('a leave and the turn clock', () => {
+  it('gives the next player a whole turn when the player to act leaves 20 s into his', () => {
+    const deck = riggedDeck([['Ah', 'Kd'], ['Qh', 'Tc'], ['8s', '3c'], ['9s', '9c']], ['2c', '7d', '9h', 'Js', '4s']);
+    const hand = tableOf([['A', 1000], ['B', 1000], ['C', 1000], ['D', 1000]], deck);
+    hand.driver.run((t) => t.newHand());
+    const leaver = hand.driver.current.getCurrentPlayer()!;
+    now += 20_000;
+    hand.driver.run((t) => t.doLeaveGameForPlayer(leaver.getId()));
+    expect(hand.driver.current.getCurrentPlayer()!.name).not.toBe(leaver.name);
+    // Less the clock's own ticks of a few milliseconds.
+    expect(hand.driver.table().getPlayerActionTimeLeft()).toBeGreaterThan(29_000);
+  });
+});
+
 describe('a turn that times out while the table sleeps', () => {
   it('is played for the absent player, so the hand goes on', () => {
     const hand = tableOf([['A', 1000], ['B', 1000], ['C', 1000]], THREE);
