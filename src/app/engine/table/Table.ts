@@ -895,6 +895,8 @@ export class Table extends TableLookups {
     const player = this.getPlayerById(playerId);
     const inTheHand = this.isHandUnderWay() && (player.isInPlay() || player.isAllIn());
     const hisTurn = inTheHand && player.isInPlay() && this.isCurrentPlayer(playerId);
+    // His fold on his turn begins the next one; out of turn, his last move may be what began the turn.
+    const turnStart = hisTurn ? Timing.getUtcMsNow() : player.checkpoint;
     if (player === this.getBigBlindPlayer()) this.bigBlindLeft = true;
     if (player === this.getSmallBlindPlayer()) this.smallBlindLeft = true;
     if (hisTurn) {
@@ -903,7 +905,7 @@ export class Table extends TableLookups {
     } else {
       player.returnCards();
     }
-    this.unseat(player, hisTurn);
+    this.unseat(player, hisTurn, turnStart);
     this.record(TableEventKind.PlayerLeft, TableEvents.playerLeftEvent);
     if (inTheHand && (hisTurn || this.activePlayers().length <= 1)) this.nextTurn(false);
     this.decideWhetherTheTableGoesOn();
@@ -915,7 +917,7 @@ export class Table extends TableLookups {
    * players, so those chips keep their owner; his street bet stays on the board as dead money. When it was
    * his turn, the turn is left on the seat before his, so the next turn step gives it to the seat after his.
    */
-  private unseat(player: Player, hisTurn: boolean): void {
+  private unseat(player: Player, hisTurn: boolean, turnStart: number): void {
     const playerId = player.getId();
     const hasChipsInTheHand = (this.handContributions[playerId] ?? 0) > 0;
     const inTheGame =
@@ -931,7 +933,6 @@ export class Table extends TableLookups {
       this.doDisconnectForPlayer(playerId);
     }
     const seat = this.players.indexOf(player);
-    const turnStart = player.checkpoint;
     const streetBet = this.board.getBetForPlayerAt(player.seatId);
     if (streetBet && streetBet.amount > 0) this.leftBets.push(new Bet(streetBet.amount, streetBet.kind));
     this.players.splice(seat, 1);
