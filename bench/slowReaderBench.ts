@@ -118,6 +118,8 @@ interface Figures {
   rssEndMb: number;
   drops: number;
   readMb: number;
+  /** The server's memory at each tenth of the window. */
+  rssSeriesMb: number[];
 }
 
 async function measure(label: string, readers: number, query: string | undefined, seconds: number): Promise<Figures> {
@@ -126,6 +128,7 @@ async function measure(label: string, readers: number, query: string | undefined
   let rssEndMb = NaN;
   let drops = 0;
   let readMb = 0;
+  const rssSeriesMb: number[] = [];
   const result = await runLoad({
     tables: TABLES,
     seats: SEATS,
@@ -136,7 +139,13 @@ async function measure(label: string, readers: number, query: string | undefined
     serverEnv: { SERVER_PORT: '0', SERVER_TIME_SCALE: '0.1' },
     beside: async (server: ServerProcess) => {
       rssBeforeMb = rssMb(server.pid);
-      const sampler = setInterval(() => (rssPeakMb = Math.max(rssPeakMb, rssMb(server.pid))), 200);
+      let samples = 0;
+      const everyTenth = Math.round((3000 + seconds * 1000) / 10 / 200);
+      const sampler = setInterval(() => {
+        const rss = rssMb(server.pid);
+        rssPeakMb = Math.max(rssPeakMb, rss);
+        if (samples++ % everyTenth === 0) rssSeriesMb.push(rss);
+      }, 200);
       const channels = Array.from({ length: TABLES }, (_, at) => `load-${at}`);
       const slow = query ? Array.from({ length: readers }, (_, at) => new SlowReader(server.url, `slow${at}`, query, channels)) : [];
       await Promise.all(slow.map((reader) => reader.start()));
@@ -152,7 +161,7 @@ async function measure(label: string, readers: number, query: string | undefined
       };
     },
   });
-  return { label, result, rssBeforeMb, rssPeakMb, rssEndMb, drops, readMb };
+  return { label, result, rssBeforeMb, rssPeakMb, rssEndMb, drops, readMb, rssSeriesMb };
 }
 
 function print(figures: Figures, peer: Figures | undefined, seconds: number): void {
@@ -163,6 +172,7 @@ function print(figures: Figures, peer: Figures | undefined, seconds: number): vo
     `    server memory (RSS) ${figures.rssBeforeMb.toFixed(0)} MB before the readers, peak ${figures.rssPeakMb.toFixed(0)} MB, ` +
       `${figures.rssEndMb.toFixed(0)} MB after ${seconds} s (${(figures.rssPeakMb - figures.rssBeforeMb).toFixed(0)} MB above)`,
   );
+  console.log(`    at each tenth of the warm-up and window: ${figures.rssSeriesMb.map((mb) => mb.toFixed(0)).join(', ')} MB`);
   const beside = peer ? ` (${(p99 / percentile(peer.result.report.roundTrips, 0.99)).toFixed(2)}x the run without readers)` : '';
   console.log(
     `    the players: ${((report.moves * 1000) / wallMs).toFixed(0)} moves/s, round trip p50 ${percentile(report.roundTrips, 0.5).toFixed(1)} ms, ` +
