@@ -110,6 +110,8 @@ export interface LoadRun {
   serverEnv: Record<string, string>;
   nodeFlags?: string[];
   seed?: number;
+  /** Started once the tables play, before the warm-up, and stopped after the measured window. */
+  beside?: (server: ServerProcess) => Promise<{ stop(): Promise<void> }>;
 }
 
 export interface LoadResult {
@@ -127,6 +129,7 @@ const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 export async function runLoad(run: LoadRun): Promise<LoadResult> {
   const server = await startServerProcess(run.serverEnv, run.nodeFlags);
   const clients = Array.from({ length: Math.min(run.clients, run.tables) }, startClient);
+  let beside: { stop(): Promise<void> } | undefined;
   try {
     let first = 0;
     await Promise.all(
@@ -137,6 +140,7 @@ export async function runLoad(run: LoadRun): Promise<LoadResult> {
         return client.ask('start', options);
       }),
     );
+    beside = await run.beside?.(server);
     await pause(run.warmUpMs);
     await Promise.all(clients.map((client) => client.ask('measure')));
     const cpuStart = server.cpuMs();
@@ -147,9 +151,12 @@ export async function runLoad(run: LoadRun): Promise<LoadResult> {
     const serverCpuMs = server.cpuMs() - cpuStart;
     const serverSystemCpuMs = server.systemCpuMs() - systemStart;
     const wallMs = performance.now() - wallStart;
+    await beside?.stop();
+    beside = undefined;
     const ended = await Promise.all(clients.map((client) => client.ask('stop')));
     return { report: merge(measured.map((m) => m.report)), ending: merge(ended.map((m) => m.report)), serverCpuMs, serverSystemCpuMs, wallMs };
   } finally {
+    await beside?.stop();
     for (const client of clients) if (client.child.exitCode === null) client.child.kill();
     await server.stop();
   }

@@ -77,4 +77,19 @@ describe('a tournament table', () => {
     expect(byName.Ann).toEqual({ _id: ann.userId, name: 'Ann', email: '', phoneNumber: '', socialId: '', userRoles: [] });
     expect(byName.Bob).toMatchObject({ _id: bob.userId, email: 'bob@home.test' });
   });
+
+  it('keeps the run time of a finished tournament at its length', async () => {
+    const seat = server.services.games.byChannel(channelName).snapshot.players.find((p: any) => String(p.userId) === bob.userId);
+    await bob.data('mutation l($command: TableCommand!) { doLeaveGameForPlayer(command: $command) { _id } }', { command: { channelName, userId: bob.userId, playerId: seat.id } });
+    const ended = (await ann.data(STATS, { t: tournamentId })).getTournamentStats;
+    expect(ended.isGameRunning).toBe(false);
+    const realNow = Date.now.bind(Date);
+    const twoHoursOn = jest.spyOn(Date, 'now').mockImplementation(() => realNow() + 2 * 3600_000);
+    try {
+      const later = (await ann.data(STATS, { t: tournamentId })).getTournamentStats;
+      expect({ running: later.isGameRunning, runTime: later.runTime }).toEqual({ running: false, runTime: ended.runTime });
+    } finally {
+      twoHoursOn.mockRestore();
+    }
+  });
 });

@@ -1,20 +1,40 @@
-/** A push queue read as an async iterator; ending it resolves every waiting reader with done. */
+/**
+ * A push queue read as an async iterator; ending it resolves every waiting reader with done. Each value
+ * waiting to be read counts its weight (by the given measure) in `weight`.
+ */
 export class AsyncQueue<T> implements AsyncIterableIterator<T> {
   private readonly values: T[] = [];
   private readonly readers: ((result: IteratorResult<T>) => void)[] = [];
   private ended = false;
+  private waiting = 0;
 
-  constructor(private readonly onEnd: () => void = () => undefined) {}
+  constructor(
+    private readonly onEnd: () => void = () => undefined,
+    private readonly weigh: (value: T) => number = () => 0,
+  ) {}
+
+  /** What the values waiting to be read weigh together. */
+  get weight(): number {
+    return this.waiting;
+  }
 
   push(value: T): void {
     if (this.ended) return;
     const reader = this.readers.shift();
-    if (reader) reader({ value, done: false });
-    else this.values.push(value);
+    if (reader) {
+      reader({ value, done: false });
+      return;
+    }
+    this.values.push(value);
+    this.waiting += this.weigh(value);
   }
 
   next(): Promise<IteratorResult<T>> {
-    if (this.values.length) return Promise.resolve({ value: this.values.shift() as T, done: false });
+    if (this.values.length) {
+      const value = this.values.shift() as T;
+      this.waiting -= this.weigh(value);
+      return Promise.resolve({ value, done: false });
+    }
     if (this.ended) return Promise.resolve({ value: undefined, done: true });
     return new Promise((resolve) => this.readers.push(resolve));
   }
@@ -33,6 +53,7 @@ export class AsyncQueue<T> implements AsyncIterableIterator<T> {
     if (this.ended) return;
     this.ended = true;
     this.values.length = 0;
+    this.waiting = 0;
     for (const reader of this.readers.splice(0)) reader({ value: undefined, done: true });
     this.onEnd();
   }

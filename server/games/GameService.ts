@@ -172,6 +172,8 @@ export class GameService {
     record.plain = toPlain(game);
     record.snapshotCount += events.length;
     record.updatedAt = nowIso();
+    if (!table.isFinished()) delete record.finishedAt;
+    else if (record.finishedAt === undefined) record.finishedAt = Date.now();
     record.users = table.players.filter((p: any) => p.kind !== PlayerKind.BOT && p.userId).map((p: any) => String(p.userId));
     for (const message of messages) this.services.hub.publish(record.channelName, message, record._id);
     for (const listener of this.listeners) listener(record, events);

@@ -1,4 +1,5 @@
 import type { MessageSink } from '../channels/ChannelHub';
+import type { UnreadBound } from '../channels/UnreadBound';
 import { UserRecord } from '../state/UserRecord';
 import { ServerServices } from './ServerServices';
 
@@ -10,6 +11,8 @@ export interface RequestContext {
   services: ServerServices;
   /** A websocket subscription that can take its channel messages as finished frames. */
   messageSink?: MessageSink;
+  /** A websocket subscription's client, dropped once it leaves too much unread. */
+  unreadBound?: UnreadBound;
 }
 
 /** A context whose token has been checked. */

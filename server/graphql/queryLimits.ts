@@ -12,16 +12,15 @@ export const QUERY_LIMITS = {
   aliases: 40,
 };
 
-/** The query's text parsed, or the GraphQL error that says which bound it broke. */
+/** The query's text parsed, or the GraphQL error that says which bound it broke or where it does not parse. */
 export function parseBounded(query: string): DocumentNode | GraphQLError {
   if (query.length > QUERY_LIMITS.length) return new GraphQLError(`The query is too long: at most ${QUERY_LIMITS.length} characters`);
   try {
     return parse(query, { maxTokens: QUERY_LIMITS.tokens });
   } catch (error) {
-    if (error instanceof GraphQLError && /tokens\. Parsing aborted/i.test(error.message)) {
-      return new GraphQLError(`The query is too large: at most ${QUERY_LIMITS.tokens} tokens`);
-    }
-    throw error;
+    if (!(error instanceof GraphQLError)) throw error;
+    if (/tokens\. Parsing aborted/i.test(error.message)) return new GraphQLError(`The query is too large: at most ${QUERY_LIMITS.tokens} tokens`);
+    return error;
   }
 }
 

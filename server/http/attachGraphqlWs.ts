@@ -6,6 +6,7 @@ import WebSocket, { WebSocketServer } from 'ws';
 
 import { userFromAuthorization } from '../auth/userFromAuthorization';
 import type { MessageSink } from '../channels/ChannelHub';
+import { UnreadBound } from '../channels/UnreadBound';
 import { MessageFrameWriter, messageFramePlan } from '../graphql/messageFramePlan';
 import { parseBounded, validateBounded } from '../graphql/queryLimits';
 import { RequestContext } from '../graphql/RequestContext';
@@ -72,22 +73,34 @@ function sendTextFrame(socket: WebSocket, groups: readonly (readonly Buffer[])[]
 }
 
 /**
- * What a socket may hold unsent before it is dropped: a client that stops reading would otherwise keep
- * every later message of its tables in the server's memory. It connects again and reads the table afresh.
+ * What a socket may leave unread, sent or waiting in its subscriptions' streams, before it is dropped,
+ * whichever way its subscriptions' messages are written.
  */
-const UNSENT_LIMIT = 8 * BODY_LIMIT;
+export const UNREAD_LIMIT = 8 * BODY_LIMIT;
+
+const bounds = new WeakMap<WebSocket, UnreadBound>();
+
+function unreadBound(socket: WebSocket): UnreadBound {
+  let bound = bounds.get(socket);
+  if (!bound) {
+    bound = new UnreadBound(
+      UNREAD_LIMIT,
+      () => socket.bufferedAmount,
+      (unread) => {
+        console.warn(`[ws] a socket left ${unread} bytes unread; it is dropped`);
+        socket.terminate();
+      },
+    );
+    bounds.set(socket, bound);
+  }
+  return bound;
+}
 
 /** A subscription's messages written to its socket as finished frames. */
-function socketSink(socket: WebSocket, subscriptionId: string, write: MessageFrameWriter): MessageSink {
+function socketSink(socket: WebSocket, bound: UnreadBound, subscriptionId: string, write: MessageFrameWriter): MessageSink {
   return (message) => {
     // A closed socket takes nothing, as graphql-ws sends nothing to one.
-    if (socket.readyState !== WebSocket.OPEN) return true;
-    const unsent = (socket as unknown as SocketInternals)._socket?.writableLength ?? 0;
-    if (unsent > UNSENT_LIMIT) {
-      console.warn(`[ws] a socket left ${unsent} bytes unread; it is dropped`);
-      socket.terminate();
-      return true;
-    }
+    if (socket.readyState !== WebSocket.OPEN || !bound.admit()) return true;
     const frame = write(subscriptionId, message);
     if (frame === undefined) return false;
     corkForTick(socket);
@@ -125,7 +138,8 @@ export function attachGraphqlWs(server: Server, schema: GraphQLSchema, services:
       context: (ctx, id, _payload, args): RequestContext => {
         const plan = messageFramePlan(args.document, args.operationName);
         const socket = (ctx.extra as Extra).socket;
-        return { user: (ctx.extra as Extra).user, services, messageSink: plan ? socketSink(socket, id, plan) : undefined };
+        const bound = unreadBound(socket);
+        return { user: (ctx.extra as Extra).user, services, unreadBound: bound, messageSink: plan ? socketSink(socket, bound, id, plan) : undefined };
       },
     },
     wsServer,

@@ -3,6 +3,7 @@ import { httpError } from '../errors/httpError';
 import { SignedInContext } from '../graphql/RequestContext';
 import { ResolverMap } from '../graphql/ResolverMap';
 import { Bet, BetKind, BotKind, Game, PlayerKind, Table } from '../games/engine';
+import { announceLeft } from '../games/announceLeft';
 import { gameEntityView } from '../games/gameEntityView';
 import { GameService } from '../games/GameService';
 import { hasRole } from '../guards/hasRole';
@@ -117,7 +118,7 @@ function pauseCommand(play: (game: Game) => void) {
 }
 
 function left(context: SignedInContext, record: GameRecord, userId: string, playerId: string): void {
-  context.services.hub.publish(record.channelName, { kind: 'api:user:game:left', userId, playerId, gameId: record._id, snapshot: record.snapshot, timestamp: Date.now() }, record._id);
+  announceLeft(context.services.hub, record, userId, playerId);
 }
 
 /** Games: creation, seats, the moves of one's own seat, the host's and the teacher's commands. */

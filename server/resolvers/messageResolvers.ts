@@ -17,7 +17,7 @@ export function messageResolvers(): ResolverMap {
           if (owner !== undefined && owner !== context.user._id) throw forbidden();
           state.connections.set(String(connectionId), context.user._id);
         }
-        const stream = hub.listen(channel.channelName, context.user._id, context.messageSink);
+        const stream = hub.listen(channel.channelName, context.user._id, { sink: context.messageSink, bound: context.unreadBound });
         hub.publish(channel.channelName, { kind: 'api:user:joined:channel', userId: context.user._id, channelName: channel.channelName, timestamp: Date.now() });
         return stream;
       },

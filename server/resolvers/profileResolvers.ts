@@ -1,5 +1,6 @@
 import { forbidden } from '../errors/forbidden';
 import { httpError } from '../errors/httpError';
+import { leaveEveryTable } from '../games/leaveEveryTable';
 import { SignedInContext } from '../graphql/RequestContext';
 import { ResolverMap } from '../graphql/ResolverMap';
 import { requireSelf } from '../guards/requireSelf';
@@ -113,6 +114,8 @@ export function profileResolvers(): ResolverMap {
         if (context.services.settings.refusedOperations.includes('deleteUser')) throw httpError(500, 'The account could not be deleted');
         const { state, hub } = context.services;
         const id = context.user._id;
+        // First, so that the figures his leaves record go with the rest.
+        leaveEveryTable(context.services, id);
         for (const [key, stats] of [...state.gameStats]) if (stats.userId === id) state.gameStats.delete(key);
         state.playerStats.delete(id);
         state.userInfos.delete(id);

@@ -86,6 +86,14 @@ function publicUser(user: UserRecord | undefined, player: any, game: GameRecord,
   };
 }
 
+/** How long the table has run: until now, or for a finished one until it finished. */
+function runTimeOf(game: GameRecord, startedAt: number | undefined, finished: boolean): string {
+  if (!startedAt) return '00:00:00';
+  // A table finished before its end was noted finished with its last command.
+  const endedAt = finished ? game.finishedAt ?? Date.parse(game.updatedAt) : Date.now();
+  return clockText(endedAt - startedAt);
+}
+
 function clockText(ms: number): string {
   const seconds = Math.max(0, Math.floor(ms / 1000));
   const pad = (n: number) => String(n).padStart(2, '0');
@@ -162,7 +170,7 @@ export function tournamentResolvers(): ResolverMap {
           kind: tournament.tournamentKind ?? 'singleTable',
           players,
           prizePool: part.totalChips ?? 0,
-          runTime: part.gameStartTime ? clockText(Date.now() - part.gameStartTime) : '00:00:00',
+          runTime: runTimeOf(game, part.gameStartTime, status.finished),
           winners: part.winners ?? [],
         };
       },

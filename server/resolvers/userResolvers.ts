@@ -1,3 +1,4 @@
+import { spendIdentity } from '../auth/spendIdentity';
 import { httpError } from '../errors/httpError';
 import { ResolverMap } from '../graphql/ResolverMap';
 import { requireSelf } from '../guards/requireSelf';
@@ -19,6 +20,7 @@ export function userResolvers(): ResolverMap {
         const claims = services.signer.verify(args.identityToken, 'identity');
         if (!claims || typeof claims.email !== 'string') throw httpError(401);
         const { state, settings } = services;
+        if (!spendIdentity(state, claims)) throw httpError(401, 'This sign-in has been used already: sign in again.');
         const now = nowIso();
         let user = state.userByEmail(claims.email);
         if (!user) {

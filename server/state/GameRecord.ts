@@ -17,6 +17,8 @@ export interface GameRecord {
   tournamentId?: string;
   /** Clock name → the moment (wall-clock milliseconds) its armed timer falls due, for a restart to resume. */
   clocks?: Record<string, number>;
+  /** When the command that finished the table ran (wall-clock milliseconds); absent while it has not finished. */
+  finishedAt?: number;
   createdAt: string;
   updatedAt: string;
 }

@@ -79,6 +79,8 @@ export class ServerState {
   readonly communityMembers = new TrackedSet<string>((id) => this.note('communityMembers', id));
   /** Games taken away, kept for the administrators. */
   readonly deletedGames = this.tracked<string, DeletedGameRecord>('deletedGames');
+  /** Sign-in identities already exchanged, by token id → when the token expires (ms), until then. */
+  readonly spentIdentities = this.tracked<string, number>('spentIdentities');
 
   /** When the server was last known to run before this start; absent on a fresh store. */
   readonly lastSeenAt: number | undefined;

@@ -22,6 +22,7 @@ export const COLLECTIONS = [
   'moduleStats',
   'lessonAccuracy',
   'communityMembers',
+  'spentIdentities',
 ] as const;
 
 export type Collection = (typeof COLLECTIONS)[number];

@@ -12,6 +12,8 @@ export const SCHEMA_STEPS: readonly ((db: Database) => void)[] = [
     // A record's fields as JSON: the server reads every record back at start and looks up in memory.
     for (const collection of COLLECTIONS) db.exec(`CREATE TABLE ${collection} (key TEXT PRIMARY KEY, body TEXT NOT NULL)`);
   },
+  // The first step makes every collection of its day's server, so a new folder has this table already.
+  (db) => db.exec('CREATE TABLE IF NOT EXISTS spentIdentities (key TEXT PRIMARY KEY, body TEXT NOT NULL)'),
 ];
 
 /** Brings the database up to the current schema, in one transaction. */

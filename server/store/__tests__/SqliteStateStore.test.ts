@@ -75,6 +75,26 @@ describe('the SQLite store', () => {
     expect(() => new SqliteStateStore(nested)).toThrow(/written by a newer server/);
   });
 
+  it('brings a folder of the first schema up to date, keeping its records', () => {
+    const file = path.join(dir, 'stage.sqlite');
+    const db = new Database(file);
+    db.exec('CREATE TABLE meta (name TEXT PRIMARY KEY, value TEXT NOT NULL)');
+    for (const collection of ['users', 'userInfos', 'channels', 'shares', 'chats', 'calls', 'games', 'deletedGames', 'tournaments', 'schedules', 'gameStats', 'playerStats', 'handFolds', 'newsletter', 'activity', 'learningModules', 'moduleStats', 'lessonAccuracy', 'communityMembers']) {
+      db.exec(`CREATE TABLE ${collection} (key TEXT PRIMARY KEY, body TEXT NOT NULL)`);
+    }
+    db.prepare('INSERT INTO users (key, body) VALUES (?, ?)').run('u1', '{"name":"Ann"}');
+    db.pragma('user_version = 1');
+    db.close();
+    const kept = store();
+    expect(kept.readAll('users')).toEqual([['u1', { name: 'Ann' }]]);
+    kept.write([{ collection: 'spentIdentities', key: 'i1', value: 1 }]);
+    expect(kept.readAll('spentIdentities')).toEqual([['i1', 1]]);
+    closeAll();
+    const reopened = new Database(file);
+    expect(reopened.pragma('user_version', { simple: true })).toBe(SCHEMA_STEPS.length);
+    reopened.close();
+  });
+
   it('stops a second server on a folder that one uses', () => {
     store();
     expect(() => new SqliteStateStore(dir)).toThrow(/Another server is using the data in/);
