@@ -5,7 +5,7 @@ import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 import { observer } from 'mobx-react-lite';
 import { computed } from 'mobx';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { AppState, Modal, StyleSheet, View } from 'react-native';
+import { AppState, Modal, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Toast } from '../../components/SnackBar/Toast';
@@ -14,6 +14,7 @@ import { useStore } from '../../models/root-store/useStore';
 import { color } from '../../theme';
 import { BlindsTable } from './blinds/BlindsTable';
 import { ConnectionNotice } from './ConnectionNotice';
+import { ObserverBadgePlace } from './components/seats/ObserverBadgePlace';
 import { useBottomModal } from './hooks/useBottomModal';
 import { useCelebration } from './hooks/useCelebration';
 import { useConnectToGame } from './hooks/useConnectToGame';
@@ -35,6 +36,8 @@ const BUY_PROMPT_AFTER_MS = 1000;
 const CHAT_AFTER_GAME_START_MS = 500;
 const KEEP_AWAKE_TAG = 'gameScreen';
 const PANEL_MIN_BOTTOM = 20;
+const PANEL_TOP = 12;
+const NOTICE_TOP = 4;
 
 /** A value from the draw before; undefined at the first. */
 function usePrevious<T>(value: T): T | undefined {
@@ -253,6 +256,19 @@ export const GameScreen = observer(function GameScreen() {
   }, [game.boardState, clearEmojis]);
 
   // Timers that would act on the table after it went out of view are dropped.
+  // The panel takes a quarter of the height, yet never less than its rows need: a full table or the blinds
+  // strip gives up the difference, so the status row keeps its free strip below it on a small screen.
+  const panelBottom = insets.bottom || PANEL_MIN_BOTTOM;
+  const [panelContentHeight, setPanelContentHeight] = useState(0);
+  const onPanelContentLayout = useCallback((event: LayoutChangeEvent) => setPanelContentHeight(Math.ceil(event.nativeEvent.layout.height)), []);
+
+  // The seated observer's badge stands at the top of the board, where the notices are: they go below it.
+  const felt = useRef<View>(null);
+  const [feltTop, setFeltTop] = useState<number | undefined>(undefined);
+  const [badgeBottom, setBadgeBottom] = useState<number | undefined>(undefined);
+  const onFeltLayout = useCallback(() => felt.current?.measureInWindow((_x, y) => setFeltTop(y)), []);
+  const noticeTop = badgeBottom === undefined || feltTop === undefined ? undefined : Math.max(NOTICE_TOP, badgeBottom - feltTop + NOTICE_TOP);
+
   const isFocusedRef = useRef(isFocused);
   isFocusedRef.current = isFocused;
   const handleOpenChatsRef = useRef(handleOpenChats);
@@ -281,17 +297,21 @@ export const GameScreen = observer(function GameScreen() {
       <ConnectionNotice />
       <View style={styles.tableArea}>
         <BlindsTable />
-        <View style={styles.felt}>
-          <Table onSidePotsPress={sheet.handleSidePotsPress} onPlayerCellPress={sheet.handlePlayerCellPress} />
-          {/* The table's own notices, just below the blinds strip, over the felt. */}
-          <Toast scope="table" wrapperStyle={styles.notice} />
+        <View ref={felt} style={styles.felt} onLayout={onFeltLayout}>
+          <ObserverBadgePlace.Provider value={setBadgeBottom}>
+            <Table onSidePotsPress={sheet.handleSidePotsPress} onPlayerCellPress={sheet.handlePlayerCellPress} />
+          </ObserverBadgePlace.Provider>
+          {/* The table's own notices, just below the blinds strip, over the felt; below the seated observer's badge when there is one. */}
+          <Toast scope="table" wrapperStyle={[styles.notice, noticeTop === undefined ? null : { top: noticeTop }]} />
         </View>
       </View>
       <View style={styles.cardsArea}>
         <OwnCardsArea />
       </View>
-      <View style={[styles.panel, { paddingBottom: insets.bottom || PANEL_MIN_BOTTOM }]}>
-        <PlayerHand onChat={handleChat} onPlayerAction={handlePlayerAction} />
+      <View style={[styles.panel, { paddingBottom: panelBottom, minHeight: panelContentHeight + PANEL_TOP + panelBottom }]}>
+        <View onLayout={onPanelContentLayout}>
+          <PlayerHand onChat={handleChat} onPlayerAction={handlePlayerAction} />
+        </View>
       </View>
       {/* Over the own cards, which stand above their neighbours. */}
       <View style={styles.sheetLayer} pointerEvents="box-none">
@@ -324,7 +344,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: color.palette.maroon },
   tableArea: { flex: 3, marginBottom: '-10%' },
   felt: { flex: 1 },
-  notice: { top: 4, zIndex: 2 },
+  notice: { top: NOTICE_TOP, zIndex: 2 },
   cardsArea: { zIndex: 1, paddingBottom: '15%' },
   sheetBody: { flex: 1 },
   sheetLayer: { ...StyleSheet.absoluteFill, zIndex: 2 },
@@ -332,5 +352,5 @@ const styles = StyleSheet.create({
   // Above every modal: a celebration sent from the hand result is seen over it.
   emojiLayer: { ...StyleSheet.absoluteFill, zIndex: 4 },
   // Inset from the screen's edges, as the sheets' contents are.
-  panel: { flex: 1, paddingHorizontal: 16, paddingTop: 12, backgroundColor: color.palette.cream, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  panel: { flex: 1, paddingHorizontal: 16, paddingTop: PANEL_TOP, backgroundColor: color.palette.cream, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
 });
