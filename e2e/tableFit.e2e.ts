@@ -8,6 +8,7 @@ import { createTable, joinTable, ownTurn, signedInPlayer, type TablePlayer } fro
 
 const SHOTS = process.env.E2E_SHOTS_DIR;
 const JOIN_CHANNEL = 'mutation j($n: String!, $u: String!) { joinChannel(channelName: $n, userId: $u) { _id } }';
+const TABLE_ROUTE = { screen: 'drawer', params: { screen: 'game', params: { screen: 'gameScreen' } } };
 const JOIN_GAME = 'mutation joinGame($command: JoinGameCommand!) { joinGame(command: $command) { _id } }';
 const PHONE = { width: 390, height: 844 };
 const SMALL = { width: 360, height: 640 };
@@ -55,6 +56,14 @@ function heldTurn(server: RunningServer, channelName: string): string | undefine
   const record = games.byChannel(channelName);
   if (!scheduler.heldKeys().includes(`${record._id}:turn`)) return undefined;
   return games.read(record, (_game, table) => table.getCurrentPlayer()?.name) || undefined;
+}
+
+const HAND_OVER = 'hand over';
+
+/** The next hand's clock, armed and held once a hand is over. */
+function heldHand(server: RunningServer, channelName: string): string | undefined {
+  const record = server.services.games.byChannel(channelName);
+  return server.services.scheduler.heldKeys().find((held) => held === `${record._id}:hand`);
 }
 
 /** Where a control lies, and whether it is the control itself that a tap at its centre reaches. */
@@ -185,6 +194,74 @@ describe('the table at the small size and after the window grows', () => {
     }
     expect([...ana.errors, ...bea.errors]).toEqual([]);
   }, 120000);
+
+  it('shows a busted player of a tournament at 360 x 640 that he has run out of chips, under the blinds strip', async () => {
+    const ana = await signedInPlayer(browser, appUrl, 'Ana', 'ana.cup@teachers.test', SMALL);
+    const bea = await signedInPlayer(browser, appUrl, 'Bea', 'bea.cup@example.com', SMALL);
+    const cy = await signedInPlayer(browser, appUrl, 'Cy', 'cy.cup@example.com', SMALL);
+    const channel = `e2e-bust-${Date.now()}`;
+    await ana.page.evaluate(({ channel, route }) => {
+      const store = (window as any).__rootStore;
+      store.game.setGameKind('tournament');
+      return Promise.all([store.communication.createChannel(channel), store.game.createGame(channel)])
+        .then(() => store.game.createTournament('Bust Cup', 5, 30, 5000, 'GENERAL', 'private'))
+        .then(() => (window as any).__navigation.navigate('main', route));
+    }, { channel, route: TABLE_ROUTE });
+    await ana.page.waitForFunction(() => (window as any).__rootStore.game.myPlayer !== undefined);
+    for (const player of [bea, cy]) {
+      await player.page.evaluate(({ channel, route }) => {
+        const store = (window as any).__rootStore;
+        return store.communication
+          .joinChannel(channel)
+          .then(() => store.game.getTournament({ channelName: channel }))
+          .then(() => {
+            store.game.setGameKind('tournament');
+            (window as any).__navigation.navigate('main', route);
+          });
+      }, { channel, route: TABLE_ROUTE });
+      await player.page.waitForFunction(() => (window as any).__rootStore.game.myPlayer !== undefined);
+    }
+    await ana.page.getByTestId('seat-Cy').waitFor();
+    await ana.page.getByRole('button', { name: 'Start Now' }).click();
+
+    // Ana and Bea push all in, Cy folds: one of the two is out, unless they split the pot and go again.
+    const players = [ana, bea, cy];
+    let busted: TablePlayer | undefined;
+    while (!busted) {
+      for (;;) {
+        const turn = await until(() => heldTurn(server, channel) ?? (heldHand(server, channel) ? HAND_OVER : undefined), 'a turn or the end of the hand');
+        if (turn === HAND_OVER) break;
+        const actor = players.find((player) => player.name === turn) as TablePlayer;
+        await ownTurn(actor);
+        await actor.page.evaluate((folds) => {
+          const game = (window as any).__rootStore.game;
+          return folds ? game.doFoldForPlayer() : game.doAllInForPlayer();
+        }, actor === cy);
+        await until(() => heldTurn(server, channel) !== turn || heldHand(server, channel), 'the turn to move on');
+      }
+      const stacks = server.services.games.read(server.services.games.byChannel(channel), (_game, table) => table.players.map((seat) => [seat.name, seat.chips] as const));
+      const out = stacks.find(([, chips]) => chips === 0)?.[0];
+      busted = players.find((player) => player.name === out);
+      if (!busted) await server.services.scheduler.fire(heldHand(server, channel) as string);
+    }
+
+    const { page } = busted;
+    await page.getByText('Blinds', { exact: true }).waitFor();
+    const status = page.getByTestId('player-hand').getByTestId('status-pill');
+    await page.waitForFunction(() => /RUN OUT OF CHIPS/.test((document.querySelector('[data-testid="player-hand"] [data-testid="status-pill"]') as HTMLElement | null)?.innerText ?? ''));
+    const box = (await status.boundingBox())!;
+    expect(box.y).toBeGreaterThanOrEqual(0);
+    expect(box.y + box.height).toBeLessThanOrEqual(SMALL.height - 20 + 0.5);
+    await expectPanelWhole(page);
+    // The hand's result over the table goes; the line is still there, and nothing covers it.
+    const back = page.getByRole('button', { name: 'Return to Game' });
+    await back.click();
+    await back.waitFor({ state: 'detached' });
+    await expectWholeAndReachable(page, status, 'the out-of-chips line');
+    await shoot(page, 'fit-busted-in-tournament');
+    expect(players.flatMap((player) => player.errors)).toEqual([]);
+    for (const player of players) await player.page.context().close();
+  }, 150000);
 
   it.each([PHONE, SMALL])('cuts a long name before the chips and keeps the start notice off the seated observer at %o', async (size) => {
     const tessa = await signedInPlayer(browser, appUrl, 'Ms Tessa Hartley', `tessa${size.width}@teachers.test`, size);
