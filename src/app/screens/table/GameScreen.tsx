@@ -5,7 +5,7 @@ import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 import { observer } from 'mobx-react-lite';
 import { computed } from 'mobx';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { AppState, Modal, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { AppState, Modal, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Toast } from '../../components/SnackBar/Toast';
@@ -38,6 +38,8 @@ const KEEP_AWAKE_TAG = 'gameScreen';
 const PANEL_MIN_BOTTOM = 20;
 const PANEL_TOP = 12;
 const NOTICE_TOP = 4;
+// Below the own cards, a share of the screen's width is left free over the panel.
+const CARDS_FREE_BELOW = 0.15;
 
 /** A value from the draw before; undefined at the first. */
 function usePrevious<T>(value: T): T | undefined {
@@ -98,6 +100,7 @@ const GameModalLayer = observer(function GameModalLayer({ isFocused }: { isFocus
 export const GameScreen = observer(function GameScreen() {
   const { game, communication, messages, network } = useStore();
   const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
   const isFocused = useIsFocused();
   const drawerOpen = useContext(DrawerStatusContext) === 'open';
   const [isLoading, setIsLoading] = useState(false);
@@ -255,12 +258,16 @@ export const GameScreen = observer(function GameScreen() {
     if (game.boardState === 'flop') clearEmojis();
   }, [game.boardState, clearEmojis]);
 
-  // Timers that would act on the table after it went out of view are dropped.
-  // The panel takes a quarter of the height, yet never less than its rows need: a full table or the blinds
-  // strip gives up the difference, so the status row keeps its free strip below it on a small screen.
+  // The panel takes a quarter of the height, yet never less than its rows need, so the status row keeps its
+  // free strip below it on a small screen. What the quarter lacks it takes upwards, out of the room left free
+  // below the own cards, so the table above keeps its three parts; only what that room cannot give is the table's.
   const panelBottom = insets.bottom || PANEL_MIN_BOTTOM;
   const [panelContentHeight, setPanelContentHeight] = useState(0);
   const onPanelContentLayout = useCallback((event: LayoutChangeEvent) => setPanelContentHeight(Math.ceil(event.nativeEvent.layout.height)), []);
+  const panelNeed = panelContentHeight + PANEL_TOP + panelBottom;
+  const [panelShare, setPanelShare] = useState(0);
+  const onPanelShareLayout = useCallback((event: LayoutChangeEvent) => setPanelShare(event.nativeEvent.layout.height), []);
+  const cardsFreeBelow = Math.round(width * CARDS_FREE_BELOW);
 
   // The seated observer's badge stands at the top of the board, where the notices are: they go below it.
   const felt = useRef<View>(null);
@@ -269,6 +276,7 @@ export const GameScreen = observer(function GameScreen() {
   const onFeltLayout = useCallback(() => felt.current?.measureInWindow((_x, y) => setFeltTop(y)), []);
   const noticeTop = badgeBottom === undefined || feltTop === undefined ? undefined : Math.max(NOTICE_TOP, badgeBottom - feltTop + NOTICE_TOP);
 
+  // Timers that would act on the table after it went out of view are dropped.
   const isFocusedRef = useRef(isFocused);
   isFocusedRef.current = isFocused;
   const handleOpenChatsRef = useRef(handleOpenChats);
@@ -305,12 +313,14 @@ export const GameScreen = observer(function GameScreen() {
           <Toast scope="table" wrapperStyle={[styles.notice, noticeTop === undefined ? null : { top: noticeTop }]} />
         </View>
       </View>
-      <View style={styles.cardsArea}>
+      <View style={[styles.cardsArea, { paddingBottom: cardsFreeBelow }]}>
         <OwnCardsArea />
       </View>
-      <View style={[styles.panel, { paddingBottom: panelBottom, minHeight: panelContentHeight + PANEL_TOP + panelBottom }]}>
-        <View onLayout={onPanelContentLayout}>
-          <PlayerHand onChat={handleChat} onPlayerAction={handlePlayerAction} />
+      <View style={[styles.panelShare, { minHeight: Math.max(0, panelNeed - cardsFreeBelow) }]} onLayout={onPanelShareLayout}>
+        <View style={[styles.panel, { paddingBottom: panelBottom, height: Math.max(panelShare, panelNeed) }]}>
+          <View onLayout={onPanelContentLayout}>
+            <PlayerHand onChat={handleChat} onPlayerAction={handlePlayerAction} />
+          </View>
         </View>
       </View>
       {/* Over the own cards, which stand above their neighbours. */}
@@ -345,12 +355,13 @@ const styles = StyleSheet.create({
   tableArea: { flex: 3, marginBottom: '-10%' },
   felt: { flex: 1 },
   notice: { top: NOTICE_TOP, zIndex: 2 },
-  cardsArea: { zIndex: 1, paddingBottom: '15%' },
+  cardsArea: { zIndex: 1 },
   sheetBody: { flex: 1 },
   sheetLayer: { ...StyleSheet.absoluteFill, zIndex: 2 },
   modalLayer: { ...StyleSheet.absoluteFill, zIndex: 3 },
   // Above every modal: a celebration sent from the hand result is seen over it.
   emojiLayer: { ...StyleSheet.absoluteFill, zIndex: 4 },
   // Inset from the screen's edges, as the sheets' contents are.
-  panel: { flex: 1, paddingHorizontal: 16, paddingTop: PANEL_TOP, backgroundColor: color.palette.cream, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  panelShare: { flex: 1 },
+  panel: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingHorizontal: 16, paddingTop: PANEL_TOP, backgroundColor: color.palette.cream, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
 });

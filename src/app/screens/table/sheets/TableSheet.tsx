@@ -43,7 +43,6 @@ export const TableSheet = forwardRef<TableSheetHandle, TableSheetProps>(function
   useClipsStayPut(frame);
   const wantedNow = useRef(wanted);
   wantedNow.current = wanted;
-  // A close asked while the sheet was still rising is lost: the sheet would rest open and empty.
   // The library leaves a closed sheet at the old bottom edge when the window grows: in view, over the table's
   // buttons. A closed sheet is laid out afresh for the new height instead; an open one once it has closed.
   const [generation, setGeneration] = useState(0);
@@ -68,6 +67,7 @@ export const TableSheet = forwardRef<TableSheetHandle, TableSheetProps>(function
   const onChange = useCallback(
     (index: number) => {
       closed.current = index < 0;
+      // A close asked while the sheet was still rising is lost: the sheet would rest open and empty.
       if (index >= 0 && !wantedNow.current) sheet.current?.close();
       if (index < 0) layOutAgainIfStale();
     },
