@@ -280,10 +280,15 @@ describe('the table at the small size and after the window grows', () => {
       await notice.waitFor();
       const badge = player.page.getByTestId('seated-observer');
       await badge.waitFor();
-      const [noticeBox, badgeBox] = [(await notice.boundingBox())!, (await badge.boundingBox())!];
-      const apart = noticeBox.y + noticeBox.height <= badgeBox.y || badgeBox.y + badgeBox.height <= noticeBox.y;
-      await shoot(player.page, `fit-notice-observer-${player.name.split(' ')[0]}`);
-      expect({ who: player.name, apart }).toEqual({ who: player.name, apart: true });
+      // Also once the window has changed size and back.
+      for (const at of [size, size === PHONE ? SMALL : PHONE, size]) {
+        await player.page.setViewportSize(at);
+        await player.page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+        const [noticeBox, badgeBox] = [(await notice.boundingBox())!, (await badge.boundingBox())!];
+        const apart = noticeBox.y + noticeBox.height <= badgeBox.y || badgeBox.y + badgeBox.height <= noticeBox.y;
+        await shoot(player.page, `fit-notice-observer-${player.name.split(' ')[0]}`);
+        expect({ who: player.name, at, apart }).toEqual({ who: player.name, at, apart: true });
+      }
     }
 
     // The teacher's pre-game sheet, then her own panel once a hand is dealt and named.

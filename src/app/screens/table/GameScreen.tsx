@@ -274,6 +274,9 @@ export const GameScreen = observer(function GameScreen() {
   const [feltTop, setFeltTop] = useState<number | undefined>(undefined);
   const [badgeBottom, setBadgeBottom] = useState<number | undefined>(undefined);
   const onFeltLayout = useCallback(() => felt.current?.measureInWindow((_x, y) => setFeltTop(y)), []);
+  // A new listener each time the felt has moved, so the badge measures itself again.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const tellBadgeBottom = useCallback((bottom: number | undefined) => setBadgeBottom(bottom), [feltTop]);
   const noticeTop = badgeBottom === undefined || feltTop === undefined ? undefined : Math.max(NOTICE_TOP, badgeBottom - feltTop + NOTICE_TOP);
 
   // Timers that would act on the table after it went out of view are dropped.
@@ -306,7 +309,7 @@ export const GameScreen = observer(function GameScreen() {
       <View style={styles.tableArea}>
         <BlindsTable />
         <View ref={felt} style={styles.felt} onLayout={onFeltLayout}>
-          <ObserverBadgePlace.Provider value={setBadgeBottom}>
+          <ObserverBadgePlace.Provider value={tellBadgeBottom}>
             <Table onSidePotsPress={sheet.handleSidePotsPress} onPlayerCellPress={sheet.handlePlayerCellPress} />
           </ObserverBadgePlace.Provider>
           {/* The table's own notices, just below the blinds strip, over the felt; below the seated observer's badge when there is one. */}

@@ -24,11 +24,15 @@ export const SeatedObserver = observer(function SeatedObserver() {
   const onLayout = useCallback(() => {
     badge.current?.measureInWindow((_x, y, _width, height) => tellPlace?.(y + height));
   }, [tellPlace]);
+  // The table hands a new listener whenever it has moved: the badge is measured again.
+  useEffect(onLayout, [onLayout]);
   const shown = watcher !== undefined;
+  const lastTell = useRef(tellPlace);
+  lastTell.current = tellPlace;
   useEffect(() => {
-    if (!shown) tellPlace?.(undefined);
-    return () => tellPlace?.(undefined);
-  }, [shown, tellPlace]);
+    if (!shown) lastTell.current?.(undefined);
+  }, [shown]);
+  useEffect(() => () => lastTell.current?.(undefined), []);
   if (!watcher) return null;
   return (
     <View ref={badge} style={styles.column} testID="seated-observer" onLayout={onLayout}>
