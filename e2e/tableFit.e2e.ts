@@ -259,6 +259,12 @@ describe('the table at the small size and after the window grows', () => {
     await back.waitFor({ state: 'detached' });
     await expectWholeAndReachable(page, status, 'the out-of-chips line');
     await shoot(page, 'fit-busted-in-tournament');
+    // Cy, who folded, has "Start Chatting" under his status line, all of it on screen too.
+    await cy.page.getByRole('button', { name: 'Start Chatting' }).waitFor();
+    await expectPanelWhole(cy.page);
+    const chatting = (await cy.page.getByRole('button', { name: 'Start Chatting' }).boundingBox())!;
+    expect(chatting.y + chatting.height).toBeLessThanOrEqual(SMALL.height - 20 + 0.5);
+    await shoot(cy.page, 'fit-folded-in-tournament');
     expect(players.flatMap((player) => player.errors)).toEqual([]);
     for (const player of players) await player.page.context().close();
   }, 150000);
