@@ -5,7 +5,7 @@ import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 import { observer } from 'mobx-react-lite';
 import { computed } from 'mobx';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { AppState, Modal, StyleSheet, View } from 'react-native';
+import { AppState, Modal, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Toast } from '../../components/SnackBar/Toast';
@@ -14,6 +14,7 @@ import { useStore } from '../../models/root-store/useStore';
 import { color } from '../../theme';
 import { BlindsTable } from './blinds/BlindsTable';
 import { ConnectionNotice } from './ConnectionNotice';
+import { ObserverBadgePlace } from './components/seats/ObserverBadgePlace';
 import { useBottomModal } from './hooks/useBottomModal';
 import { useCelebration } from './hooks/useCelebration';
 import { useConnectToGame } from './hooks/useConnectToGame';
@@ -35,6 +36,10 @@ const BUY_PROMPT_AFTER_MS = 1000;
 const CHAT_AFTER_GAME_START_MS = 500;
 const KEEP_AWAKE_TAG = 'gameScreen';
 const PANEL_MIN_BOTTOM = 20;
+const PANEL_TOP = 12;
+const NOTICE_TOP = 4;
+// Below the own cards, a share of the screen's width is left free over the panel.
+const CARDS_FREE_BELOW = 0.15;
 
 /** A value from the draw before; undefined at the first. */
 function usePrevious<T>(value: T): T | undefined {
@@ -95,6 +100,7 @@ const GameModalLayer = observer(function GameModalLayer({ isFocused }: { isFocus
 export const GameScreen = observer(function GameScreen() {
   const { game, communication, messages, network } = useStore();
   const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
   const isFocused = useIsFocused();
   const drawerOpen = useContext(DrawerStatusContext) === 'open';
   const [isLoading, setIsLoading] = useState(false);
@@ -252,6 +258,27 @@ export const GameScreen = observer(function GameScreen() {
     if (game.boardState === 'flop') clearEmojis();
   }, [game.boardState, clearEmojis]);
 
+  // The panel takes a quarter of the height, yet never less than its rows need, so the status row keeps its
+  // free strip below it on a small screen. What the quarter lacks it takes upwards, out of the room left free
+  // below the own cards, so the table above keeps its three parts; only what that room cannot give is the table's.
+  const panelBottom = insets.bottom || PANEL_MIN_BOTTOM;
+  const [panelContentHeight, setPanelContentHeight] = useState(0);
+  const onPanelContentLayout = useCallback((event: LayoutChangeEvent) => setPanelContentHeight(Math.ceil(event.nativeEvent.layout.height)), []);
+  const panelNeed = panelContentHeight + PANEL_TOP + panelBottom;
+  const [panelShare, setPanelShare] = useState(0);
+  const onPanelShareLayout = useCallback((event: LayoutChangeEvent) => setPanelShare(event.nativeEvent.layout.height), []);
+  const cardsFreeBelow = Math.round(width * CARDS_FREE_BELOW);
+
+  // The seated observer's badge stands at the top of the board, where the notices are: they go below it.
+  const felt = useRef<View>(null);
+  const [feltTop, setFeltTop] = useState<number | undefined>(undefined);
+  const [badgeBottom, setBadgeBottom] = useState<number | undefined>(undefined);
+  const onFeltLayout = useCallback(() => felt.current?.measureInWindow((_x, y) => setFeltTop(y)), []);
+  // A new listener each time the felt has moved, so the badge measures itself again.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const tellBadgeBottom = useCallback((bottom: number | undefined) => setBadgeBottom(bottom), [feltTop]);
+  const noticeTop = badgeBottom === undefined || feltTop === undefined ? undefined : Math.max(NOTICE_TOP, badgeBottom - feltTop + NOTICE_TOP);
+
   // Timers that would act on the table after it went out of view are dropped.
   const isFocusedRef = useRef(isFocused);
   isFocusedRef.current = isFocused;
@@ -281,17 +308,23 @@ export const GameScreen = observer(function GameScreen() {
       <ConnectionNotice />
       <View style={styles.tableArea}>
         <BlindsTable />
-        <View style={styles.felt}>
-          <Table onSidePotsPress={sheet.handleSidePotsPress} onPlayerCellPress={sheet.handlePlayerCellPress} />
-          {/* The table's own notices, just below the blinds strip, over the felt. */}
-          <Toast scope="table" wrapperStyle={styles.notice} />
+        <View ref={felt} style={styles.felt} onLayout={onFeltLayout}>
+          <ObserverBadgePlace.Provider value={tellBadgeBottom}>
+            <Table onSidePotsPress={sheet.handleSidePotsPress} onPlayerCellPress={sheet.handlePlayerCellPress} />
+          </ObserverBadgePlace.Provider>
+          {/* The table's own notices, just below the blinds strip, over the felt; below the seated observer's badge when there is one. */}
+          <Toast scope="table" wrapperStyle={[styles.notice, noticeTop === undefined ? null : { top: noticeTop }]} />
         </View>
       </View>
-      <View style={styles.cardsArea}>
+      <View style={[styles.cardsArea, { paddingBottom: cardsFreeBelow }]}>
         <OwnCardsArea />
       </View>
-      <View style={[styles.panel, { paddingBottom: insets.bottom || PANEL_MIN_BOTTOM }]}>
-        <PlayerHand onChat={handleChat} onPlayerAction={handlePlayerAction} />
+      <View style={[styles.panelShare, { minHeight: Math.max(0, panelNeed - cardsFreeBelow) }]} onLayout={onPanelShareLayout}>
+        <View style={[styles.panel, { paddingBottom: panelBottom, height: Math.max(panelShare, panelNeed) }]}>
+          <View onLayout={onPanelContentLayout}>
+            <PlayerHand onChat={handleChat} onPlayerAction={handlePlayerAction} />
+          </View>
+        </View>
       </View>
       {/* Over the own cards, which stand above their neighbours. */}
       <View style={styles.sheetLayer} pointerEvents="box-none">
@@ -324,13 +357,14 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: color.palette.maroon },
   tableArea: { flex: 3, marginBottom: '-10%' },
   felt: { flex: 1 },
-  notice: { top: 4, zIndex: 2 },
-  cardsArea: { zIndex: 1, paddingBottom: '15%' },
+  notice: { top: NOTICE_TOP, zIndex: 2 },
+  cardsArea: { zIndex: 1 },
   sheetBody: { flex: 1 },
   sheetLayer: { ...StyleSheet.absoluteFill, zIndex: 2 },
   modalLayer: { ...StyleSheet.absoluteFill, zIndex: 3 },
   // Above every modal: a celebration sent from the hand result is seen over it.
   emojiLayer: { ...StyleSheet.absoluteFill, zIndex: 4 },
   // Inset from the screen's edges, as the sheets' contents are.
-  panel: { flex: 1, paddingHorizontal: 16, paddingTop: 12, backgroundColor: color.palette.cream, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  panelShare: { flex: 1 },
+  panel: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingHorizontal: 16, paddingTop: PANEL_TOP, backgroundColor: color.palette.cream, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
 });

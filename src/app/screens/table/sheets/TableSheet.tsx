@@ -1,6 +1,6 @@
 import BottomSheet, { type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
-import { forwardRef, useCallback, useImperativeHandle, useRef, type FC, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { forwardRef, useCallback, useImperativeHandle, useRef, useState, type FC, type ReactNode } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
 import { color } from '../../../theme';
@@ -43,18 +43,48 @@ export const TableSheet = forwardRef<TableSheetHandle, TableSheetProps>(function
   useClipsStayPut(frame);
   const wantedNow = useRef(wanted);
   wantedNow.current = wanted;
-  // A close asked while the sheet was still rising is lost: the sheet would rest open and empty.
-  const onChange = useCallback((index: number) => {
-    if (index >= 0 && !wantedNow.current) sheet.current?.close();
+  // The library leaves a closed sheet at the old bottom edge when the window grows: in view, over the table's
+  // buttons. A closed sheet is laid out afresh for the new height instead; an open one once it has closed.
+  const [generation, setGeneration] = useState(0);
+  const laidOutFor = useRef<number | undefined>(undefined);
+  const frameHeight = useRef<number | undefined>(undefined);
+  const closed = useRef(true);
+  const layOutAgainIfStale = useCallback(() => {
+    const height = frameHeight.current;
+    if (height === undefined) return;
+    if (laidOutFor.current === undefined) laidOutFor.current = height;
+    if (height === laidOutFor.current || !closed.current || wantedNow.current) return;
+    laidOutFor.current = height;
+    setGeneration((was) => was + 1);
   }, []);
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      frameHeight.current = event.nativeEvent.layout.height;
+      layOutAgainIfStale();
+    },
+    [layOutAgainIfStale],
+  );
+  const onChange = useCallback(
+    (index: number) => {
+      closed.current = index < 0;
+      // A close asked while the sheet was still rising is lost: the sheet would rest open and empty.
+      if (index >= 0 && !wantedNow.current) sheet.current?.close();
+      if (index < 0) layOutAgainIfStale();
+    },
+    [layOutAgainIfStale],
+  );
   useImperativeHandle(ref, () => ({
-    present: () => sheet.current?.snapToIndex(0),
+    present: () => {
+      closed.current = false;
+      sheet.current?.snapToIndex(0);
+    },
     close: () => sheet.current?.close(),
     dismissNow: () => sheet.current?.forceClose({ duration: 0 }),
   }));
   return (
-    <View ref={frame} style={StyleSheet.absoluteFill} pointerEvents="box-none">
+    <View ref={frame} style={StyleSheet.absoluteFill} pointerEvents="box-none" onLayout={onLayout}>
       <BottomSheet
+        key={generation}
         ref={sheet}
         index={-1}
         snapPoints={snapPoints}

@@ -20,11 +20,11 @@ export const PlayerInfo = observer(function PlayerInfo() {
       <Text allowFontScaling={false} numberOfLines={1} style={styles.name} testID="own-name">
         {me.name}
       </Text>
-      <Text allowFontScaling={false} numberOfLines={1} style={styles.hand}>
+      <Text allowFontScaling={false} numberOfLines={1} style={[styles.hand, me.rankedHandName ? styles.handShown : null]} testID="own-hand-name">
         {(me.rankedHandName ?? '').toUpperCase()}
       </Text>
       {me.isObserver ? null : (
-        <View style={styles.chips}>
+        <View style={styles.chips} testID="own-chips">
           <PlayerChips chips={me.chips} color="black" right black chipsSize={18} />
         </View>
       )}
@@ -34,8 +34,10 @@ export const PlayerInfo = observer(function PlayerInfo() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly', gap: 8 },
-  // As wide as the name where there is room; cut only when the row is truly short of it.
-  name: { flexGrow: 1, flexShrink: 1, fontWeight: '600', color: tableColors.black, fontSize: 14 },
-  hand: { flex: 2, textAlign: 'center', fontFamily: tableFonts.GTAmericaExtendedMedium, color: tableColors.black, fontSize: 12 },
-  chips: { flex: 1, alignItems: 'flex-end' },
+  // The figures are read whole: the name and the hand share what they leave, one part to two, and a long
+  // name ends in an ellipsis before them. Without a hand yet, the name has the hand's room too.
+  name: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 0, fontWeight: '600', color: tableColors.black, fontSize: 14 },
+  hand: { flexGrow: 0, flexShrink: 1, flexBasis: 0, minWidth: 0, textAlign: 'center', fontFamily: tableFonts.GTAmericaExtendedMedium, color: tableColors.black, fontSize: 12 },
+  handShown: { flexGrow: 2 },
+  chips: { flexShrink: 0, alignItems: 'flex-end' },
 });
