@@ -84,7 +84,7 @@ function MainStack() {
 
 /** The route the app opens on after a reload with this saved state. */
 async function openedOn(initialState: NavigationState | undefined) {
-  const ref = createNavigationContainerRef();
+  const ref = createNavigationContainerRef<Record<string, undefined>>();
   render(
     <NavigationContainer ref={ref} initialState={initialState}>
       <Root.Navigator screenOptions={{ headerShown: false }}>
