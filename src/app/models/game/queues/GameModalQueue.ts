@@ -52,7 +52,10 @@ export const GameModalQueue = types
     const raise = (kind: GameModalKind, layerType: LayerType, timeToKeepOpen = 0, extra: Partial<GameModalInput> = {}) =>
       self.pushGameModals({ props: {}, kind, layerType, timeToKeepOpen, isBlocking: false, ...extra });
     return {
-      createBuyPrompt: () => raise(GameModalKinds.buy, LayerType.prompts),
+      // One buy-in question at a time: every reset while it waits for an answer would queue another.
+      createBuyPrompt() {
+        if (!self.hasGameModal(GameModalKinds.buy)) raise(GameModalKinds.buy, LayerType.prompts);
+      },
       createLeaveGamePrompt() {
         if (!self.hasGameModal(GameModalKinds.leaveGame)) raise(GameModalKinds.leaveGame, LayerType.prompts);
       },
