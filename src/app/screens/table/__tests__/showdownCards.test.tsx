@@ -74,8 +74,29 @@ describe('the seats at a showdown', () => {
     // Bob folded: his cards were never shown.
     expect(seatCards('Bob')).toEqual([]);
 
-    // The result closes (its time, or "Return to Game"): the seats are of the next hand.
+    // The result closes (its time, or "Return to Game"): the cards stay up while the table waits for its next hand.
     act(() => root.game.shiftGameModals());
+    expect(root.game.isGameReset).toBe(true);
+    expect(seatCards('Ann')).toEqual(['Ah', 'Ad']);
+
+    // The next hand is dealt: its seats are its own.
+    act(() => {
+      root.table.run((t) => t.newHand());
+      root.feed();
+    });
+    expect(root.game.isGameReset).toBe(false);
+    expect(seatCards('Ann')).toEqual([]);
+  });
+
+  it('forget a closed result when the queue is emptied, as on coming back to the foreground', () => {
+    const { root, reset } = showdownThenReset();
+    root.renderIn(<Table onSidePotsPress={() => undefined} onPlayerCellPress={() => undefined} />);
+    act(() => {
+      reset();
+      root.game.shiftGameModals();
+    });
+    expect(seatCards('Ann')).toEqual(['Ah', 'Ad']);
+    act(() => root.game.clearGameModalQueue());
     expect(seatCards('Ann')).toEqual([]);
   });
 

@@ -85,6 +85,12 @@ export function useGameModals() {
     if (resultEmptied) onClose();
   }, [resultEmptied, onClose]);
 
+  // A showdown stays in view under its result and after it, until the table deals again.
+  const isGameReset = game.isGameReset;
+  useEffect(() => {
+    if (!isGameReset) game.forgetClosedHandResult();
+  }, [game, isGameReset, head]);
+
   useEffect(() => () => clearTimeout(closeTimer.current), []);
 
   return { modalConfig, setModalConfig };
