@@ -293,8 +293,8 @@ export const GameScreen = observer(function GameScreen() {
       <View style={[styles.panel, { paddingBottom: insets.bottom || PANEL_MIN_BOTTOM }]}>
         <PlayerHand onChat={handleChat} onPlayerAction={handlePlayerAction} />
       </View>
-      {/* Over the own cards, which stand above their neighbours. */}
-      <View style={styles.sheetLayer} pointerEvents="box-none">
+      {/* Over the own cards, which stand above their neighbours; an open sheet is what the user asked for last, so it lies over a game modal too. */}
+      <View style={[styles.sheetLayer, isBottomModalOpen ? styles.sheetLayerOverModal : null]} pointerEvents="box-none">
         <TableSheet
           ref={sheet.bottomSheetModalRef}
           snapPoints={sheet.snapPoints}
@@ -329,8 +329,9 @@ const styles = StyleSheet.create({
   sheetBody: { flex: 1 },
   sheetLayer: { ...StyleSheet.absoluteFill, zIndex: 2 },
   modalLayer: { ...StyleSheet.absoluteFill, zIndex: 3 },
-  // Above every modal: a celebration sent from the hand result is seen over it.
-  emojiLayer: { ...StyleSheet.absoluteFill, zIndex: 4 },
+  sheetLayerOverModal: { zIndex: 4 },
+  // Above every modal and sheet: a celebration sent from the hand result is seen over it.
+  emojiLayer: { ...StyleSheet.absoluteFill, zIndex: 5 },
   // Inset from the screen's edges, as the sheets' contents are.
   panel: { flex: 1, paddingHorizontal: 16, paddingTop: 12, backgroundColor: color.palette.cream, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
 });
