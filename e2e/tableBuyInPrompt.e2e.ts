@@ -21,7 +21,7 @@ function serverTable(server: RunningServer, channelName: string) {
   // Once a hand is over the server holds the next one's clock.
   const over = scheduler.heldKeys().includes(`${record._id}:hand`);
   return games.read(record, (_game, table) => ({
-    seats: table.players.map((player: { name: string }) => player.name),
+    seats: table.players.map((player) => player.name ?? ''),
     toAct: over || !table.isHandUnderWay() ? undefined : table.getCurrentPlayer()?.name,
     version: table.getVersion(),
     over,
