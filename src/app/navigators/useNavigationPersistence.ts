@@ -2,8 +2,9 @@ import type { NavigationState } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
 import type { KeyValueStorage } from '../services/storage/KeyValueStorage';
+import { restorableNavigationState } from './restorableNavigationState';
 
-/** Restores the saved navigation state once and saves every new one under the key. */
+/** Restores the saved navigation state once, as a reload may open it, and saves every new one under the key. */
 export function useNavigationPersistence(storage: KeyValueStorage, key: string) {
   const [initialNavigationState, setInitialNavigationState] = useState<NavigationState | undefined>(undefined);
   const [isRestored, setIsRestored] = useState(false);
@@ -13,7 +14,9 @@ export function useNavigationPersistence(storage: KeyValueStorage, key: string) 
     storage
       .load(key)
       .then((state) => {
-        if (mounted && state && typeof state === 'object') setInitialNavigationState(state as NavigationState);
+        if (mounted && state && typeof state === 'object' && Array.isArray((state as NavigationState).routes)) {
+          setInitialNavigationState(restorableNavigationState(state as NavigationState));
+        }
       })
       .catch(() => undefined)
       .finally(() => mounted && setIsRestored(true));

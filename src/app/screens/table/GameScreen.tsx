@@ -326,8 +326,8 @@ export const GameScreen = observer(function GameScreen() {
           </View>
         </View>
       </View>
-      {/* Over the own cards, which stand above their neighbours. */}
-      <View style={styles.sheetLayer} pointerEvents="box-none">
+      {/* Over the own cards, which stand above their neighbours; an open sheet is what the user asked for last, so it lies over a game modal too. */}
+      <View style={[styles.sheetLayer, isBottomModalOpen ? styles.sheetLayerOverModal : null]} pointerEvents="box-none">
         <TableSheet
           ref={sheet.bottomSheetModalRef}
           snapPoints={sheet.snapPoints}
@@ -362,8 +362,9 @@ const styles = StyleSheet.create({
   sheetBody: { flex: 1 },
   sheetLayer: { ...StyleSheet.absoluteFill, zIndex: 2 },
   modalLayer: { ...StyleSheet.absoluteFill, zIndex: 3 },
-  // Above every modal: a celebration sent from the hand result is seen over it.
-  emojiLayer: { ...StyleSheet.absoluteFill, zIndex: 4 },
+  sheetLayerOverModal: { zIndex: 4 },
+  // Above every modal and sheet: a celebration sent from the hand result is seen over it.
+  emojiLayer: { ...StyleSheet.absoluteFill, zIndex: 5 },
   // Inset from the screen's edges, as the sheets' contents are.
   panelShare: { flex: 1 },
   panel: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingHorizontal: 16, paddingTop: PANEL_TOP, backgroundColor: color.palette.cream, borderTopLeftRadius: 16, borderTopRightRadius: 16 },

@@ -5,12 +5,21 @@ import { createFakeRootStore } from '../../messages/testSupport/createFakeRootSt
 import { GameModalQueue } from '../queues/GameModalQueue';
 
 describe('game modal queue', () => {
-  it.each(['createLeaveGamePrompt', 'createOptionsPrompt'] as const)('%s queues one modal of its kind even when it is not at the head', (creator) => {
+  it.each([
+    ['createLeaveGamePrompt', 'leaveGame'],
+    ['createOptionsPrompt', 'options'],
+    ['createBuyPrompt', 'buy'],
+  ] as const)('%s queues one modal of its kind even when it is not at the head', (creator, kind) => {
     const queue = GameModalQueue.create({});
-    queue.createBuyPrompt();
+    queue.createAllInModal();
     queue[creator]();
     queue[creator]();
-    expect(queue.modalQueue.map((modal) => modal.kind)).toEqual(['buy', creator === 'createLeaveGamePrompt' ? 'leaveGame' : 'options']);
+    expect(queue.modalQueue.map((modal) => modal.kind)).toEqual(['allIn', kind]);
+    // Once answered, the next question may come.
+    queue.shiftGameModals();
+    queue.shiftGameModals();
+    queue[creator]();
+    expect(queue.modalQueue.map((modal) => modal.kind)).toEqual([kind]);
   });
 
   it('queues no hand-winners modal for an empty list, and keeps the winners of one', () => {

@@ -20,6 +20,8 @@ export const GameModalQueue = types
     modalQueue: types.array(GameModal),
     playerActionTimerExpired: false,
   })
+  // The table the last hand result shown kept: its showdown stays in view until the next hand is dealt.
+  .volatile(() => ({ closedHandResult: undefined as unknown }))
   .views((self) => ({
     getFirstGameModal() {
       return self.modalQueue.length > 0 ? self.modalQueue[0] : undefined;
@@ -38,11 +40,16 @@ export const GameModalQueue = types
       const head = self.modalQueue[0];
       if (!head) return undefined;
       const taken = getSnapshot(head);
+      if (taken.kind === GameModalKinds.handWinnersModal) self.closedHandResult = taken.game;
       self.modalQueue.shift();
       return taken;
     },
     clearGameModalQueue() {
       self.modalQueue.clear();
+      self.closedHandResult = undefined;
+    },
+    forgetClosedHandResult() {
+      self.closedHandResult = undefined;
     },
     setPlayerActionTimerExpired(value: boolean) {
       self.playerActionTimerExpired = value;
@@ -52,7 +59,10 @@ export const GameModalQueue = types
     const raise = (kind: GameModalKind, layerType: LayerType, timeToKeepOpen = 0, extra: Partial<GameModalInput> = {}) =>
       self.pushGameModals({ props: {}, kind, layerType, timeToKeepOpen, isBlocking: false, ...extra });
     return {
-      createBuyPrompt: () => raise(GameModalKinds.buy, LayerType.prompts),
+      // One buy-in question at a time: every reset while it waits for an answer would queue another.
+      createBuyPrompt() {
+        if (!self.hasGameModal(GameModalKinds.buy)) raise(GameModalKinds.buy, LayerType.prompts);
+      },
       createLeaveGamePrompt() {
         if (!self.hasGameModal(GameModalKinds.leaveGame)) raise(GameModalKinds.leaveGame, LayerType.prompts);
       },

@@ -50,6 +50,28 @@ describe('the tournament blinds strip', () => {
   });
 });
 
+describe('the blinds clock before a tournament starts', () => {
+  it('stands still while the table waits for its players, and runs once it plays', () => {
+    // The teacher watches; one student is seated: the table waits for players.
+    const root = tableTestRoot({ userId: 'uTia', seats: [['Bea', 1000]], setUp: (table) => void (table.mode = GameModes.Tournament) });
+    root.game.setGameKind(GameModeTag.tournament);
+    root.table.run((t) => t.addPlayer('Tia', 1000, 'uTia', ['teacher'], true));
+    root.feed();
+    expect(root.game.isPreGame).toBe(true);
+    root.renderIn(<BlindsTable />);
+    act(() => jest.advanceTimersByTime(5000));
+    expect(root.game.remainingTime).toBe(root.game.blindTime);
+
+    act(() => {
+      root.table.run((t) => t.addPlayer('Cy', 1000, 'uCy', ['user'], false)).run((t) => t.newHand());
+      root.feed();
+    });
+    expect(root.game.isPreGame).toBe(false);
+    act(() => jest.advanceTimersByTime(5000));
+    expect(root.game.remainingTime).toBeLessThan(root.game.blindTime);
+  });
+});
+
 describe('the blinds clock at the end of a tournament', () => {
   it('stops once the last hand has left one stack', () => {
     // Me holds the aces; Ann, all in with the seven-two, loses every chip and the tournament ends.

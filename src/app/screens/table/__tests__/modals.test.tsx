@@ -113,6 +113,20 @@ describe('the modal host', () => {
     expect(root.game.modalQueue).toHaveLength(0);
   });
 
+  it('asks once for a buy-in however many resets pass while it waits, and one "No, thanks" ends it', () => {
+    const root = seated();
+    root.renderIn(<Host />);
+    // The table's reset asks again each hand while the prompt stays unanswered.
+    act(() => {
+      for (let reset = 0; reset < 3; reset++) root.game.createBuyPrompt();
+    });
+    expect(root.game.modalQueue.map((modal) => modal.kind)).toEqual([GameModalKinds.buy]);
+    fireEvent.press(screen.getByRole('button', { name: 'No, thanks' }));
+    expect(screen.queryByText('Buy in 10000?')).toBeNull();
+    expect(root.game.modalQueue).toHaveLength(0);
+    expect(root.game.hasUserDeclinedToBuy).toBe(true);
+  });
+
   it('drops a head it cannot draw and that would never close, so the modal behind it shows', () => {
     const root = seated();
     root.game.pushGameModals({ kind: GameModalKinds.leaveGame, props: {}, layerType: LayerType.prompts, timeToKeepOpen: 0 });

@@ -19,7 +19,9 @@ function Figure({ value, labelTx }: { value: string; labelTx: string }) {
 /** The tournament's blind clock with the current and next blinds; it runs the blind timer in every game. */
 export const BlindsTable = observer(function BlindsTable() {
   const { game } = useStore();
-  const { isPlayingGame, appState, blindLevel } = game;
+  const { appState, blindLevel } = game;
+  // A table still waiting for its players has not started: its first level has not begun to run.
+  const isPlayingGame = game.isPlayingGame && !game.isPreGame;
 
   useEffect(() => {
     if (isPlayingGame && blindLevel >= 0 && appState === 'active') void game.startBlindTimer();

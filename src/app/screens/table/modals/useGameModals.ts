@@ -28,7 +28,11 @@ export function useGameModals() {
     game.shiftGameModals();
   }, [game]);
 
-  const { onJoinAudio, onJoinVideo } = useJoinCall({ onClose });
+  // The permission question takes its time: by its answer the prompt may have been closed, and another modal shows.
+  const closeCallPrompt = useCallback(() => {
+    if (game.getFirstGameModal()?.kind === GameModalKinds.options) onClose();
+  }, [game, onClose]);
+  const { onJoinAudio, onJoinVideo } = useJoinCall({ onClose: closeCallPrompt });
 
   // One buy per prompt: later presses of the same prompt are dropped.
   const doBuy = (amount: number) => {
@@ -84,6 +88,12 @@ export function useGameModals() {
   useEffect(() => {
     if (resultEmptied) onClose();
   }, [resultEmptied, onClose]);
+
+  // A showdown stays in view under its result and after it, until the table deals again.
+  const isGameReset = game.isGameReset;
+  useEffect(() => {
+    if (!isGameReset) game.forgetClosedHandResult();
+  }, [game, isGameReset, head]);
 
   useEffect(() => () => clearTimeout(closeTimer.current), []);
 

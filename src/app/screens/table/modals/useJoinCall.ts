@@ -14,18 +14,20 @@ export function useJoinCall({ onClose }: { onClose: () => void }) {
 
   const mySeatId = () => game.seatedPlayersWithSeatedObserver.find((player) => String(player.userId) === String(session.user?._id ?? ''))?.id;
 
+  /** Whether the call may start; a no the player is told of ends the prompt, which could only be asked again in vain. */
   const permissions = async () => {
     const { granted, askAgain, refusal } = await requestCallPermissions();
     if (!granted && askAgain) game.pushGameModals({ kind: GameModalKinds.options, props: {}, layerType: LayerType.alert, timeToKeepOpen: 0 });
     else if (!granted && refusal) {
+      onClose();
       // The player is told why nothing happens.
       messages.setSnack({ type: refusal === 'refused' ? SNACK_TYPES.CallRefused : SNACK_TYPES.CallUnavailable, seconds: CALL_REFUSAL_SECONDS, showSeconds: false });
     }
-    return granted;
+    return { granted, closed: !granted && Boolean(refusal) };
   };
 
   const onJoinVideo = async () => {
-    if (!(await permissions())) return;
+    if (!(await permissions()).granted) return;
     onClose();
     await nextFrame();
     try {
@@ -37,8 +39,8 @@ export function useJoinCall({ onClose }: { onClose: () => void }) {
   };
 
   const onJoinAudio = async () => {
-    const granted = await permissions();
-    onClose();
+    const { granted, closed } = await permissions();
+    if (!closed) onClose();
     if (!granted) return;
     const seat = mySeatId();
     if (seat) await communication.startCall(Number(seat), false).catch(() => undefined);

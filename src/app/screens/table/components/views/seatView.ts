@@ -1,6 +1,7 @@
 import type { Player } from '../../../../engine/player/Player';
 import { ColorInfo, type ColorName } from '../../../../engine/services/ColorInfo';
 import type { RootStoreInstance } from '../../../../models/root-store/RootStoreModel';
+import { handResultCardsOf } from '../../modals/handResultCards';
 import { getAmountOfChips } from '../chips/getAmountOfChips';
 import { getLastActionText } from '../lastActionText';
 
@@ -39,7 +40,12 @@ export function seatViewOf({ game, communication }: Stores, playerId: string): S
   const player = findPlayer(game, playerId);
   if (!player) return undefined;
   const folded = player.isFolded();
-  const cardsUp = (game.isCardsVisibleByTeacher || game.isCardsVisibleOnShowDown) && !folded;
+  // The showdown's cards stay up under its result, though the table has already reset for the next hand.
+  const shownByResult = handResultCardsOf(game)?.get(player.id);
+  const liveCardsUp = (game.isCardsVisibleByTeacher || game.isCardsVisibleOnShowDown) && !folded;
+  const liveCards = liveCardsUp && player.cards?.[0] && player.cards?.[1] ? [player.cards[0], player.cards[1]] : [];
+  const cards = liveCards.length === 2 ? liveCards : shownByResult ? [...shownByResult] : [];
+  const cardsUp = liveCardsUp || Boolean(shownByResult);
   const status = communication.playerAVStatus(player);
   const chips = game.isGameOver ? game.leaderboardData?.players?.find((entry) => entry?.playerId === player.id)?.chips ?? undefined : player.chips;
   return {
@@ -48,7 +54,7 @@ export function seatViewOf({ game, communication }: Stores, playerId: string): S
     chipColor: (ColorInfo as Record<string, { primary: string } | undefined>)[player.color as ColorName]?.primary ?? 'black',
     color: player.color,
     role: player.role || undefined,
-    cards: cardsUp && player.cards?.[0] && player.cards?.[1] ? [player.cards[0], player.cards[1]] : [],
+    cards,
     cardsUp,
     faded: !game.isPlayerInPlay(player),
     lastAction: getLastActionText(player, game.isGameReset),

@@ -1,0 +1,123 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { startStage, type Stage } from './support/stage';
+import { currentRoute, signedInPlayer, type TablePlayer } from './support/tablePlayers';
+
+const SHOTS = process.env.E2E_SHOTS_DIR;
+const PHONES = [
+  { width: 390, height: 844 },
+  { width: 360, height: 640 },
+];
+const TABLE_ROUTE = { screen: 'drawer', params: { screen: 'game', params: { screen: 'gameScreen' } } };
+
+async function shootBoth(page: Page, name: string) {
+  if (!SHOTS) return;
+  for (const size of PHONES) {
+    await page.setViewportSize(size);
+    await page.screenshot({ path: `${SHOTS}/${name}-${size.width}x${size.height}.png` });
+  }
+  await page.setViewportSize(PHONES[0]);
+}
+
+/** Ana's private tournament with Bea, played until Bea leaves it and Ana alone holds chips. */
+async function tournamentWonByAna(ana: TablePlayer, bea: TablePlayer) {
+  const channel = `e2e-cup-${Date.now()}`;
+  await ana.page.evaluate(({ channel, route }) => {
+    const store = (window as any).__rootStore;
+    store.game.setGameKind('tournament');
+    return Promise.all([store.communication.createChannel(channel), store.game.createGame(channel)])
+      .then(() => store.game.createTournament('Friday Cup', 5, 30, 5000, 'GENERAL', 'private'))
+      .then(() => (window as any).__navigation.navigate('main', route));
+  }, { channel, route: TABLE_ROUTE });
+  await ana.page.waitForFunction(() => (window as any).__rootStore.game.myPlayer !== undefined);
+  await bea.page.evaluate(({ channel, route }) => {
+    const store = (window as any).__rootStore;
+    return store.communication
+      .joinChannel(channel)
+      .then(() => store.game.getTournament({ channelName: channel }))
+      .then(() => {
+        store.game.setGameKind('tournament');
+        (window as any).__navigation.navigate('main', route);
+      });
+  }, { channel, route: TABLE_ROUTE });
+  await bea.page.waitForFunction(() => (window as any).__rootStore.game.myPlayer !== undefined);
+  await ana.page.getByTestId(`seat-${bea.name}`).waitFor();
+  await ana.page.getByRole('button', { name: 'Start Now' }).click();
+  await ana.page.waitForFunction(() => (window as any).__rootStore.game.boardState === 'deal');
+  await bea.page.evaluate(() => (window as any).__rootStore.game.leaveCurrentGame());
+  await ana.page.waitForFunction(() => (window as any).__navigation.getCurrentRoute()?.name === 'gameOver', undefined, { timeout: 30000 });
+  await ana.page.getByText(`${ana.name} wins`, { exact: false }).first().waitFor();
+}
+
+/** A quick game made as a user makes it: from the home screen, as a player. */
+async function quickGameFromHome(player: TablePlayer) {
+  const { page } = player;
+  await page.getByRole('button', { name: 'Create Game' }).click();
+  await page.getByRole('radio', { name: 'Quick Game' }).click();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('radio', { name: 'Player' }).click();
+  await page.getByRole('button', { name: 'Next' }).click();
+  const invitation = page.getByTestId('share-dialog-message');
+  await invitation.waitFor();
+  const code = /Game code: ([A-Z0-9]{6})/.exec(await invitation.innerText())?.[1] ?? '';
+  await page.getByRole('button', { name: 'Close' }).click();
+  await page.waitForFunction(() => (window as any).__rootStore.game.myPlayer !== undefined);
+  return code;
+}
+
+describe('a reload after a tournament has ended', () => {
+  let stage: Stage;
+  let browser: Browser;
+  let appUrl: string;
+
+  beforeAll(async () => {
+    stage = await startStage({ teacherEmailDomain: 'teachers.test', heldClocks: ['turn', 'hand'] });
+    ({ appUrl, browser } = stage);
+  });
+
+  afterAll(async () => {
+    await stage?.close();
+  });
+
+  it('comes back to the live table the player sits at, not to the old game-over screen', async () => {
+    const ana = await signedInPlayer(browser, appUrl, 'Ana', 'ana@teachers.test');
+    const bea = await signedInPlayer(browser, appUrl, 'Bea', 'bea@example.com');
+    await tournamentWonByAna(ana, bea);
+
+    // Home, then a new table from the lobby's own buttons.
+    await ana.page.getByRole('button', { name: 'Return Home' }).click();
+    await ana.page.getByRole('button', { name: 'Not right now' }).click();
+    await quickGameFromHome(ana);
+    const table = await ana.page.evaluate(() => (window as any).__rootStore.communication.channel.channelName);
+    await bea.page.evaluate((channel) => {
+      const store = (window as any).__rootStore;
+      store.game.setGameKind('default');
+      return store.communication.joinChannel(channel).then(() => (window as any).__navigation.navigate('main', { screen: 'drawer', params: { screen: 'game', params: { screen: 'gameScreen' } } }));
+    }, table);
+    await ana.page.getByTestId('seat-Bea').waitFor();
+
+    await ana.page.reload();
+    await ana.page.getByTestId('seat-Bea').waitFor();
+    expect(await currentRoute(ana.page)).toBe('gameScreen');
+    expect(await ana.page.getByText('Game Over', { exact: true }).count()).toBe(0);
+    expect(await ana.page.evaluate(() => (window as any).__rootStore.communication.channel.channelName)).toBe(table);
+    // Bea still sees Ana seated: the reload left nobody's table.
+    await bea.page.getByTestId('seat-Ana').waitFor();
+    await shootBoth(ana.page, 'reload-after-game-over');
+    expect([...ana.errors, ...bea.errors]).toEqual([]);
+  }, 120000);
+
+  it('a reload on the game-over screen opens the finished table, never an empty result', async () => {
+    const cy = await signedInPlayer(browser, appUrl, 'Cy', 'cy@teachers.test');
+    const dee = await signedInPlayer(browser, appUrl, 'Dee', 'dee@example.com');
+    await tournamentWonByAna(cy, dee);
+    await cy.page.waitForFunction(() => (window as any).__navigation.getCurrentRoute()?.name === 'gameOver');
+    await cy.page.reload();
+    // The finished table, the own panel telling that the game is over: the result screen comes only with the table's events.
+    await cy.page.getByText('GAME OVER', { exact: true }).waitFor();
+    expect(await currentRoute(cy.page)).toBe('gameScreen');
+    expect(await cy.page.getByText('Game Over', { exact: true }).count()).toBe(0);
+    await shootBoth(cy.page, 'reload-on-game-over');
+    expect([...cy.errors, ...dee.errors]).toEqual([]);
+  }, 120000);
+});
