@@ -1,7 +1,8 @@
 /**
  * Holds the layering the README's layout table promises, types included: no import circle inside the
- * engine, and no store that reaches into navigators or screens. The compiler sees neither.
- * Exits 1 and names each offence.
+ * engine, no store that reaches into navigators or screens, no shared component that reaches into a
+ * screen, and no shared component or hook that reaches into navigators (they go through the navigation
+ * port, as the stores do). The compiler sees none of it. Exits 1 and names each offence.
  */
 import { existsSync, readdirSync, readFileSync, statSync } from 'fs';
 import { dirname, join, relative, resolve } from 'path';
@@ -74,6 +75,45 @@ export function circlesAmong(edges: Map<string, string[]>): string[][] {
   return circles;
 }
 
+export interface LayerRule {
+  /** What the offence is called. */
+  name: string;
+  /** Folders, from the project's root, whose files the rule holds. */
+  from: string[];
+  /** Folders those files may not import. */
+  forbidden: string[];
+  /** Files the rule leaves alone, each with its reason beside it. */
+  except?: string[];
+}
+
+export const layerRules: LayerRule[] = [
+  { name: 'a store imports UI', from: ['src/app/models'], forbidden: ['src/app/navigators', 'src/app/screens'] },
+  {
+    name: 'a component imports a screen',
+    from: ['src/app/components'],
+    forbidden: ['src/app/screens'],
+    // The kit's export list passes some screens' widgets on under one name, so its test mocks as they need.
+    except: ['src/app/components/index.ts', 'src/app/components/__tests__/exportList.test.ts'],
+  },
+  { name: 'a component or hook imports a navigator', from: ['src/app/components', 'src/app/hooks'], forbidden: ['src/app/navigators'] },
+];
+
+/** Each import that a rule forbids, as "name: file -> target" with paths from `base`. */
+export function layerOffences(base: string, edges: Map<string, string[]>, rules: LayerRule[] = layerRules): string[] {
+  const inside = (file: string, folders: string[]) => folders.some((folder) => file.startsWith(join(base, folder) + '/'));
+  const offences: string[] = [];
+  for (const rule of rules) {
+    const excepted = new Set((rule.except ?? []).map((file) => join(base, file)));
+    for (const [file, targets] of edges) {
+      if (!inside(file, rule.from) || excepted.has(file)) continue;
+      for (const target of targets) {
+        if (inside(target, rule.forbidden)) offences.push(`${rule.name}: ${relative(base, file)} -> ${relative(base, target)}`);
+      }
+    }
+  }
+  return offences;
+}
+
 function main(): number {
   const offences: string[] = [];
   const show = (path: string) => relative(root, path);
@@ -84,15 +124,12 @@ function main(): number {
     offences.push(`import circle in the engine (${circle.length} files):\n  ${circle.map(show).join('\n  ')}`);
   }
 
-  const forbiddenFromStores = ['src/app/navigators', 'src/app/screens'].map((folder) => join(root, folder) + '/');
-  for (const file of sourceFilesUnder(join(root, 'src/app/models'))) {
-    for (const target of importsOf(file)) {
-      if (forbiddenFromStores.some((folder) => target.startsWith(folder))) offences.push(`a store imports UI: ${show(file)} -> ${show(target)}`);
-    }
-  }
+  const held = [...new Set(layerRules.flatMap((rule) => rule.from))];
+  const layerEdges = new Map(held.flatMap((folder) => sourceFilesUnder(join(root, folder))).map((file) => [file, importsOf(file)] as const));
+  offences.push(...layerOffences(root, layerEdges));
 
   for (const offence of offences) console.error(offence);
-  if (offences.length === 0) console.log('imports: no engine circle, no store importing navigators or screens');
+  if (offences.length === 0) console.log('imports: no engine circle; no store importing navigators or screens; no component importing screens; no component or hook importing navigators');
   return offences.length === 0 ? 0 : 1;
 }
 

@@ -10,8 +10,10 @@ stamp=node_modules/.install-stamp
 wanted=$(sha256sum package-lock.json | cut -d' ' -f1)
 # An empty stamp is an install from before the digest was kept: it is taken as this lock's.
 if [ -f "$stamp" ] && [ ! -s "$stamp" ]; then echo "$wanted" > "$stamp"; fi
+# An install made by hand (`npm ci`) has no stamp yet: what npm recorded tells whether it is this lock's.
+if { [ ! -f "$stamp" ] || [ "$(cat "$stamp")" != "$wanted" ]; } && node scripts/installMatchesLock.js; then echo "$wanted" > "$stamp"; fi
 if [ ! -f "$stamp" ] || [ "$(cat "$stamp")" != "$wanted" ]; then
-  echo "installing npm packages..."
+  echo "installing npm packages (the first install takes a minute or two)..."
   npm ci --no-audit --no-fund --loglevel=error
   echo "$wanted" > "$stamp"
 fi

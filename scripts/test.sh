@@ -22,14 +22,7 @@ run_stage typecheck npx tsc --noEmit -p .
 run_stage imports npx tsx scripts/checkImports.ts
 run_stage jest npx jest --ci --json --outputFile="$results/unit.json"
 # The build's own report (every asset it wrote) goes to a file; it is printed only when the build fails.
-quiet_build() {
-  if ! "$@" >"$results/web-build.log" 2>&1; then
-    cat "$results/web-build.log"
-    return 1
-  fi
-}
-
-if run_stage web-build quiet_build env EXPO_OFFLINE=1 CI=1 npx expo export --platform web --output-dir dist; then
+if run_stage web-build bash scripts/web-build.sh "$results/web-build.log"; then
   run_stage browser npx jest --ci -c jest.e2e.config.js --json --outputFile="$results/e2e.json"
 else
   stage_failures=$((stage_failures + 1)) # the browser tests could not run

@@ -18,6 +18,9 @@ describe('bounds on what one request may ask of the server', () => {
     ann = await new TestClient(server.url).signIn('Ann', 'ann@home.test');
   });
 
+  // The bad inputs' own log lines are asserted where they are provoked, never printed.
+  afterEach(() => jest.restoreAllMocks());
+
   afterAll(async () => {
     await ann?.close();
     await server?.close();
@@ -50,6 +53,7 @@ describe('bounds on what one request may ask of the server', () => {
   });
 
   it('drops a socket that stops reading instead of holding its messages', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const channelName = 'slow-reader';
     await ann.data('mutation c($n: String!, $u: String!) { createChannel(channelName: $n, userId: $u) { _id } }', { n: channelName, u: ann.userId });
     const socket = await RawSubscriber.open(server.url, ann.token!);
@@ -68,9 +72,12 @@ describe('bounds on what one request may ask of the server', () => {
     // Dropped without a closing handshake; what it had been sent before still arrives.
     expect(await socket.ended).toBe(1006);
     expect(socket.frames.filter((frame) => frame.includes('"big"')).length).toBeLessThan(121);
+    expect(warn.mock.calls).toEqual([[expect.stringMatching(/^\[ws\] a socket left \d+ bytes unread; it is dropped$/)]]);
   });
 
   it('closes a websocket that sends a frame above the limit of a request body', async () => {
+    // The socket library reports the refused frame to graphql-ws, which logs it.
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const socket = new WebSocket(server.url.replace(/^http/, 'ws') + '/graphql', 'graphql-transport-ws');
     await new Promise((resolve) => socket.once('open', resolve));
     const closed = new Promise<{ code: number }>((resolve) => socket.once('close', (code) => resolve({ code })));
@@ -78,5 +85,6 @@ describe('bounds on what one request may ask of the server', () => {
     socket.send(JSON.stringify({ type: 'connection_init', payload: { filler: 'x'.repeat(1024 * 1024) } }));
     // 1009: the message is too big to take.
     expect(await closed).toEqual({ code: 1009 });
+    expect(error.mock.calls).toEqual([[expect.stringContaining('Internal error emitted on a WebSocket socket'), expect.objectContaining({ code: 'WS_ERR_UNSUPPORTED_MESSAGE_LENGTH' })]]);
   });
 });

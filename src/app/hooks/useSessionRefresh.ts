@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 
 import { useStore } from '../models/root-store/useStore';
-import { RootRoutes } from '../navigators/RootRoutes';
-import { navigationRef } from '../navigators/navigationRef';
+import { appNavigation } from '../platform/navigation/appNavigation';
+import { SharedRoutes } from '../platform/navigation/sharedRoutes';
 
 /**
  * The session token decides: without one the user is logged out and sent to sign-up; with one the session
@@ -17,7 +17,7 @@ export function useSessionRefresh(): string | undefined {
     if (!hasToken) {
       session.logout();
       // A reset, so that no signed-in screen stays mounted beneath the sign-up screen.
-      navigationRef.current?.reset({ index: 0, routes: [{ name: RootRoutes.auth }] });
+      appNavigation.resetRoot(SharedRoutes.auth);
       return;
     }
     session

@@ -1,4 +1,4 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
+import { createNavigationContainerRef, DrawerActions, type NavigationState, type PartialState } from '@react-navigation/native';
 
 import { attachAppNavigation } from '../platform/navigation/appNavigation';
 import { nestedNavigation, routePathIn } from './routePathIn';
@@ -30,8 +30,21 @@ export const navigationRef = Object.assign(containerRef, {
   getCurrentRoute: currentRoute as typeof containerRef.getCurrentRoute,
 });
 
-// Before the container is mounted there is nowhere to go: both answer nothing until it is ready.
+type AnyState = NavigationState | PartialState<NavigationState> | undefined;
+
+function holdsDrawer(state: AnyState): boolean {
+  if (!state) return false;
+  if (state.type === 'drawer') return true;
+  return (state.routes ?? []).some((route) => holdsDrawer(route.state as AnyState));
+}
+
+// Before the container is mounted there is nowhere to go: each answers nothing until it is ready.
 attachAppNavigation({
   navigate: (route, params) => navigateByName(route, params),
   currentRouteName: () => currentRoute()?.name,
+  resetRoot: (route) => containerRef.current?.reset({ index: 0, routes: [{ name: route }] }),
+  // Asking to close a drawer when none is mounted would only warn.
+  closeDrawer: () => {
+    if (containerRef.isReady() && holdsDrawer(containerRef.getRootState())) containerRef.dispatch(DrawerActions.closeDrawer());
+  },
 });

@@ -1,17 +1,6 @@
-import { DrawerActions, type NavigationState, type PartialState } from '@react-navigation/native';
+import { appNavigation } from '../../platform/navigation/appNavigation';
 
-import { navigationRef } from '../../navigators/navigationRef';
-
-type AnyState = NavigationState | PartialState<NavigationState> | undefined;
-
-function holdsDrawer(state: AnyState): boolean {
-  if (!state) return false;
-  if (state.type === 'drawer') return true;
-  return (state.routes ?? []).some((route) => holdsDrawer(route.state as AnyState));
-}
-
-/** Closes the app's drawer menu when one is mounted; asking with none would only warn. */
+/** Closes the app's drawer menu when one is mounted. */
 export function closeNavigationDrawer(): void {
-  if (!navigationRef.isReady() || !holdsDrawer(navigationRef.getRootState())) return;
-  navigationRef.dispatch(DrawerActions.closeDrawer());
+  appNavigation.closeDrawer();
 }

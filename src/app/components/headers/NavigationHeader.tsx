@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { BackButton } from '../../screens/miniGames/components/BackButton';
 import { fontFamily, moderateScale } from '../../theme';
+import { BackButton } from '../BackButton/BackButton';
 import { Text } from '../Text/Text';
 import { DrawerHamburgerButton } from './DrawerHamburgerButton';
 import { ViewObserverButton } from './ViewObserverButton';

@@ -1,9 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { FlatList, Platform, StyleSheet, View } from 'react-native';
 
 import { useStore } from '../../models/root-store/useStore';
-import { GameRoutes } from '../../navigators/GameRoutes';
+import { appNavigation } from '../../platform/navigation/appNavigation';
+import { SharedRoutes } from '../../platform/navigation/sharedRoutes';
 import { fontFamily } from '../../theme';
 import { Text } from '../Text/Text';
 import { NavigationHeader } from './NavigationHeader';
@@ -12,7 +12,6 @@ import { ObserverEye } from './pictures';
 /** The names of the current game's observers, full screen. No navigator registers it yet. */
 export const ObserverModal = observer(function ObserverModal() {
   const { game } = useStore();
-  const navigation = useNavigation();
   const names = game.observersPlayerName;
   return (
     <View style={styles.screen}>
@@ -21,7 +20,7 @@ export const ObserverModal = observer(function ObserverModal() {
         titleIcon={<ObserverEye width={24} height={22} />}
         showEyeIcon={false}
         customStyle={styles.header}
-        navigate={() => navigation.navigate(GameRoutes.gameScreen as never)}
+        navigate={() => appNavigation.navigate(SharedRoutes.gameScreen)}
       />
       <Text text="Observer List" style={styles.heading} />
       <FlatList data={names} keyExtractor={(_, index) => String(index)} renderItem={({ item }) => <Text text={item ?? ''} style={styles.name} />} />

@@ -1,8 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { translate } from '../../i18n/translate';
-import { GameRoutes } from '../../navigators/GameRoutes';
+import { appNavigation } from '../../platform/navigation/appNavigation';
+import { SharedRoutes } from '../../platform/navigation/sharedRoutes';
 import { moderateScale } from '../../theme';
 import { ObserverEye } from './pictures';
 
@@ -12,7 +12,6 @@ export interface ViewObserverButtonProps {
 
 /** The eye that asks for the observers list; white when there are observers, grey and inert otherwise. */
 export function ViewObserverButton({ disabled = false }: ViewObserverButtonProps) {
-  const navigation = useNavigation();
   return (
     <Pressable
       accessibilityRole="button"
@@ -21,7 +20,7 @@ export function ViewObserverButton({ disabled = false }: ViewObserverButtonProps
       disabled={disabled}
       style={styles.button}
       // No navigator holds this route, so the request changes no screen.
-      onPress={() => navigation.navigate(GameRoutes.observerOverlay as never)}
+      onPress={() => appNavigation.navigate(SharedRoutes.observerOverlay)}
     >
       <ObserverEye width={30} height={moderateScale(16)} tint={disabled ? 'gray' : 'white'} />
     </Pressable>

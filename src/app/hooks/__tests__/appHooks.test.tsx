@@ -6,7 +6,7 @@ import { Platform } from 'react-native';
 
 import { buildTestRootStore } from '../../models/root-store/buildTestRootStore';
 import { StoreContext } from '../../models/root-store/StoreContext';
-import { navigationRef } from '../../navigators/navigationRef';
+import { attachAppNavigation } from '../../platform/navigation/appNavigation';
 import { useNetworkDetection } from '../useNetworkDetection';
 import { useSessionRefresh } from '../useSessionRefresh';
 
@@ -23,13 +23,17 @@ async function world(options: Parameters<typeof buildTestRootStore>[0] = {}) {
   return { ...built, wrapper, sent, tracked };
 }
 
-const resets: unknown[] = [];
+const resets: string[] = [];
+let detach: () => void;
 beforeAll(() => {
-  navigationRef.current = { reset: (state: unknown) => resets.push(state) } as never;
+  detach = attachAppNavigation({
+    navigate: () => undefined,
+    currentRouteName: () => undefined,
+    resetRoot: (route) => resets.push(route),
+    closeDrawer: () => undefined,
+  });
 });
-afterAll(() => {
-  navigationRef.current = null;
-});
+afterAll(() => detach());
 beforeEach(() => {
   resets.length = 0;
 });
@@ -39,7 +43,7 @@ describe('the session hook', () => {
     const w = await world();
     renderHook(() => useSessionRefresh(), { wrapper: w.wrapper });
     expect(w.tracked()).toContain('User Logout');
-    expect(resets).toEqual([{ index: 0, routes: [{ name: 'auth' }] }]);
+    expect(resets).toEqual(['auth']);
   });
 
   it('refreshes a stored session once, loads the user, and starts nothing for the new token', async () => {
@@ -74,7 +78,7 @@ describe('the session hook', () => {
       w.rootStore.session.logout();
     });
     rerender({});
-    expect(resets).toEqual([{ index: 0, routes: [{ name: 'auth' }] }]);
+    expect(resets).toEqual(['auth']);
   });
 });
 

@@ -115,10 +115,14 @@ function SignInButton({ label, icon, running, onPress }: { label: string; icon: 
   return (
     <View style={styles.buttonRow}>
       <ClassicButton name={label} icon={icon} onPress={onPress} btnStyle={styles.button} />
-      <View style={styles.spinner}>{running ? <ActivityIndicator size="small" color={palette.maroon} accessibilityLabel={`${label}…`} /> : null}</View>
+      <View style={styles.spinner} pointerEvents="none">{running ? <ActivityIndicator size="small" color={palette.maroon} accessibilityLabel={`${label}…`} /> : null}</View>
     </View>
   );
 }
+
+// The sign-in column is as wide as on a phone and centred under the slides' text: on a wide window a
+// button across the whole page would carry its label far from the words above it.
+const COLUMN_MAX_WIDTH = 342;
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: palette.maroon },
@@ -127,12 +131,13 @@ const styles = StyleSheet.create({
   upper: { backgroundColor: palette.maroon, borderBottomLeftRadius: 28, borderBottomRightRadius: 28, overflow: 'hidden' },
   logo: { alignItems: 'center', paddingTop: spacing.xl },
   logoCompact: { paddingTop: spacing.sm },
-  lower: { flex: 1, paddingHorizontal: spacing.xxl, paddingVertical: spacing.md },
+  lower: { flex: 1, paddingHorizontal: spacing.xxl, paddingVertical: spacing.md, width: '100%', maxWidth: COLUMN_MAX_WIDTH + 2 * spacing.xxl, alignSelf: 'center' },
   lowerAndroid: { justifyContent: 'center' },
   lowerIos: { justifyContent: 'flex-end' },
-  buttonRow: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.sm },
-  button: { flex: 1, borderWidth: 1, borderColor: palette.black, borderRadius: 28 },
-  spinner: { width: 28, alignItems: 'flex-end' },
+  buttonRow: { justifyContent: 'center', marginBottom: spacing.sm },
+  button: { width: '100%', borderWidth: 1, borderColor: palette.black, borderRadius: 28 },
+  // Over the button's far end, so that the button keeps the middle of the column.
+  spinner: { position: 'absolute', right: spacing.md, zIndex: 1, elevation: 6 },
   bottomText: { color: palette.black, opacity: 0.6, fontSize: 11, lineHeight: 15, textAlign: 'center', fontFamily: fontFamily.GTAmericaStandardRegular },
   link: { textDecorationLine: 'underline', opacity: 1 },
 });

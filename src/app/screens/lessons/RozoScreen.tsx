@@ -4,10 +4,10 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { Dimensions, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { BackButton } from '../../components/BackButton/BackButton';
 import { Text } from '../../components/Text/Text';
 import { useStore } from '../../models/root-store/useStore';
 import { spacing } from '../../theme';
-import { BackButton } from '../miniGames/components/BackButton';
 import { calculateRozoInsets } from './calculateRozoInsets';
 import { getHTML, isLessonModuleId, LESSON_SCREEN_COLOR } from './lessonPage';
 import { LessonRoutes } from './lessonRoutes';

@@ -9,7 +9,7 @@ export { MiniGamesLobbyScreen } from './MiniGamesLobbyScreen';
 export { MiniGamesRoutes } from './MiniGamesRoutes';
 export { SurveyGameScreen } from './SurveyGameScreen';
 export { VersusGameScreen } from './VersusGameScreen';
-export { BackButton } from './components/BackButton';
+export { BackButton } from '../../components/BackButton/BackButton';
 export { PrimaryButton } from './components/PrimaryButton';
 export { ScreenTitle } from './components/ScreenTitle';
 export { Card as MiniGameCard, CardTilt } from './widgets/Card';

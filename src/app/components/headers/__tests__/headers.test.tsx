@@ -2,15 +2,23 @@ import { DrawerActions } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text as PlatformText } from 'react-native';
 
+import { attachAppNavigation } from '../../../platform/navigation/appNavigation';
 import { MainHeader } from '../MainHeader';
 import { NavigationHeader } from '../NavigationHeader';
 
-const mockNavigation = { dispatch: jest.fn(), navigate: jest.fn() };
+const mockNavigation = { dispatch: jest.fn() };
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => mockNavigation }));
+// The shared headers go to routes through the app's navigation port.
+const appNavigation = { navigate: jest.fn(), currentRouteName: () => undefined, resetRoot: jest.fn(), closeDrawer: jest.fn() };
+let detach: () => void;
+beforeAll(() => {
+  detach = attachAppNavigation(appNavigation);
+});
+afterAll(() => detach());
 
 beforeEach(() => {
   mockNavigation.dispatch.mockClear();
-  mockNavigation.navigate.mockClear();
+  appNavigation.navigate.mockClear();
 });
 
 describe('MainHeader', () => {
@@ -45,7 +53,7 @@ describe('MainHeader', () => {
     expect(screen.getByRole('button', { name: 'Observers' })).toBeDisabled();
     rerender(<MainHeader showEyeIcon observerPlayers={[{ id: 'o1' }]} />);
     fireEvent.press(screen.getByRole('button', { name: 'Observers' }));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('observerOverlay');
+    expect(appNavigation.navigate).toHaveBeenCalledWith('observerOverlay', undefined);
   });
 });
 

@@ -20,13 +20,21 @@ const isFullShowdown = (payload: unknown) => {
   return table?.boardState === 'showdown' && table.communityCards?.length === 5;
 };
 
+/**
+ * The moves open to the user's own seat, as its action row shows them. The store's `myActions` belongs to
+ * the latest event's player and is empty after a table-wide event, such as the new hand that may end on
+ * the user's turn: waiting on it could wait for ever.
+ */
+const ownActions = (seat: Store): string[] => [...(seat.store.game.myPlayer?.actions ?? [])];
+
 /** Plays the user's seat: checks where it may, calls otherwise, through the store's own commands. */
 function playWhenOnTurn(seat: Store) {
   return autorun(() => {
     const game = seat.store.game;
     if (!game.isMyTurn || game.hasUserTappedOnAction) return;
-    if (game.myActions.includes('CHECK')) void game.doCheckForPlayer();
-    else if (game.myActions.includes('CALL')) void game.doCallForPlayer();
+    const actions = ownActions(seat);
+    if (actions.includes('CHECK')) void game.doCheckForPlayer();
+    else if (actions.includes('CALL')) void game.doCallForPlayer();
   });
 }
 
@@ -111,7 +119,7 @@ describe('the game actions at tables of the local server', () => {
     await when(() => ann.store.game.players.some((player) => player.userId === bob.userId));
 
     const bobGame = bob.store.game;
-    await when(() => bobGame.isMyTurn && !bobGame.hasUserTappedOnAction && bobGame.myActions.length > 0);
+    await when(() => bobGame.isMyTurn && !bobGame.hasUserTappedOnAction && ownActions(bob).length > 0);
     const raise = (bobGame.hints as { amount: number }[]).find((hint) => hint.amount > bobGame.getBiggestBet())?.amount ?? 0;
     await bobGame.doBetForPlayer(raise, 'BET');
     const bobSeen = () => ann.store.game.players.find((player) => player.userId === bob.userId);

@@ -110,12 +110,3 @@ export function MiniGamePicture({ name }: { name: MiniGamePictureName }) {
   const art = GAME_ART[name];
   return art ? <GameArt {...art} id={`art-${name}`} /> : null;
 }
-
-/** The back chevron, pointing left. */
-export function BackChevron() {
-  return (
-    <Svg width={14} height={14} viewBox="0 0 14 14">
-      <Path d="M9 2 L4 7 L9 12" stroke="#FFFFFF" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" fill="none" />
-    </Svg>
-  );
-}

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, type GestureResponderEvent } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
 
-import { translate } from '../../../i18n/translate';
-import { miniGamesColor } from '../../../theme/miniGames';
-import { BackChevron } from '../widgets/MiniGamePicture';
+import { translate } from '../../i18n/translate';
+import { miniGamesColor } from '../../theme/miniGames';
 
 /** A back pill; the caller decides where back leads. */
 export function BackButton({ navigate }: { navigate: (event: GestureResponderEvent) => void }) {
@@ -10,6 +10,14 @@ export function BackButton({ navigate }: { navigate: (event: GestureResponderEve
     <Pressable accessibilityRole="button" accessibilityLabel={translate('common.back')} onPress={navigate} style={styles.pill}>
       <BackChevron />
     </Pressable>
+  );
+}
+
+function BackChevron() {
+  return (
+    <Svg width={14} height={14} viewBox="0 0 14 14">
+      <Path d="M9 2 L4 7 L9 12" stroke="#FFFFFF" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" fill="none" />
+    </Svg>
   );
 }
 
