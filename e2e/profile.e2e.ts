@@ -3,7 +3,7 @@ import { Browser, Page } from 'playwright-core';
 import type { RunningServer } from '../server/startServer';
 import { rigDecks } from '../server/testSupport/rigDecks';
 import { startStage, type Stage } from './support/stage';
-import { act, currentRoute, ownTurn, signedInPlayer, type TablePlayer } from './support/tablePlayers';
+import { act, createTournament, currentRoute, joinTournament, ownTurn, signedInPlayer, type TablePlayer } from './support/tablePlayers';
 
 const SHOTS = process.env.E2E_SHOTS_DIR;
 const PHONES = [
@@ -14,7 +14,6 @@ const PHONES = [
 // Bea is seated first: her two hole cards, Ana's, burn, flop, burn, turn, burn, river.
 const ANA_FOLDS_SEVEN_TWO = ['Kc', 'Qh', '7d', '2c', '4d', 'Ah', 'Kd', 'Ks', '5s', '3c', '6d', '9h'];
 const ANA_FULL_HOUSE = ['7c', '2h', 'As', 'Ad', '4d', 'Ah', 'Kd', 'Ks', '5s', '3c', '6d', '9h'];
-const TABLE_ROUTE = { screen: 'drawer', params: { screen: 'game', params: { screen: 'gameScreen' } } };
 const drawerRoute = (screen: string) => ({ screen: 'drawer', params: { screen } });
 
 async function shootBoth(page: Page, name: string) {
@@ -86,25 +85,8 @@ describe('the tournament leaderboard and the profile', () => {
     const bea = await signedInPlayer(browser, appUrl, 'Bea', 'bea@example.com');
     const channel = `e2e-cup-${Date.now()}`;
     // Ana makes a private tournament table; Bea joins it by its channel.
-    await ana.page.evaluate(({ channel, route }) => {
-      const store = (window as any).__rootStore;
-      store.game.setGameKind('tournament');
-      return Promise.all([store.communication.createChannel(channel), store.game.createGame(channel)])
-        .then(() => store.game.createTournament('Friday Cup', 5, 30, 5000, 'GENERAL', 'private'))
-        .then(() => (window as any).__navigation.navigate('main', route));
-    }, { channel, route: TABLE_ROUTE });
-    await ana.page.waitForFunction(() => (window as any).__rootStore.game.myPlayer !== undefined);
-    await bea.page.evaluate(({ channel, route }) => {
-      const store = (window as any).__rootStore;
-      return store.communication
-        .joinChannel(channel)
-        .then(() => store.game.getTournament({ channelName: channel }))
-        .then(() => {
-          store.game.setGameKind('tournament');
-          (window as any).__navigation.navigate('main', route);
-        });
-    }, { channel, route: TABLE_ROUTE });
-    await bea.page.waitForFunction(() => (window as any).__rootStore.game.myPlayer !== undefined);
+    await createTournament(ana, channel, 'Friday Cup');
+    await joinTournament(bea, channel);
     await ana.page.getByTestId('seat-Bea').waitFor();
     await ana.page.getByRole('button', { name: 'Start Now' }).click();
 

@@ -1,12 +1,11 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { startStage, type Stage } from './support/stage';
-import { createTable, joinTable, signedInPlayer, type TablePlayer } from './support/tablePlayers';
+import { createTable, createTournament, joinTable, joinTournament, signedInPlayer, type TablePlayer } from './support/tablePlayers';
 
 const SHOTS = process.env.E2E_SHOTS_DIR;
 const PHONE = { width: 390, height: 844 };
 const SMALL = { width: 360, height: 640 };
-const TABLE_ROUTE = { screen: 'drawer', params: { screen: 'game', params: { screen: 'gameScreen' } } };
 
 async function shoot(page: Page, name: string) {
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}-${page.viewportSize()?.width}.png` });
@@ -15,19 +14,6 @@ async function shoot(page: Page, name: string) {
 /** The blinds strip's clock as the user reads it. */
 function clock(player: TablePlayer) {
   return player.page.getByText('Blinds', { exact: true }).locator('xpath=preceding-sibling::*[1]').innerText();
-}
-
-function joinTournament(player: TablePlayer, channel: string) {
-  return player.page.evaluate(({ channel, route }) => {
-    const store = (window as any).__rootStore;
-    return store.communication
-      .joinChannel(channel)
-      .then(() => store.game.getTournament({ channelName: channel }))
-      .then(() => {
-        store.game.setGameKind('tournament');
-        (window as any).__navigation.navigate('main', route);
-      });
-  }, { channel, route: TABLE_ROUTE });
 }
 
 describe('the blinds clock before the start, and a call this browser cannot make', () => {
@@ -50,14 +36,7 @@ describe('the blinds clock before the start, and a call this browser cannot make
     const cy = await signedInPlayer(browser, appUrl, 'Cy', 'cy@example.com', SMALL);
     const channel = `e2e-clock-${Date.now()}`;
     // The teacher makes the tournament and watches it.
-    await tia.page.evaluate(({ channel, route }) => {
-      const store = (window as any).__rootStore;
-      store.game.setGameKind('tournament');
-      store.game.setPlayKind('observer');
-      return Promise.all([store.communication.createChannel(channel), store.game.createGame(channel)])
-        .then(() => store.game.createTournament('Class Cup', 5, 30, 5000, 'GENERAL', 'private'))
-        .then(() => (window as any).__navigation.navigate('main', route));
-    }, { channel, route: TABLE_ROUTE });
+    await createTournament(tia, channel, 'Class Cup', true);
     await joinTournament(bea, channel);
     await tia.page.getByTestId('seat-Bea').waitFor();
     // One student seated: the table waits for players, and its first level has not begun.

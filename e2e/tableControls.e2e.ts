@@ -2,31 +2,13 @@ import type { Browser, Page } from 'playwright-core';
 
 import type { RunningServer } from '../server/startServer';
 import { launchBrowser, webUrl } from './support/browser';
+import { sheetSettled } from './support/sheetSettled';
 import { startStage, type Stage } from './support/stage';
 import { createTable, joinTable, ownTurn, signedInPlayer, type TablePlayer } from './support/tablePlayers';
 
 const SHOTS = process.env.E2E_SHOTS_DIR;
 const PHONE = { width: 390, height: 844 };
 const SMALL = { width: 360, height: 640 };
-
-/** Resolves once the sheet has stood still for a few frames: a shot shows where it rests, not where it passes. */
-function settled(page: Page) {
-  return page.evaluate(
-    () =>
-      new Promise<void>((resolve) => {
-        let last = NaN;
-        let still = 0;
-        const look = () => {
-          const top = document.querySelector('[data-testid="table-sheet"]')?.getBoundingClientRect().top ?? 0;
-          still = top === last ? still + 1 : 0;
-          last = top;
-          if (still >= 5) resolve();
-          else requestAnimationFrame(look);
-        };
-        requestAnimationFrame(look);
-      }),
-  );
-}
 
 /** A screenshot at the phone's size and at the small one, when the run keeps them. */
 async function shootBoth(page: Page, name: string) {
@@ -36,7 +18,7 @@ async function shootBoth(page: Page, name: string) {
     await page.setViewportSize(size);
     // The closed drawer, laid out for the size before, may leave the page scrolled by the change of size alone.
     await page.evaluate(() => window.scrollTo(0, 0));
-    await settled(page);
+    await sheetSettled(page);
     await page.screenshot({ path: `${SHOTS}/${name}-${size.width}.png` });
   }
   await page.setViewportSize(was);
@@ -240,7 +222,7 @@ describe('the table controls, with the server clocks in the test hands', () => {
     await ownTurn(actor);
     for (const player of [mia, ned]) {
       await player.page.getByRole('button', { name: 'Start Now' }).waitFor({ state: 'detached' });
-      await settled(player.page);
+      await sheetSettled(player.page);
       expect(await player.page.getByTestId('table-sheet').evaluate((sheet) => sheet.getBoundingClientRect().top)).toBeGreaterThanOrEqual(PHONE.height);
     }
     for (const name of [/^Fold/, /^(Call|Check)/]) expect(await uncovered(actor.page, name)).toBe(true);

@@ -3,39 +3,20 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import type { RunningServer } from '../server/startServer';
 import { TestClient } from '../server/testSupport/TestClient';
 import { launchBrowser, webUrl } from './support/browser';
+import { sheetSettled } from './support/sheetSettled';
 import { startStage, type Stage } from './support/stage';
-import { createTable, joinTable, ownTurn, signedInPlayer, type TablePlayer } from './support/tablePlayers';
+import { createTable, createTournament, joinTable, joinTournament, ownTurn, signedInPlayer, type TablePlayer } from './support/tablePlayers';
 
 const SHOTS = process.env.E2E_SHOTS_DIR;
 const JOIN_CHANNEL = 'mutation j($n: String!, $u: String!) { joinChannel(channelName: $n, userId: $u) { _id } }';
-const TABLE_ROUTE = { screen: 'drawer', params: { screen: 'game', params: { screen: 'gameScreen' } } };
 const JOIN_GAME = 'mutation joinGame($command: JoinGameCommand!) { joinGame(command: $command) { _id } }';
 const PHONE = { width: 390, height: 844 };
 const SMALL = { width: 360, height: 640 };
 type Size = typeof PHONE;
 
-/** Resolves once the sheet has stood still for a few frames. */
-function settled(page: Page) {
-  return page.evaluate(
-    () =>
-      new Promise<void>((resolve) => {
-        let last = NaN;
-        let still = 0;
-        const look = () => {
-          const top = document.querySelector('[data-testid="table-sheet"]')?.getBoundingClientRect().top ?? 0;
-          still = top === last ? still + 1 : 0;
-          last = top;
-          if (still >= 5) resolve();
-          else requestAnimationFrame(look);
-        };
-        requestAnimationFrame(look);
-      }),
-  );
-}
-
 async function shoot(page: Page, name: string) {
   if (!SHOTS) return;
-  await settled(page);
+  await sheetSettled(page);
   await page.screenshot({ path: `${SHOTS}/${name}-${page.viewportSize()?.width}.png` });
 }
 
@@ -133,7 +114,7 @@ describe('the table at the small size and after the window grows', () => {
     await page.getByRole('button', { name: /^(Raise|Bet)/ }).first().click();
     const cancel = page.getByRole('button', { name: 'Cancel', exact: true });
     await cancel.waitFor();
-    await settled(page);
+    await sheetSettled(page);
     const confirm = page.getByRole('button', { name: 'Confirm', exact: true });
     const bothWhole = async (when: string) => {
       for (const [control, what] of [
@@ -152,13 +133,13 @@ describe('the table at the small size and after the window grows', () => {
     await shoot(page, 'fit-bet-sheet');
     await cancel.click();
     await cancel.waitFor({ state: 'detached' });
-    await settled(page);
+    await sheetSettled(page);
 
     // The closed sheet stays below the bottom edge as the window grows, and again as it shrinks.
     for (const size of [PHONE, SMALL, PHONE]) {
       await page.setViewportSize(size);
       await page.evaluate(() => window.scrollTo(0, 0));
-      await settled(page);
+      await sheetSettled(page);
       const sheetTop = await page.getByTestId('table-sheet').evaluate((sheet) => sheet.getBoundingClientRect().top);
       expect(sheetTop).toBeGreaterThanOrEqual(size.height);
       for (const [control, what] of [
@@ -176,20 +157,20 @@ describe('the table at the small size and after the window grows', () => {
     for (const size of [PHONE, SMALL]) {
       await page.setViewportSize(size);
       await page.evaluate(() => window.scrollTo(0, 0));
-      await settled(page);
+      await sheetSettled(page);
       await page.getByRole('button', { name: /^(Raise|Bet)/ }).first().click();
       await cancel.waitFor();
-      await settled(page);
+      await sheetSettled(page);
       await bothWhole(`at ${size.height}`);
       const other = size === PHONE ? SMALL : PHONE;
       await page.setViewportSize(other);
-      await settled(page);
+      await sheetSettled(page);
       await bothWhole(`opened at ${size.height}, now at ${other.height}`);
       await page.setViewportSize(size);
-      await settled(page);
+      await sheetSettled(page);
       await cancel.click();
       await cancel.waitFor({ state: 'detached' });
-      await settled(page);
+      await sheetSettled(page);
       await expectWholeAndReachable(page, page.getByRole('button', { name: /^(Check|Call)/ }).first(), `Check after the sheet closed at ${size.height}`);
     }
     expect([...ana.errors, ...bea.errors]).toEqual([]);
@@ -200,26 +181,9 @@ describe('the table at the small size and after the window grows', () => {
     const bea = await signedInPlayer(browser, appUrl, 'Bea', 'bea.cup@example.com', SMALL);
     const cy = await signedInPlayer(browser, appUrl, 'Cy', 'cy.cup@example.com', SMALL);
     const channel = `e2e-bust-${Date.now()}`;
-    await ana.page.evaluate(({ channel, route }) => {
-      const store = (window as any).__rootStore;
-      store.game.setGameKind('tournament');
-      return Promise.all([store.communication.createChannel(channel), store.game.createGame(channel)])
-        .then(() => store.game.createTournament('Bust Cup', 5, 30, 5000, 'GENERAL', 'private'))
-        .then(() => (window as any).__navigation.navigate('main', route));
-    }, { channel, route: TABLE_ROUTE });
-    await ana.page.waitForFunction(() => (window as any).__rootStore.game.myPlayer !== undefined);
+    await createTournament(ana, channel, 'Bust Cup');
     for (const player of [bea, cy]) {
-      await player.page.evaluate(({ channel, route }) => {
-        const store = (window as any).__rootStore;
-        return store.communication
-          .joinChannel(channel)
-          .then(() => store.game.getTournament({ channelName: channel }))
-          .then(() => {
-            store.game.setGameKind('tournament');
-            (window as any).__navigation.navigate('main', route);
-          });
-      }, { channel, route: TABLE_ROUTE });
-      await player.page.waitForFunction(() => (window as any).__rootStore.game.myPlayer !== undefined);
+      await joinTournament(player, channel);
     }
     await ana.page.getByTestId('seat-Cy').waitFor();
     await ana.page.getByRole('button', { name: 'Start Now' }).click();
@@ -300,7 +264,7 @@ describe('the table at the small size and after the window grows', () => {
     // The teacher's pre-game sheet, then her own panel once a hand is dealt and named.
     const sheet = tessa.page.getByTestId('table-sheet');
     await sheet.getByRole('button', { name: 'Start Now' }).waitFor();
-    await settled(tessa.page);
+    await sheetSettled(tessa.page);
     await expectNameBefore(sheet.getByTestId('own-name'), sheet.getByTestId('own-chips'), false);
     await shoot(tessa.page, 'fit-long-name-pregame');
     await sheet.getByRole('button', { name: 'Start Now' }).click();

@@ -1,14 +1,13 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { startStage, type Stage } from './support/stage';
-import { currentRoute, signedInPlayer, type TablePlayer } from './support/tablePlayers';
+import { createTournament, currentRoute, joinTournament, signedInPlayer, type TablePlayer } from './support/tablePlayers';
 
 const SHOTS = process.env.E2E_SHOTS_DIR;
 const PHONES = [
   { width: 390, height: 844 },
   { width: 360, height: 640 },
 ];
-const TABLE_ROUTE = { screen: 'drawer', params: { screen: 'game', params: { screen: 'gameScreen' } } };
 
 async function shootBoth(page: Page, name: string) {
   if (!SHOTS) return;
@@ -22,25 +21,8 @@ async function shootBoth(page: Page, name: string) {
 /** Ana's private tournament with Bea, played until Bea leaves it and Ana alone holds chips. */
 async function tournamentWonByAna(ana: TablePlayer, bea: TablePlayer) {
   const channel = `e2e-cup-${Date.now()}`;
-  await ana.page.evaluate(({ channel, route }) => {
-    const store = (window as any).__rootStore;
-    store.game.setGameKind('tournament');
-    return Promise.all([store.communication.createChannel(channel), store.game.createGame(channel)])
-      .then(() => store.game.createTournament('Friday Cup', 5, 30, 5000, 'GENERAL', 'private'))
-      .then(() => (window as any).__navigation.navigate('main', route));
-  }, { channel, route: TABLE_ROUTE });
-  await ana.page.waitForFunction(() => (window as any).__rootStore.game.myPlayer !== undefined);
-  await bea.page.evaluate(({ channel, route }) => {
-    const store = (window as any).__rootStore;
-    return store.communication
-      .joinChannel(channel)
-      .then(() => store.game.getTournament({ channelName: channel }))
-      .then(() => {
-        store.game.setGameKind('tournament');
-        (window as any).__navigation.navigate('main', route);
-      });
-  }, { channel, route: TABLE_ROUTE });
-  await bea.page.waitForFunction(() => (window as any).__rootStore.game.myPlayer !== undefined);
+  await createTournament(ana, channel, 'Friday Cup');
+  await joinTournament(bea, channel);
   await ana.page.getByTestId(`seat-${bea.name}`).waitFor();
   await ana.page.getByRole('button', { name: 'Start Now' }).click();
   await ana.page.waitForFunction(() => (window as any).__rootStore.game.boardState === 'deal');

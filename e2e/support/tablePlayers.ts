@@ -80,6 +80,37 @@ export async function joinTable(player: TablePlayer, channelName: string): Promi
   await player.page.waitForFunction(() => (window as any).__rootStore.game.myPlayer !== undefined);
 }
 
+/**
+ * Makes a private tournament on a fresh channel through the app's own store actions and opens it; a host who
+ * watches (a teacher observing his class) is not seated, so there is no own player to wait for.
+ */
+export async function createTournament(player: TablePlayer, channelName: string, name: string, watching = false): Promise<void> {
+  await player.page.evaluate(({ channel, route, name, watching }) => {
+    const store = (window as any).__rootStore;
+    store.game.setGameKind('tournament');
+    if (watching) store.game.setPlayKind('observer');
+    return Promise.all([store.communication.createChannel(channel), store.game.createGame(channel)])
+      .then(() => store.game.createTournament(name, 5, 30, 5000, 'GENERAL', 'private'))
+      .then(() => (window as any).__navigation.navigate('main', route));
+  }, { channel: channelName, route: TABLE_ROUTE, name, watching });
+  if (!watching) await player.page.waitForFunction(() => (window as any).__rootStore.game.myPlayer !== undefined);
+}
+
+/** Joins the private tournament of a channel through the app's own store actions and opens it. */
+export async function joinTournament(player: TablePlayer, channelName: string): Promise<void> {
+  await player.page.evaluate(({ channel, route }) => {
+    const store = (window as any).__rootStore;
+    return store.communication
+      .joinChannel(channel)
+      .then(() => store.game.getTournament({ channelName: channel }))
+      .then(() => {
+        store.game.setGameKind('tournament');
+        (window as any).__navigation.navigate('main', route);
+      });
+  }, { channel: channelName, route: TABLE_ROUTE });
+  await player.page.waitForFunction(() => (window as any).__rootStore.game.myPlayer !== undefined);
+}
+
 /** The route the page shows, innermost first. */
 export function currentRoute(page: Page): Promise<string | undefined> {
   return page.evaluate(() => (window as any).__navigation.getCurrentRoute()?.name);
