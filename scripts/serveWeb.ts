@@ -1,7 +1,6 @@
 import * as fs from 'fs';
 import * as http from 'http';
 import * as path from 'path';
-import { promisify } from 'util';
 import * as zlib from 'zlib';
 
 const TYPES: Record<string, string> = {
@@ -32,7 +31,6 @@ const REVALIDATE = 'no-cache';
 
 type Encoding = 'br' | 'gzip';
 
-const brotli = promisify(zlib.brotliCompress);
 const BEST_BROTLI = { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 11 } };
 // Fast enough to answer with while the best form is being made.
 const QUICK_BROTLI = { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 5 } };
@@ -65,6 +63,30 @@ export function cacheControlFor(urlFile: string): string {
   return HASHED.test(path.basename(urlFile)) ? IMMUTABLE : REVALIDATE;
 }
 
+// The best form is made a piece at a time, so that a closing server stops it within one piece instead of
+// keeping its process alive for the seconds the whole bundle takes.
+const PIECE = 128 * 1024;
+
+function bestBrotli(input: Buffer, running: Set<zlib.BrotliCompress>): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const encoder = zlib.createBrotliCompress(BEST_BROTLI);
+    const out: Buffer[] = [];
+    running.add(encoder);
+    encoder.on('data', (chunk: Buffer) => out.push(chunk));
+    encoder.once('error', reject);
+    encoder.once('close', () => running.delete(encoder));
+    encoder.once('end', () => resolve(Buffer.concat(out)));
+    let at = 0;
+    const next = () => {
+      if (encoder.destroyed) return;
+      if (at >= input.length) return void encoder.end();
+      encoder.write(input.subarray(at, (at += PIECE)));
+      encoder.flush(next);
+    };
+    next();
+  });
+}
+
 /**
  * Compressed forms of the served files, kept while the file is unchanged. The best brotli form takes seconds
  * for the bundle, so until it is ready a request gets a quick one.
@@ -72,6 +94,13 @@ export function cacheControlFor(urlFile: string): string {
 class CompressedFiles {
   private readonly pending = new Map<string, { stamp: string; body: Promise<Buffer> }>();
   private readonly ready = new Map<string, { stamp: string; body: Buffer }>();
+
+  private readonly running = new Set<zlib.BrotliCompress>();
+
+  /** Drops every best form still being made. */
+  stop() {
+    for (const encoder of this.running) encoder.destroy(new Error('the server closed'));
+  }
 
   private static stampOf(stat: fs.Stats) {
     return `${stat.size}:${stat.mtimeMs}`;
@@ -82,7 +111,7 @@ class CompressedFiles {
     const stamp = CompressedFiles.stampOf(stat);
     const known = this.pending.get(file);
     if (known && known.stamp === stamp) return known.body;
-    const body = brotli(fs.readFileSync(file), BEST_BROTLI);
+    const body = bestBrotli(fs.readFileSync(file), this.running);
     this.pending.set(file, { stamp, body });
     body.then(
       (best) => this.ready.set(file, { stamp, body: best }),
@@ -178,6 +207,7 @@ export async function serveWeb(rootDir: string, port: number, options: ServeWebO
     res.writeHead(200, { ...headers, 'content-encoding': encoding, 'content-length': body.length });
     res.end(req.method === 'HEAD' ? undefined : body);
   });
+  server.once('close', () => compressed.stop());
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, host, () => resolve(server));
