@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { lazyScreen } from '../lazyScreen';
@@ -13,9 +13,13 @@ describe('lazyScreen', () => {
     const Lazy = lazyScreen(load);
     expect(load).not.toHaveBeenCalled();
     render(<Lazy name="Ann" />);
-    expect(await screen.findByText('Hello Ann')).toBeTruthy();
+    // Waits for the fetch itself, not for a guess of how long it takes on a busy machine.
+    await act(async () => {
+      await load.mock.results[0].value;
+    });
+    expect(screen.getByText('Hello Ann')).toBeTruthy();
     render(<Lazy name="Bob" />);
-    expect(await screen.findByText('Hello Bob')).toBeTruthy();
+    expect(screen.getByText('Hello Bob')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
   });
 });
