@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { startStage, type Stage } from './support/stage';
-import { createTournament, currentRoute, joinTournament, signedInPlayer, type TablePlayer } from './support/tablePlayers';
+import { createTournament, currentRoute, joinTournament, quickGameFromHome, signedInPlayer, type TablePlayer } from './support/tablePlayers';
 
 const SHOTS = process.env.E2E_SHOTS_DIR;
 const PHONES = [
@@ -31,22 +31,6 @@ async function tournamentWonByAna(ana: TablePlayer, bea: TablePlayer) {
   await ana.page.getByText(`${ana.name} wins`, { exact: false }).first().waitFor();
 }
 
-/** A quick game made as a user makes it: from the home screen, as a player. */
-async function quickGameFromHome(player: TablePlayer) {
-  const { page } = player;
-  await page.getByRole('button', { name: 'Create Game' }).click();
-  await page.getByRole('radio', { name: 'Quick Game' }).click();
-  await page.getByRole('button', { name: 'Next' }).click();
-  await page.getByRole('radio', { name: 'Player' }).click();
-  await page.getByRole('button', { name: 'Next' }).click();
-  const invitation = page.getByTestId('share-dialog-message');
-  await invitation.waitFor();
-  const code = /Game code: ([A-Z0-9]{6})/.exec(await invitation.innerText())?.[1] ?? '';
-  await page.getByRole('button', { name: 'Close' }).click();
-  await page.waitForFunction(() => (window as any).__rootStore.game.myPlayer !== undefined);
-  return code;
-}
-
 describe('a reload after a tournament has ended', () => {
   let stage: Stage;
   let browser: Browser;
@@ -69,7 +53,7 @@ describe('a reload after a tournament has ended', () => {
     // Home, then a new table from the lobby's own buttons.
     await ana.page.getByRole('button', { name: 'Return Home' }).click();
     await ana.page.getByRole('button', { name: 'Not right now' }).click();
-    await quickGameFromHome(ana);
+    await quickGameFromHome(ana, true);
     const table = await ana.page.evaluate(() => (window as any).__rootStore.communication.channel.channelName);
     await bea.page.evaluate((channel) => {
       const store = (window as any).__rootStore;

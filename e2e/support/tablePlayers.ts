@@ -127,8 +127,13 @@ async function throughOnboarding(page: Page): Promise<void> {
 
 /** Creates a quick game from the home screen, as a player even when a teacher, and gives its game code. */
 export async function createTableFromHome(player: TablePlayer, teacher = false): Promise<string> {
+  await throughOnboarding(player.page);
+  return quickGameFromHome(player, teacher);
+}
+
+/** Makes a quick game as a user does from the home screen he is at, as a player even when a teacher, and gives its game code. */
+export async function quickGameFromHome(player: TablePlayer, teacher = false): Promise<string> {
   const { page } = player;
-  await throughOnboarding(page);
   await page.getByRole('button', { name: 'Create Game' }).click();
   await page.getByRole('radio', { name: 'Quick Game' }).click();
   await page.getByRole('button', { name: 'Next' }).click();
