@@ -29,6 +29,12 @@ const testTimeout = 30000;
 
 module.exports = {
   testTimeout,
+  // A worker runs dozens of test files and keeps their garbage until V8 needs the room: on a cold cache
+  // (every first run, with babel's work on top) the last workers hold 0.3 to 1.2 GB, and freeing that takes
+  // longer than the half second jest gives a worker to end, so it force-kills the worker and blames the
+  // tests' teardown. A worker past this bound after a file is replaced by a fresh one, so that every worker
+  // ends within that time; one that keeps a handle open is still reported.
+  workerIdleMemoryLimit: '512MB',
   projects: [
     node('engine', ['<rootDir>/src/app/engine']),
     node('server', ['<rootDir>/server', '<rootDir>/scripts'], ['<rootDir>/server/testSupport/keepNothing.js']),

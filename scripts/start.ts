@@ -3,6 +3,7 @@ import { AddressInfo } from 'net';
 
 import { dataDirLine } from '../server/settings/dataDirLine';
 import { portProblem } from '../server/startup/portProblem';
+import { startProblemLine } from '../server/startup/StartProblem';
 import { startServer } from '../server/startServer';
 import { serveWeb } from './serveWeb';
 import { startPorts } from './startPorts';
@@ -43,6 +44,6 @@ function exitOnPortProblem(error: unknown, named: Parameters<typeof portProblem>
 }
 
 main().catch((error) => {
-  console.error(error);
+  console.error(startProblemLine(error) ?? error);
   process.exit(1);
 });

@@ -18,13 +18,13 @@ describe('circlesAmong', () => {
 describe('importsOf', () => {
   // Resolved against real files, as the check reads them; a file that does not exist is no edge.
   const from = join(__dirname, '..', 'checkImports.ts');
-  const sibling = join(__dirname, '..', 'checkPorts.ts');
+  const sibling = join(__dirname, '..', 'checkStart.ts');
 
   it.each([
-    ['a type-only import', "import type { X } from './checkPorts';", [sibling]],
-    ['a re-export', "export { X } from './checkPorts';", [sibling]],
-    ['a dynamic import', "const m = import('./checkPorts');", [sibling]],
-    ['an import in a comment', "// import { X } from './checkPorts';\n/* import './checkPorts'; */", []],
+    ['a type-only import', "import type { X } from './checkStart';", [sibling]],
+    ['a re-export', "export { X } from './checkStart';", [sibling]],
+    ['a dynamic import', "const m = import('./checkStart');", [sibling]],
+    ['an import in a comment', "// import { X } from './checkStart';\n/* import './checkStart'; */", []],
     ['a package', "import { join } from 'path';", []],
   ])('%s', (_name, text, expected) => {
     expect(importsOf(from, text)).toEqual(expected);

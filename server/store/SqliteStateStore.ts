@@ -4,6 +4,7 @@ import * as path from 'path';
 
 import Database, { Statement } from 'better-sqlite3';
 
+import { StartProblem } from '../startup/StartProblem';
 import { Collection, COLLECTIONS, StateStore, StoredChange } from './StateStore';
 import { migrate } from './storeSchema';
 
@@ -53,7 +54,7 @@ export class SqliteStateStore implements StateStore {
       this.putMark.run('openedAt', String(Date.now()));
     } catch (error) {
       this.db.close();
-      if (isBusy(error)) throw new Error(`Another server is using the data in ${dataDir}; stop it first or set SERVER_DATA_DIR to another folder`);
+      if (isBusy(error)) throw new StartProblem(`Another server is using the data in ${dataDir}; stop it first or set SERVER_DATA_DIR to another folder.`);
       throw error;
     }
     for (const collection of COLLECTIONS) {

@@ -1,5 +1,6 @@
 import type { Database } from 'better-sqlite3';
 
+import { StartProblem } from '../startup/StartProblem';
 import { COLLECTIONS } from './StateStore';
 
 /**
@@ -20,7 +21,9 @@ export const SCHEMA_STEPS: readonly ((db: Database) => void)[] = [
 export function migrate(db: Database, where: string): void {
   const version = db.pragma('user_version', { simple: true }) as number;
   if (version > SCHEMA_STEPS.length) {
-    throw new Error(`The data in ${where} was written by a newer server (schema ${version}; this one knows ${SCHEMA_STEPS.length})`);
+    throw new StartProblem(
+      `The data in ${where} was written by a newer server (schema ${version}; this one knows ${SCHEMA_STEPS.length}): run the newer server, or set SERVER_DATA_DIR to another folder.`,
+    );
   }
   if (version === SCHEMA_STEPS.length) return;
   db.transaction(() => {
