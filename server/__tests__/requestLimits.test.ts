@@ -81,16 +81,20 @@ describe('bounds on what one request may ask of the server', () => {
     expect(warn.mock.calls).toEqual([[expect.stringMatching(/^\[ws\] a socket left \d+ bytes unread; it is dropped$/)]]);
   });
 
-  it('closes a websocket that sends a frame above the limit of a request body', async () => {
-    // The socket library reports the refused frame to graphql-ws, which logs it.
+  it.each([
+    // 1009: the message is too big to take.
+    { what: 'a frame above the limit of a request body', frame: JSON.stringify({ type: 'connection_init', payload: { filler: 'x'.repeat(1024 * 1024) } }), code: 1009, reason: 'Max payload size exceeded' },
+    // 1007: a text frame that is not UTF-8.
+    { what: 'a text frame that is not UTF-8', frame: Buffer.from([0x7b, 0xff, 0xfe, 0x7d]), code: 1007, reason: 'Invalid WebSocket frame: invalid UTF-8 sequence' },
+  ])('closes a websocket that sends $what, telling it in one line', async ({ frame, code, reason }) => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const socket = new WebSocket(server.url.replace(/^http/, 'ws') + '/graphql', 'graphql-transport-ws');
     await new Promise((resolve) => socket.once('open', resolve));
     const closed = new Promise<{ code: number }>((resolve) => socket.once('close', (code) => resolve({ code })));
     socket.on('error', () => undefined);
-    socket.send(JSON.stringify({ type: 'connection_init', payload: { filler: 'x'.repeat(1024 * 1024) } }));
-    // 1009: the message is too big to take.
-    expect(await closed).toEqual({ code: 1009 });
-    expect(error.mock.calls).toEqual([[expect.stringContaining('Internal error emitted on a WebSocket socket'), expect.objectContaining({ code: 'WS_ERR_UNSUPPORTED_MESSAGE_LENGTH' })]]);
+    socket.send(frame, { binary: false });
+    expect(await closed).toEqual({ code });
+    expect({ errors: error.mock.calls, warnings: warn.mock.calls }).toEqual({ errors: [], warnings: [[`[ws] a frame was refused (${reason}); the socket is closed`]] });
   });
 });
