@@ -1,6 +1,7 @@
 import { bundledEvaluatorBench } from './bundledEvaluatorBench';
 import { evaluatorBench } from './evaluatorBench';
 import { firstVisitBench } from './firstVisitBench';
+import { queryCheckBench } from './queryCheckBench';
 import { serverBench } from './serverBench';
 import { storeBench } from './storeBench';
 import { tableBench } from './tableBench';
@@ -16,6 +17,7 @@ if (!webOnly) {
 }
 (async () => {
   if (!webOnly) await storeBench();
+  if (!webOnly) await queryCheckBench();
   await tableRedrawBench();
   await firstVisitBench();
   // The stage server's last, with the machine's cores to itself.

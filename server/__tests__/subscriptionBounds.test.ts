@@ -1,4 +1,4 @@
-import { UNREAD_LIMIT } from '../http/attachGraphqlWs';
+import { SUBSCRIPTIONS_PER_SOCKET, UNREAD_LIMIT } from '../http/attachGraphqlWs';
 import { RunningServer, startServer } from '../startServer';
 import { RawSubscriber } from '../testSupport/RawSubscriber';
 import { TestClient } from '../testSupport/TestClient';
@@ -82,6 +82,27 @@ describe('what one socket may ask of the server', () => {
     await reader.inbox.waitFor((m) => m.payload.kind === 'after');
     expect(reader.inbox.items.filter((m) => m.payload.kind === 'big')).toHaveLength(sent);
     expect(warn).toHaveBeenCalledTimes(1);
+  });
+
+  it('answers a subscription past the bound of a socket with an error, and takes one again once another ends', async () => {
+    const channelName = 'many-on-one';
+    const socket = await RawSubscriber.open(server.url, ann.token!);
+    await listening(socket, channelName, Array.from({ length: SUBSCRIPTIONS_PER_SOCKET }, (): Selection => "the app's fields"));
+    const variables = { c: { channelName, userId: ann.userId } };
+    socket.subscribe('one-more', SELECTIONS["the app's fields"], variables);
+    const refused = JSON.parse(await socket.waitFor((frame) => frame.startsWith('{"id":"one-more"')));
+    expect(refused).toEqual({
+      id: 'one-more',
+      type: 'error',
+      payload: [expect.objectContaining({ message: `A socket holds at most ${SUBSCRIPTIONS_PER_SOCKET} subscriptions at once: complete one before starting another` })],
+    });
+    socket.complete('s0');
+    socket.subscribe('again', SELECTIONS["the app's fields"], variables);
+    // Its start is told on the channel, to itself too.
+    const first = JSON.parse(await socket.waitFor((frame) => frame.startsWith('{"id":"again"')));
+    expect(first).toMatchObject({ type: 'next', payload: { data: { messages: { channelName } } } });
+    expect(socket.frames.filter((frame) => frame.includes('"type":"error"'))).toHaveLength(1);
+    await socket.close();
   });
 
   it.each([

@@ -7,6 +7,7 @@ import { BotDecision } from './BotDecision';
 import { decideBotAction } from './decideBotAction';
 import { fallbackBotAction } from './fallbackBotAction';
 import { shiftedPlainTimes } from './shiftedPlainTimes';
+import { chipsInPlay, keptStandings, noteWentOut, tournamentStandings } from './tournamentStandings';
 import { HandTextMemory, PreparedPayload } from './viewPayloadFor';
 import type { CryptoProvider } from './engine';
 import { ActionHint, Bet, BetKind, BOT_CONFIG, BOT_CONFIG_ACTION_TIME, EventRecord, fromPlain, Game, GAME_CONFIG, GameModes, PlayerKind, Table, TableSnapshotter, toPlain } from './engine';
@@ -159,6 +160,8 @@ export class GameService {
     };
     game.event$.subscribe(keep);
     table.event$.subscribe(keep);
+    // A tournament's standings need the moment each player goes out; once it is over, nobody does.
+    const inPlayBefore = table.isTournament() && !table.isFinished() ? chipsInPlay(table) : undefined;
     let result: T;
     try {
       result = command(game, table);
@@ -172,8 +175,15 @@ export class GameService {
     record.plain = toPlain(game);
     record.snapshotCount += events.length;
     record.updatedAt = nowIso();
-    if (!table.isFinished()) delete record.finishedAt;
-    else if (record.finishedAt === undefined) record.finishedAt = Date.now();
+    if (inPlayBefore) noteWentOut(record, inPlayBefore, chipsInPlay(table));
+    if (!table.isFinished()) {
+      delete record.finishedAt;
+      delete record.finalStandings;
+    } else if (record.finishedAt === undefined) {
+      record.finishedAt = Date.now();
+      // A finished table lets its players go without keeping them: the standings it ended with are kept.
+      if (inPlayBefore) record.finalStandings = keptStandings(tournamentStandings(record.snapshot, chipsInPlay(table), record.wentOut));
+    }
     record.users = table.players.filter((p: any) => p.kind !== PlayerKind.BOT && p.userId).map((p: any) => String(p.userId));
     for (const message of messages) this.services.hub.publish(record.channelName, message, record._id);
     for (const listener of this.listeners) listener(record, events);

@@ -96,6 +96,23 @@ function unreadBound(socket: WebSocket): UnreadBound {
   return bound;
 }
 
+/** Subscriptions one socket may hold at once, far above the one or two the app holds. */
+export const SUBSCRIPTIONS_PER_SOCKET = 50;
+
+/**
+ * A frame that breaks the protocol or is above the size bound is refused by ws itself, which closes the
+ * socket (1002, 1007, 1009) and then reports it as an error; graphql-ws would log that with a stack as a
+ * fault of the server's. A refusal meant is one line; any other error still goes to graphql-ws.
+ */
+function quietRefusals(socket: WebSocket): void {
+  const theirs = socket.listeners('error') as ((error: Error) => void)[];
+  for (const listener of theirs) socket.off('error', listener);
+  socket.once('error', (error: Error & { code?: string }) => {
+    if (error.code?.startsWith('WS_ERR_')) console.warn(`[ws] a frame was refused (${error.message}); the socket is closed`);
+    else for (const listener of theirs) listener.call(socket, error);
+  });
+}
+
 /** A subscription's messages written to its socket as finished frames. */
 function socketSink(socket: WebSocket, bound: UnreadBound, subscriptionId: string, write: MessageFrameWriter): MessageSink {
   return (message) => {
@@ -113,7 +130,7 @@ function socketSink(socket: WebSocket, bound: UnreadBound, subscriptionId: strin
  * graphql-ws on the HTTP server's port and path. The connection's user is fixed at connection-init from
  * the token in its parameters; a connection without a valid token is closed (4403) before any subscription.
  * A frame above the HTTP body limit closes the socket (1009); a subscription's query is bounded as an HTTP
- * one is.
+ * one is, and a socket holds at most `SUBSCRIPTIONS_PER_SOCKET` subscriptions at once.
  */
 export function attachGraphqlWs(server: Server, schema: GraphQLSchema, services: ServerServices): WebSocketServer {
   const wsServer = new WebSocketServer({ server, path: '/graphql', maxPayload: BODY_LIMIT });
@@ -127,7 +144,11 @@ export function attachGraphqlWs(server: Server, schema: GraphQLSchema, services:
         (ctx.extra as Extra).user = user;
         return true;
       },
-      onSubscribe: (_ctx, _id, payload) => {
+      onSubscribe: (ctx, _id, payload) => {
+        // The one asked for is among the socket's subscriptions already.
+        if (Object.keys(ctx.subscriptions).length > SUBSCRIPTIONS_PER_SOCKET) {
+          return [new GraphQLError(`A socket holds at most ${SUBSCRIPTIONS_PER_SOCKET} subscriptions at once: complete one before starting another`)];
+        }
         if (typeof payload.query !== 'string') return [new GraphQLError('A subscription needs a "query" text')];
         const document = parseBounded(payload.query);
         if (document instanceof GraphQLError) return [document];
@@ -144,5 +165,7 @@ export function attachGraphqlWs(server: Server, schema: GraphQLSchema, services:
     },
     wsServer,
   );
+  // After graphql-ws's own listener, which has given each socket its error listener by then.
+  wsServer.on('connection', quietRefusals);
   return wsServer;
 }

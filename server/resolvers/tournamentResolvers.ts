@@ -4,6 +4,7 @@ import { SignedInContext } from '../graphql/RequestContext';
 import { ResolverMap } from '../graphql/ResolverMap';
 import { defaultPlayerActionTimeTournament, GameModes, redactSnapshotForViewer } from '../games/engine';
 import { gameEntityView } from '../games/gameEntityView';
+import { chipsInPlay, tournamentStandings } from '../games/tournamentStandings';
 import { hasRole } from '../guards/hasRole';
 import { requireSelf } from '../guards/requireSelf';
 import { requireText } from '../guards/requireText';
@@ -65,6 +66,13 @@ function running(context: SignedInContext, game: GameRecord): { open: boolean; r
     running: table.gameStartTime > 0 && !table.isFinished(),
     finished: table.isFinished(),
   }));
+}
+
+/** The table's standings, its players as the snapshot given shows them; a finished table's as it finished. */
+function standingsOf(context: SignedInContext, game: GameRecord, snapshot: { players?: any[]; leftPlayers?: any[] }) {
+  if (game.finalStandings) return game.finalStandings;
+  const inPlay = context.services.games.read(game, (_game, table) => chipsInPlay(table));
+  return tournamentStandings(snapshot, inPlay, game.wentOut);
 }
 
 /** A player's user as the standings show it: everybody sees a name and a picture, only the user the rest. */
@@ -141,7 +149,7 @@ export function tournamentResolvers(): ResolverMap {
         const snapshot = redactSnapshotForViewer(game.snapshot, context.user._id);
         const part = snapshot.table?.['0'] ?? {};
         const { state } = context.services;
-        const entry = (player: any, isLeft: boolean) => ({
+        const players = standingsOf(context, game, snapshot).map(({ player, isLeft, isOut, wentOut }, at) => ({
           playerName: player.name ?? '',
           playerId: player.id,
           stack: player.chips ?? 0,
@@ -150,15 +158,11 @@ export function tournamentResolvers(): ResolverMap {
           isRemovedByTeacher: part.removedPlayerId === player.id || false,
           state: player.state?.tag ?? '',
           checkpoint: player.checkpoint ?? 0,
-          playerOutRank: 0,
-          playerOutTime: player.playerOutTime ?? 0,
+          playerOutRank: isOut ? at + 1 : 0,
+          playerOutTime: wentOut?.at ?? player.playerOutTime ?? 0,
           previousHandChips: player.chips ?? 0,
           userId: publicUser(state.users.get(String(player.userId)), player, game, context.user._id),
-        });
-        const players = [
-          ...(snapshot.players ?? []).filter((p: any) => p.state?.tag !== 'observer').map((p: any) => entry(p, false)),
-          ...(snapshot.leftPlayers ?? []).map((p: any) => entry(p, true)),
-        ].sort((a, b) => b.chips - a.chips);
+        }));
         const status = running(context, game);
         return {
           _id: tournament._id,
@@ -179,11 +183,10 @@ export function tournamentResolvers(): ResolverMap {
         const tournament = context.services.state.tournaments.get(String(tournamentId));
         const game = tournament && gamesOf(context, tournament)[0];
         if (!game) return 0;
-        const players: any[] = game.snapshot?.players ?? [];
-        const mine = players.find((p) => String(p.userId) === context.user._id);
-        // A rank is given once the player is out of chips: one behind everybody who still has some.
-        if (!mine || mine.chips > 0) return 0;
-        return 1 + players.filter((p) => p.chips > 0 && p.state?.tag !== 'observer').length;
+        const standings = standingsOf(context, game, game.snapshot ?? {});
+        const at = standings.findIndex((standing) => String(standing.player.userId) === context.user._id);
+        // A rank is given once the player is out: his place in the standings.
+        return at >= 0 && standings[at].isOut ? at + 1 : 0;
       },
     },
     Mutation: {

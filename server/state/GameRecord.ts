@@ -1,3 +1,20 @@
+/** When a player went out of a tournament table, and the chips he had in play just before. */
+export interface WentOut {
+  /** Wall-clock milliseconds of the command that put him out or took his seat. */
+  at: number;
+  chips: number;
+}
+
+/** One place in a tournament's standings. */
+export interface Standing {
+  /** The player's form in the table's snapshot. */
+  player: Record<string, any>;
+  isLeft: boolean;
+  isOut: boolean;
+  /** When he went out, where it was noted. */
+  wentOut?: WentOut;
+}
+
 export interface GameRecord {
   _id: string;
   channelName: string;
@@ -17,6 +34,13 @@ export interface GameRecord {
   tournamentId?: string;
   /** Clock name → the moment (wall-clock milliseconds) its armed timer falls due, for a restart to resume. */
   clocks?: Record<string, number>;
+  /**
+   * Player id → when he went out of this tournament table, for the standings; absent on tables kept before
+   * it was noted, and on tables that are not a tournament's.
+   */
+  wentOut?: Record<string, WentOut>;
+  /** A tournament table's standings as it finished; absent while it runs, and on tables finished before they were kept. */
+  finalStandings?: Standing[];
   /** When the command that finished the table ran (wall-clock milliseconds); absent while it has not finished. */
   finishedAt?: number;
   createdAt: string;

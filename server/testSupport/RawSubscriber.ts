@@ -35,6 +35,10 @@ export class RawSubscriber {
     this.socket.send(JSON.stringify({ id, type: 'subscribe', payload: { query, variables } }));
   }
 
+  complete(id: string): void {
+    this.socket.send(JSON.stringify({ id, type: 'complete' }));
+  }
+
   async waitFor(check: (frame: string) => boolean): Promise<string> {
     for (;;) {
       const found = this.frames.find(check);
