@@ -62,6 +62,7 @@ import { setRoleForPlayers } from './rules/setRoleForPlayers';
 import { setTheButton } from './rules/setTheButton';
 import { shouldForceGameOver } from './rules/shouldForceGameOver';
 import { payContestedPots, settleUncontestedPots } from './rules/stackThePots';
+import { forgetTeacherSitOut, sitOutByTeacher, sitOutWhenTheHandEnds } from './rules/teacherSitOut';
 import { compareBets, resetPlayerSeats, seatAtButton } from './seating';
 import { finalWinnerRecord } from './showdown';
 import { assertTeacher, passTeachingOn } from './teacherControls';
@@ -153,10 +154,7 @@ export class Table extends TableLookups {
   handContributions: Record<string, number> = {};
   /** Street bets of players who left during the street: dead money for the pots. */
   leftBets: Bet[] = [];
-  /**
-   * Ids of players a teacher sat out while they still had a claim on the hand: out for good once it ends.
-   * Left without a value while nobody waits for it, so the plain form of a table without any is as before.
-   */
+  /** Ids of players a teacher sat out while they still had a claim on the hand: out for good once it ends. */
   sitOutWhenHandEnds: string[] | undefined = undefined;
   // The flags below steer one command on one object; they are no part of the table's plain form.
   settingUpHand = false;
@@ -366,7 +364,7 @@ export class Table extends TableLookups {
       this.checkIfBigBlindWentOut();
       this.removeOutPlayers();
       this.resetInactivePlayers();
-      this.sitOutThoseTheTeacherSatOut();
+      sitOutWhenTheHandEnds(this);
       this.updatePlayersFromWaitlist();
       this.updatePlayersSeat();
       this.collectCards();
@@ -583,7 +581,7 @@ export class Table extends TableLookups {
   reset(): void {
     this.refundHand();
     this.updateCardsVisibilityOnShowDown(false);
-    this.sitOutThoseTheTeacherSatOut();
+    sitOutWhenTheHandEnds(this);
     for (const player of this.playingPlayers()) {
       player.resetBets();
       player.resetPlayer();
@@ -631,7 +629,7 @@ export class Table extends TableLookups {
   private endHand(everyoneFolded: boolean): void {
     if (this.allActivePlayersWithChips().length < 2) this.updateCardsVisibilityOnShowDown(true);
     this.doShowdown();
-    this.sitOutThoseTheTeacherSatOut();
+    sitOutWhenTheHandEnds(this);
     // An open quick game, like a tournament, is won by the player who takes every chip left at a showdown.
     if (this.isTournamentOver() || (this.isOpenTable() && this.getPlayersWithChips().length === 1)) {
       // No new hand first: it could not be dealt with one stack left, and it would close the stream
@@ -733,7 +731,8 @@ export class Table extends TableLookups {
       undefined,
       botKind ?? BotKind.NONE,
     );
-    if (observe || this.isTableFull || this.gamePlayers().length >= TABLE_CONFIG.MAX_PLAYERS) {
+    // A finished table deals no more: whoever joins it only watches its end.
+    if (observe || this.isFinished() || this.isTableFull || this.gamePlayers().length >= TABLE_CONFIG.MAX_PLAYERS) {
       this.setPlayerAsObserver(player, userRoles);
     } else {
       this.addPlayerToPlay(player, userRoles);
@@ -936,7 +935,7 @@ export class Table extends TableLookups {
     const streetBet = this.board.getBetForPlayerAt(player.seatId);
     if (streetBet && streetBet.amount > 0) this.leftBets.push(new Bet(streetBet.amount, streetBet.kind));
     this.players.splice(seat, 1);
-    this.forgetTeacherSitOut(playerId);
+    forgetTeacherSitOut(this, playerId);
     passTeachingOn(player, this.players);
     this.resetPlayerSeats();
     for (const pot of this.board.getAllPots()) pot.players = pot.players.filter((p) => p.getId() !== playerId);
@@ -1210,7 +1209,7 @@ export class Table extends TableLookups {
     if (!this.board.isPreDeal() || Object.keys(this.handContributions).length > 0) this.refundHand();
     if (!this.board.isPreDeal()) this.board.setupNewHand(this.blinds);
     this.boardDealState = '';
-    this.sitOutWhenHandEnds = undefined;
+    sitOutWhenTheHandEnds(this);
     const withChips = this.getPlayersWithChips();
     if (withChips.length === 1 && this.finalWinnerInfo?.player.playerId !== withChips[0].getId()) {
       this.finalWinnerInfo = finalWinnerRecord([], true, withChips[0]);
@@ -1218,23 +1217,6 @@ export class Table extends TableLookups {
     this.outAllGamePlayers();
     this.state = GameStates.Finished;
     this.record(TableEventKind.Finished, TableEvents.tableFinishedEvent);
-  }
-
-  /** Those a teacher sat out while they had a claim on the hand are out for good now that it is over. */
-  private sitOutThoseTheTeacherSatOut(): void {
-    for (const id of this.sitOutWhenHandEnds ?? []) {
-      const player = this.getPlayerById(id, true);
-      if (!player) continue;
-      // Out of the hand first: the player's states lead to forever out only from in play.
-      if (player.isAllIn() || player.isFolded()) player.beginPlay();
-      player.foreverOut();
-    }
-    this.sitOutWhenHandEnds = undefined;
-  }
-
-  private forgetTeacherSitOut(playerId: string): void {
-    const left = (this.sitOutWhenHandEnds ?? []).filter((id) => id !== playerId);
-    this.sitOutWhenHandEnds = left.length > 0 ? left : undefined;
   }
 
   // ---------------------------------------------------------------------------------------------------------
@@ -1273,23 +1255,15 @@ export class Table extends TableLookups {
   }
 
   /**
-   * A teacher sits a player out for good. One who still has a claim on the hand being played (all in), or who
-   * folded and so cannot leave it now, keeps his hand and his claim: he is out once the hand ends. One in play
-   * leaves the hand as by a fold; when that was his turn, or left the hand to one player, the turn step follows.
+   * A teacher sits a player out for good, whatever his state (`sitOutByTeacher`). One in play leaves the hand
+   * as by a fold; when that was his turn, or left the hand to one player, the turn step follows.
    */
   sitoutPlayerByTeacher(playerId: string, byUserId?: string): void {
     assertTeacher(this.players, byUserId);
     const player = this.getPlayerById(playerId);
-    const handUnderWay = this.isHandUnderWay();
-    if (handUnderWay && (player.isAllIn() || player.isFolded())) {
-      const waiting = this.sitOutWhenHandEnds ?? [];
-      if (!waiting.includes(playerId)) this.sitOutWhenHandEnds = [...waiting, playerId];
-      this.record(TableEventKind.PlayerForeverOut, TableEvents.playerForeverOutEvent, player);
-      return;
-    }
-    const wasCurrent = this.isCurrentPlayer(playerId);
-    const wasInTheHand = handUnderWay && player.isInPlay();
-    player.foreverOut();
+    const wasInTheHand = this.isHandUnderWay() && player.isInPlay();
+    const wasCurrent = wasInTheHand && this.isCurrentPlayer(playerId);
+    sitOutByTeacher(this, player);
     this.record(TableEventKind.PlayerForeverOut, TableEvents.playerForeverOutEvent, player);
     if (wasCurrent || (wasInTheHand && this.activePlayers().length <= 1)) this.nextTurn();
   }
@@ -1297,7 +1271,8 @@ export class Table extends TableLookups {
   playerInByTeacher(playerId: string, byUserId?: string): void {
     assertTeacher(this.players, byUserId);
     const player = this.getPlayerById(playerId);
-    this.forgetTeacherSitOut(playerId);
+    if (this.isFinished()) throw new Error(`The game is over: ${player.name} cannot be seated at a finished table`);
+    forgetTeacherSitOut(this, playerId);
     // An all-in player is still in the hand, with his claim on the pots: he stays as he is.
     if (player.isAllIn() && this.isHandUnderWay()) {
       this.completeEvents();

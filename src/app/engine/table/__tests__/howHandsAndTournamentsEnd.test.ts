@@ -25,16 +25,32 @@ function tableOf(seats: [string, number][], decks: string[][], setUp: (t: Table)
   return { driver, byName, id, turn, everyChip };
 }
 
-/** A finished table, as every later command must leave it: no hand in play, no chip outside the stacks, its winner named. */
+/**
+ * A finished table, as every later command must leave it: no hand in play, no chip outside the stacks, its
+ * winner named, nobody in play. A newcomer only watches; seating a player back is refused, and so is a sit-out.
+ */
 function expectFinishedForGood(t: ReturnType<typeof tableOf>, winner: string) {
   const table = t.driver.current;
   expect(table.state.tag).toBe('finished');
   expect(endProblems(table)).toEqual([]);
   expect(table.finalWinnerInfo?.player.playerName).toBe(winner);
-  for (const command of [(x: Table) => x.unpause(), (x: Table) => x.newHand(), (x: Table) => x.playerInByTeacher(t.id(winner)), (x: Table) => x.newHand()]) {
+  const states = () => t.driver.current.players.map((p) => p.state.tag);
+  const outcomes: [string, (x: Table) => unknown][] = [
+    ['resumed', (x) => x.unpause()],
+    ['dealt', (x) => x.newHand()],
+    ['joined', (x) => x.addPlayer('Late', 1000, 'uLate')],
+    ['dealt', (x) => x.newHand()],
+  ];
+  for (const [, command] of outcomes) {
     t.driver.run(command);
     expect([t.driver.current.state.tag, t.driver.current.board.internalState()]).toEqual(['finished', 'predeal']);
+    expect(states().filter((tag) => !['out', 'observer'].includes(tag))).toEqual([]);
   }
+  expect(t.byName('Late').state.tag).toBe('observer');
+  const before = t.driver.plain;
+  expect(() => t.driver.run((x) => x.playerInByTeacher(t.id(winner)))).toThrow(`The game is over: ${winner} cannot be seated at a finished table`);
+  expect(() => t.driver.run((x) => x.sitoutPlayerByTeacher(t.id(winner)))).toThrow(`The game is over: ${winner} cannot be sat out at a finished table`);
+  expect(t.driver.plain).toBe(before);
 }
 
 describe('a teacher who sits out a player all in', () => {

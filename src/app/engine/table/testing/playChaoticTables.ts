@@ -239,26 +239,32 @@ export function playChaoticTables(
         }
       }
     }
-    // A finished table stays finished, whatever is asked of it afterwards.
+    // A finished table stays finished, whatever is asked of it afterwards: a joiner is not dealt in, and the
+    // teacher's seat controls are refused rather than told as done.
     if (driver.current.isFinished() && problems.length === 0) {
       const someone = () => driver.current.players[Math.floor(rng.next() * driver.current.players.length)];
-      const afterwards: ((t: Table) => unknown)[] = [
-        (t) => t.newHand(),
-        (t) => t.unpause(),
-        (t) => t.playerInByTeacher(someone().getId(), 'u0'),
-        (t) => t.newHand(),
-        (t) => t.doLeaveGameForPlayer(someone().getId()),
-        (t) => t.newHand(),
+      const afterwards: [(t: Table) => unknown, string?][] = [
+        [(t) => t.newHand()],
+        [(t) => t.unpause()],
+        [(t) => t.playerInByTeacher(someone().getId(), 'u0'), 'The game is over'],
+        [(t) => t.addPlayer(`late${seed}`, 700, `late${seed}`)],
+        [(t) => t.sitoutPlayerByTeacher(someone().getId(), 'u0'), 'The game is over'],
+        [(t) => t.newHand()],
+        [(t) => t.doLeaveGameForPlayer(someone().getId())],
+        [(t) => t.newHand()],
       ];
-      for (const command of afterwards) {
+      for (const [command, refusal] of afterwards) {
         if (driver.current.players.length === 0) break;
         try {
           driver.run(command);
+          if (refusal) fail(`after the finish, ${command.toString()} was not refused`);
         } catch (error) {
           const message = error instanceof Error ? error.message : String(error);
-          if (!EXPECTED_REFUSALS.some((text) => message.includes(text))) fail(`after the finish: ${message}`);
+          if (!(refusal && message.includes(refusal)) && !EXPECTED_REFUSALS.some((text) => message.includes(text))) fail(`after the finish: ${message}`);
         }
         if (!driver.current.isFinished()) fail(`after the finish, ${command.toString()} left the table ${driver.current.state.tag}`);
+        const dealtIn = driver.current.players.filter((p) => p.isInPlay() || p.isAllIn() || p.isFolded() || p.isWaiting());
+        if (dealtIn.length > 0) fail(`after the finish, ${command.toString()} left ${dealtIn.map((p) => `${p.name} ${p.state.tag}`).join(', ')}`);
         for (const problem of endProblems(driver.current)) fail(`after the finish: ${problem}`);
       }
     }
