@@ -51,6 +51,7 @@ import { adjustBetForBigBlind, captureBets, resetLeftPlayerBets } from './rules/
 import { checkClientBet, isChipCount, shownAsSent } from './rules/checkClientBet';
 import { checkIfBigBlindWentOut } from './rules/checkIfBigBlindWentOut';
 import { downGradeBets } from './rules/downGradeBets';
+import { firstToActOnStreet } from './rules/firstToActOnStreet';
 import { getPlayerActionTimeLeft } from './rules/getPlayerActionTimeLeft';
 import { latestCheckpoint } from './rules/latestCheckpoint';
 import { minimumRaise } from './rules/minimumRaise';
@@ -523,20 +524,8 @@ export class Table extends TableLookups {
     const seats = this.players.length;
     if (seats === 0) return;
     this.currentPlayer = (this.currentPlayer + 1) % seats;
-    if (this.inPlayPlayers().length >= 2 && !this.board.isDeal() && !this.board.hasBets()) {
-      const smallBlind = this.getSmallBlindPlayer();
-      const bigBlind = this.getBigBlindPlayer();
-      const smallBlindOut = !smallBlind || this.smallBlindFold || this.smallBlindLeft || !smallBlind.isInPlay();
-      const bigBlindOut = !bigBlind || this.bigBlindFold || this.bigBlindLeft || !bigBlind.isInPlay();
-      const bigBlindSeat = bigBlind ? this.players.indexOf(bigBlind) : -1;
-      if (smallBlindOut) {
-        this.currentPlayer = bigBlindOut ? (bigBlindSeat + 1) % seats : bigBlindSeat;
-      } else if (this.isHeadsUpPlay() && (this.board.isFlop() || this.board.isTurn() || this.board.isRiver()) && bigBlind) {
-        this.currentPlayer = bigBlindSeat;
-      } else {
-        this.currentPlayer = this.players.indexOf(smallBlind);
-      }
-    }
+    // After the flop, until someone checks or bets, the turn is counted from the button.
+    if (this.inPlayPlayers().length >= 2 && !this.board.isDeal() && !this.board.hasBets()) this.currentPlayer = firstToActOnStreet(this);
     for (let step = 0; step < seats && !this.players[this.currentPlayer]?.isInPlay(); step++) {
       this.currentPlayer = (this.currentPlayer + 1) % seats;
     }
