@@ -100,7 +100,7 @@ describe('a teacher who sits a student out', () => {
     ['the seat last named to act, between hands', 'at once', 'inplay', () => {
       const c = classOf(1000, ANN_WINS);
       c.playOut();
-      return [c, c.driver.current.getCurrentPlayer()!.name];
+      return [c, c.driver.current.getCurrentPlayer()!.name as string];
     }],
     ['folded, during the hand', 'once the hand is over', 'folded', () => {
       const c = classOf(1000, ANN_WINS);
