@@ -102,6 +102,7 @@ export class Table extends TableLookups {
     mode: { type: () => GameMode },
     event$: { exclude: 'both' },
     settingUpHand: { exclude: 'both' },
+    seatingWithJoiner: { exclude: 'both' },
     holdingStream: { exclude: 'both' },
     closeAsked: { exclude: 'both' },
   };
@@ -159,6 +160,8 @@ export class Table extends TableLookups {
   sitOutWhenHandEnds: string[] | undefined = undefined;
   // The flags below steer one command on one object; they are no part of the table's plain form.
   settingUpHand = false;
+  /** While a joiner's seating also seats the waitlist: a hand his join starts waits until every seat is settled. */
+  seatingWithJoiner = false;
   /** While set, an inner command's close of the stream is noted and carried out by the outer command. */
   holdingStream = false;
   closeAsked = false;
@@ -743,7 +746,12 @@ export class Table extends TableLookups {
         this.players.splice(seatAtButton(this.button), 0, player);
       }
       if (!this.board.pot.players.some((p) => p.getId() === player.getId())) this.board.pot.players.push(player);
-      this.updatePlayersFromWaitlist();
+      this.seatingWithJoiner = true;
+      try {
+        this.updatePlayersFromWaitlist();
+      } finally {
+        this.seatingWithJoiner = false;
+      }
       this.adjustTheButton();
       this.resetPlayerSeats();
       this.setColorForPlayer(player.getId());
@@ -818,7 +826,7 @@ export class Table extends TableLookups {
   onPokerTablePlayerJoined(): void {
     this.markTableFull();
     const enough = this.activePlayers().length >= this.minPlayers;
-    if (this.autostart && this.isReset() && enough && !this.settingUpHand) {
+    if (this.autostart && this.isReset() && enough && !this.settingUpHand && !this.seatingWithJoiner) {
       this.moveState(GameActions.StartPlay);
       this.newHand();
     }
