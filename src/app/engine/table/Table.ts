@@ -358,7 +358,9 @@ export class Table extends TableLookups {
     this.isDeadSmallBlindNextHand = false;
     this.boardDealState = '';
     if (this.blinds.big === 0) this.blinds = new Blind(TABLE_CONFIG.DEFAULT_BIG_BLIND);
-    if (this.playingPlayers().length === 0 && this.getWaitlist().length === 0) return;
+    // A tournament whose every stack sits out goes on by the rule for sat-out seats: blinds posted and taken.
+    const satOut = this.satOutSeatsWithChips().length;
+    if (this.playingPlayers().length === 0 && this.getWaitlist().length === 0 && satOut < 2) return;
 
     // A hand cut short without a payout gives its chips back before anything of the next one moves.
     if (Object.keys(this.handContributions).length > 0) this.refundHand();
@@ -380,7 +382,7 @@ export class Table extends TableLookups {
         if (this.isHandUnderWay() || this.isPlaying()) this.reset();
         return;
       }
-      if (this.activePlayers().length === 0) {
+      if (this.activePlayers().length === 0 && satOut < 2) {
         this.reset();
         return;
       }
@@ -630,7 +632,9 @@ export class Table extends TableLookups {
       return;
     }
     if (this.isFinished()) return;
-    if (this.autostart || everyoneFolded) this.newHand();
+    // A hand nobody was dealt in (every seat sat out) leaves the next one to the caller's clock, so that such
+    // hands are dealt one at a time rather than all at once.
+    if ((this.autostart || everyoneFolded) && this.playingPlayers().length > 0) this.newHand();
     else this.softReset();
   }
 
@@ -1252,8 +1256,9 @@ export class Table extends TableLookups {
   }
 
   /**
-   * A teacher sits a player out for good, whatever his state (`sitOutByTeacher`). One in play leaves the hand
-   * as by a fold; when that was his turn, or left the hand to one player, the turn step follows.
+   * A teacher sits a player out, whatever his state (`sitOutByTeacher`): for good, or at a tournament as for
+   * missed turns. One in play leaves the hand as by a fold; when that was his turn, or left the hand to one
+   * player, the turn step follows.
    */
   sitoutPlayerByTeacher(playerId: string, byUserId?: string): void {
     assertTeacher(this.players, byUserId);
@@ -1261,7 +1266,8 @@ export class Table extends TableLookups {
     const wasInTheHand = this.isHandUnderWay() && player.isInPlay();
     const wasCurrent = wasInTheHand && this.isCurrentPlayer(playerId);
     sitOutByTeacher(this, player);
-    this.record(TableEventKind.PlayerForeverOut, TableEvents.playerForeverOutEvent, player);
+    if (this.isTournament()) this.record(TableEventKind.PlayerSitOut, TableEvents.playerSitOutEvent, player);
+    else this.record(TableEventKind.PlayerForeverOut, TableEvents.playerForeverOutEvent, player);
     if (wasCurrent || (wasInTheHand && this.activePlayers().length <= 1)) this.nextTurn();
   }
 

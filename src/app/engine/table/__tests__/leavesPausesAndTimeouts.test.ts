@@ -236,7 +236,6 @@ describe('a hand start with nobody to act', () => {
 
   it('leaves no hand on the board when the hand it replaces cannot be followed by another', () => {
     const hand = tableOf([['A', 1000], ['B', 1000], ['C', 1000]], THREE, (t) => {
-      t.mode = GameModes.Tournament;
       t.addPlayer('Teacher', 1000, 'uT', ['teacher'], true);
     });
     hand.driver.run((t) => t.newHand());
@@ -246,6 +245,26 @@ describe('a hand start with nobody to act', () => {
     hand.driver.run((t) => t.playerInByTeacher(hand.id('C'), 'uT'));
     // The abandoned hand's money went back; no hand is left for C to play alone.
     expect([hand.driver.current.isHandUnderWay(), hand.driver.current.state.tag]).toEqual([false, 'reset']);
+    expect(hand.everyChip()).toBe(4000 - 1000);
+  });
+
+  it('at a tournament deals the next hand to the one seated back, the stacks sat out posting their blinds', () => {
+    const hand = tableOf([['A', 1000], ['B', 1000], ['C', 1000]], THREE, (t) => {
+      t.mode = GameModes.Tournament;
+      t.addPlayer('Teacher', 1000, 'uT', ['teacher'], true);
+    });
+    hand.driver.run((t) => t.newHand());
+    hand.driver.run((t) => t.sitoutPlayerByTeacher(hand.id('A'), 'uT'));
+    hand.driver.run((t) => t.sitoutPlayerByTeacher(hand.id('B'), 'uT'));
+    hand.driver.run((t) => t.playerInByTeacher(hand.id('C'), 'uT'));
+    const table = hand.driver.current;
+    expect([table.isHandUnderWay(), table.getCurrentPlayer()?.name]).toEqual([true, 'C']);
+    expect(['A', 'B', 'C'].map((name) => [hand.byName(name)!.state.tag, hand.byName(name)!.cards.length])).toEqual([
+      ['sitout', 0],
+      ['sitout', 0],
+      ['inplay', 2],
+    ]);
+    expect(table.players.map((p) => [p.role, p.bet]).filter(([role]) => role !== '').sort()).toEqual([['BB', 100], ['D', 0], ['SB', 50]]);
     expect(hand.everyChip()).toBe(4000 - 1000);
   });
 });

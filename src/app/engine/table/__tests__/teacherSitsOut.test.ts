@@ -150,3 +150,36 @@ describe('a teacher who sits a student out', () => {
     expect([c.byName('Ann').state.tag, c.byName('Ann').cards]).toEqual(['inplay', [expect.any(String), expect.any(String)]]);
   });
 });
+
+describe('a teacher who sits a student out at a tournament', () => {
+  it('sits him out as for missed turns: his stack keeps its seat and posts its blinds until he is back', () => {
+    const table = new Table('cup');
+    table.setTournamentBlinds();
+    for (const [name, chips] of [['Bob', 1000], ['Ann', 1000], ['Cat', 1000]] as [string, number][]) table.addPlayer(name, chips, `u${name}`);
+    table.addPlayer('Teacher', undefined, 'uTeacher', ['teacher'], true);
+    const driver = new TableDriver(table, new RiggedDeckSource([ANN_WINS]));
+    const ann = () => driver.current.getPlayerByName('Ann')!;
+    const everyChip = () => driver.current.totalChips();
+    driver.run((t) => t.newHand());
+    // Ann, the big blind, is sat out while Bob is to act; Bob folds, and the pot is Cat's, not Ann's.
+    expect([ann().role, driver.current.getCurrentPlayer()!.name]).toEqual(['BB', 'Bob']);
+    const { events } = driver.run((t) => t.sitoutPlayerByTeacher(ann().getId(), 'uTeacher'));
+    expect(events.map((e) => e.name)).toContain(TableEventKind.PlayerSitOut);
+    expect([ann().state.tag, ann().cards]).toEqual(['sitout', []]);
+    driver.run((t) => t.doFoldForPlayer(t.getCurrentPlayer()!.getId()));
+    expect(ann().chips).toBe(900);
+    // The hands go on with her seat posting its blinds and dealt nothing.
+    for (let hand = 0; hand < 3; hand++) {
+      if (!driver.current.isHandUnderWay()) driver.run((t) => t.newHand());
+      expect([ann().state.tag, ann().cards]).toEqual(['sitout', []]);
+      const posted = driver.current.getBigBlindPlayer() === ann() || driver.current.getSmallBlindPlayer() === ann();
+      expect(ann().bet > 0).toBe(posted);
+      driver.run((t) => t.doFoldForPlayer(t.getCurrentPlayer()!.getId()));
+      expect(everyChip()).toBe(3000);
+    }
+    driver.run((t) => t.playerInByTeacher(ann().getId()));
+    if (driver.current.isHandUnderWay()) driver.run((t) => t.doFoldForPlayer(t.getCurrentPlayer()!.getId()));
+    if (!driver.current.isHandUnderWay()) driver.run((t) => t.newHand());
+    expect([ann().state.tag, ann().cards.length, ann().doNoActionCount]).toEqual(['inplay', 2, 0]);
+  });
+});
