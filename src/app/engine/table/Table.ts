@@ -101,8 +101,8 @@ export class Table extends TableLookups {
     state: { type: () => GameState },
     mode: { type: () => GameMode },
     event$: { exclude: 'both' },
-    settingUpHand: { exclude: 'both' },
     seatingWithJoiner: { exclude: 'both' },
+    settingUpHand: { exclude: 'both' },
     holdingStream: { exclude: 'both' },
     closeAsked: { exclude: 'both' },
   };
@@ -156,12 +156,12 @@ export class Table extends TableLookups {
   handContributions: Record<string, number> = {};
   /** Street bets of players who left during the street: dead money for the pots. */
   leftBets: Bet[] = [];
-  /** Ids of players a teacher sat out while they still had a claim on the hand: out for good once it ends. */
+  /** Ids of players a teacher sat out while they still had a claim on the hand: they sit out once it ends. */
   sitOutWhenHandEnds: string[] | undefined = undefined;
   // The flags below steer one command on one object; they are no part of the table's plain form.
-  settingUpHand = false;
   /** While a joiner's seating also seats the waitlist: a hand his join starts waits until every seat is settled. */
   seatingWithJoiner = false;
+  settingUpHand = false;
   /** While set, an inner command's close of the stream is noted and carried out by the outer command. */
   holdingStream = false;
   closeAsked = false;
@@ -632,8 +632,8 @@ export class Table extends TableLookups {
       return;
     }
     if (this.isFinished()) return;
-    // A hand nobody was dealt in (every seat sat out) leaves the next one to the caller's clock, so that such
-    // hands are dealt one at a time rather than all at once.
+    // A hand that leaves nobody in play (every seat sat out) leaves the next one to the caller's clock, so that
+    // hands of sat-out seats are dealt one at a time rather than all in this command.
     if ((this.autostart || everyoneFolded) && this.playingPlayers().length > 0) this.newHand();
     else this.softReset();
   }
