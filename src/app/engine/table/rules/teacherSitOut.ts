@@ -27,8 +27,9 @@ export function sitOutByTeacher(table: SitOutSeats, player: Player): 'now' | 'wh
     if (!waiting.includes(player.getId())) table.sitOutWhenHandEnds = [...waiting, player.getId()];
     return 'whenTheHandEnds';
   }
-  // Sat out, his blind is a folded one: it never takes the hand he left.
-  if (table.isTournament() && table.isHandUnderWay() && player.isInPlay()) {
+  // Dealt in and sat out, his blind is a folded one: it never takes the hand he left, as one posted for a seat
+  // sat out before the deal may.
+  if (table.isTournament() && table.isHandUnderWay() && !player.isSittingOut()) {
     if (player === table.getBigBlindPlayer()) table.bigBlindFold = true;
     if (player === table.getSmallBlindPlayer()) table.smallBlindFold = true;
   }
