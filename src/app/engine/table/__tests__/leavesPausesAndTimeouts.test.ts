@@ -123,6 +123,29 @@ describe('a hand abandoned by a leave', () => {
   });
 });
 
+describe('a leaver of an abandoned hand', () => {
+  it('takes back what he put in, and nothing of what a later leaver put in', () => {
+    const hand = tableOf([['A', 1000], ['B', 1000], ['C', 1000]], THREE, (t) => {
+      t.addPlayer('Teacher', undefined, 'uT', ['teacher'], true);
+    });
+    hand.driver.run((t) => t.newHand());
+    hand.driver.run((t) => t.doCallForPlayer(hand.id('C')));
+    hand.driver.run((t) => t.doBetForPlayer(hand.id('A'), { amount: 300, kind: 'RAISE' }));
+    // A leaves out of turn, his raise on the board; B, to act, is sent back to wait: the hand is abandoned.
+    hand.driver.run((t) => t.doLeaveGameForPlayer(hand.id('A')));
+    hand.driver.run((t) => t.playerInByTeacher(hand.id('B'), 'uT'));
+    const left = () => hand.driver.current.leftPlayers.map((p) => [p.name, p.chips]);
+    expect(left()).toEqual([['A', 1000]]);
+    // Heads-up now, B raises to 300 too and leaves before C answers: C takes what B's raise matched.
+    const raiser = hand.driver.current.getCurrentPlayer()!.name!;
+    hand.driver.run((t) => t.doBetForPlayer(hand.id(raiser), { amount: 300, kind: 'RAISE' }));
+    hand.driver.run((t) => t.doLeaveGameForPlayer(hand.id(raiser)));
+    const caller = raiser === 'B' ? 'C' : 'B';
+    expect([...left(), [caller, hand.byName(caller)!.chips]].sort()).toEqual([['A', 1000], [raiser, 900], [caller, 1100]].sort());
+    expect(hand.everyChip()).toBe(3000);
+  });
+});
+
 describe('a leave is a fold', () => {
   it('whose fold ends the hand tells the next hand, dealt without the leaver, to everyone', () => {
     const hand = tableOf([['A', 1000], ['B', 1000], ['C', 1000]], THREE);
