@@ -238,8 +238,9 @@ export function playChaoticTables(
             seatIn(someone());
           } else if (roll < 0.33 && t0.getWaitlist().length === 0) {
             // A join in the wait before the next deal: he waits for it.
+            // His join may deal the next hand at once, his blind posted already: his 700 are counted.
             const joiner = driver.run((t) => t.addPlayer(`W${step}`, 700, `w${seed}-${step}`)).result;
-            expected += joiner.chips;
+            if (!joiner.isObserver()) expected += 700;
           } else {
             driver.run((t) => t.newHand());
           }
