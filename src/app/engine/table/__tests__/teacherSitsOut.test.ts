@@ -183,3 +183,28 @@ describe('a teacher who sits a student out at a tournament', () => {
     expect([ann().state.tag, ann().cards.length, ann().doNoActionCount]).toEqual(['inplay', 2, 0]);
   });
 });
+
+describe('a tournament blind dealt in and then sat out by the teacher', () => {
+  it('is a folded blind: when the last player dealt in leaves, the blind of the seat sat out before the deal takes the hand', () => {
+    const table = new Table('cup');
+    table.setTournamentBlinds();
+    for (const [name, chips] of [['Wes', 1000], ['Zoe', 1000], ['Yan', 1000], ['Xia', 1000]] as [string, number][]) table.addPlayer(name, chips, `u${name}`);
+    table.addPlayer('Teacher', undefined, 'uTeacher', ['teacher'], true);
+    // Xia sits out for missed turns before the first hand: her seat is the small blind, Yan the big blind.
+    const xia = table.getPlayerByName('Xia')!;
+    xia.doNoActionCount = table.maxDoNoActionCount;
+    xia.sitOut();
+    const driver = new TableDriver(table, new RiggedDeckSource([ANN_WINS]));
+    const seat = (name: string) => driver.current.getPlayerByName(name)!;
+    driver.run((t) => t.newHand());
+    expect(['Xia', 'Yan', 'Zoe', 'Wes'].map((name) => seat(name).role)).toEqual(['SB', 'BB', '', 'D']);
+    driver.run((t) => t.doFoldForPlayer(seat('Zoe').getId()));
+    // Yan, the big blind, is sent back to wait and then sat out; Wes, the last one dealt in, leaves on his turn.
+    driver.run((t) => t.playerInByTeacher(seat('Yan').getId(), 'uTeacher'));
+    driver.run((t) => t.sitoutPlayerByTeacher(seat('Yan').getId(), 'uTeacher'));
+    driver.run((t) => t.doLeaveGameForPlayer(seat('Wes').getId()));
+    // Xia's blind takes it: Yan's blind is matched by hers and the rest goes back to him (the next hand's
+    // blinds are counted with the stacks that posted them).
+    expect(['Xia', 'Yan', 'Zoe'].map((name) => seat(name).chips + seat(name).bet)).toEqual([1050, 950, 1000]);
+  });
+});
