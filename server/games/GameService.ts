@@ -10,7 +10,7 @@ import { shiftedPlainTimes } from './shiftedPlainTimes';
 import { chipsInPlay, keptStandings, noteWentOut, tournamentStandings } from './tournamentStandings';
 import { HandTextMemory, PreparedPayload } from './viewPayloadFor';
 import type { CryptoProvider } from './engine';
-import { ActionHint, Bet, BetKind, BOT_CONFIG, BOT_CONFIG_ACTION_TIME, EventRecord, fromPlain, Game, GAME_CONFIG, GameModes, PlayerKind, Table, TableSnapshotter, toPlain } from './engine';
+import { ActionHint, Bet, BetKind, BOT_CONFIG, BOT_CONFIG_ACTION_TIME, EventRecord, fromPlain, Game, GAME_CONFIG, GameModes, PlayerKind, Table, TableEventKind, TableSnapshotter, toPlain } from './engine';
 
 // What a seat of a quick game starts with, and so what a client asks for when it knows no other amount.
 const QUICK_GAME_CHIPS = 10000;
@@ -354,14 +354,25 @@ export class GameService {
     if (!this.live(record)) return;
     this.run(record, (_game, table) => {
       if (!table.isReset() || !this.canDeal(table)) return;
+      let dealt = false;
+      table.event$.subscribe((event) => {
+        if (event.name === TableEventKind.Started) dealt = true;
+      });
       table.newHand();
-      if (!table.isPlaying()) this.stalled.add(record._id);
+      // A hand that could not be dealt is not tried again until something changes; one played out as soon as
+      // it was dealt (every seat sat out) is over like any other, and the next one follows.
+      if (!dealt && !table.isPlaying()) this.stalled.add(record._id);
     });
   }
 
-  /** Two seats that could play a hand: chips, and neither sat out nor put out. */
+  /**
+   * Two seats that could play a hand: chips, and neither put out nor sat out, except that a tournament's
+   * seats sat out for missed turns go on posting blinds, whoever else is left.
+   */
   private canDeal(table: Table): boolean {
-    const able = table.getPlayersWithChips().filter((player) => !player.isForeverOut() && !player.isSittingOut() && !player.isOut());
+    const able = table
+      .getPlayersWithChips()
+      .filter((player) => !player.isForeverOut() && !player.isOut() && (!player.isSittingOut() || table.playerIsSitOut(player)));
     return able.length >= 2;
   }
 

@@ -18,6 +18,7 @@ export {
   PlayerKind,
   redactSnapshotForViewer,
   Table,
+  TableEventKind,
   TableSnapshotter,
   toPlain,
 } from '../../src/app/engine';

@@ -51,6 +51,7 @@ import { adjustBetForBigBlind, captureBets, resetLeftPlayerBets } from './rules/
 import { checkClientBet, isChipCount, shownAsSent } from './rules/checkClientBet';
 import { checkIfBigBlindWentOut } from './rules/checkIfBigBlindWentOut';
 import { downGradeBets } from './rules/downGradeBets';
+import { firstToActOnStreet } from './rules/firstToActOnStreet';
 import { getPlayerActionTimeLeft } from './rules/getPlayerActionTimeLeft';
 import { latestCheckpoint } from './rules/latestCheckpoint';
 import { minimumRaise } from './rules/minimumRaise';
@@ -62,6 +63,7 @@ import { setRoleForPlayers } from './rules/setRoleForPlayers';
 import { setTheButton } from './rules/setTheButton';
 import { shouldForceGameOver } from './rules/shouldForceGameOver';
 import { payContestedPots, settleUncontestedPots } from './rules/stackThePots';
+import { forgetTeacherSitOut, sitOutByTeacher, sitOutWhenTheHandEnds } from './rules/teacherSitOut';
 import { compareBets, resetPlayerSeats, seatAtButton } from './seating';
 import { finalWinnerRecord } from './showdown';
 import { assertTeacher, passTeachingOn } from './teacherControls';
@@ -99,6 +101,7 @@ export class Table extends TableLookups {
     state: { type: () => GameState },
     mode: { type: () => GameMode },
     event$: { exclude: 'both' },
+    seatingWithJoiner: { exclude: 'both' },
     settingUpHand: { exclude: 'both' },
     holdingStream: { exclude: 'both' },
     closeAsked: { exclude: 'both' },
@@ -153,12 +156,11 @@ export class Table extends TableLookups {
   handContributions: Record<string, number> = {};
   /** Street bets of players who left during the street: dead money for the pots. */
   leftBets: Bet[] = [];
-  /**
-   * Ids of players a teacher sat out while they still had a claim on the hand: out for good once it ends.
-   * Left without a value while nobody waits for it, so the plain form of a table without any is as before.
-   */
+  /** Ids of players a teacher sat out while they still had a claim on the hand: they sit out once it ends. */
   sitOutWhenHandEnds: string[] | undefined = undefined;
   // The flags below steer one command on one object; they are no part of the table's plain form.
+  /** While a joiner's seating also seats the waitlist: a hand his join starts waits until every seat is settled. */
+  seatingWithJoiner = false;
   settingUpHand = false;
   /** While set, an inner command's close of the stream is noted and carried out by the outer command. */
   holdingStream = false;
@@ -356,7 +358,9 @@ export class Table extends TableLookups {
     this.isDeadSmallBlindNextHand = false;
     this.boardDealState = '';
     if (this.blinds.big === 0) this.blinds = new Blind(TABLE_CONFIG.DEFAULT_BIG_BLIND);
-    if (this.playingPlayers().length === 0 && this.getWaitlist().length === 0) return;
+    // A tournament whose every stack sits out goes on by the rule for sat-out seats: blinds posted and taken.
+    const satOut = this.satOutSeatsWithChips().length;
+    if (this.playingPlayers().length === 0 && this.getWaitlist().length === 0 && satOut < 2) return;
 
     // A hand cut short without a payout gives its chips back before anything of the next one moves.
     if (Object.keys(this.handContributions).length > 0) this.refundHand();
@@ -366,7 +370,7 @@ export class Table extends TableLookups {
       this.checkIfBigBlindWentOut();
       this.removeOutPlayers();
       this.resetInactivePlayers();
-      this.sitOutThoseTheTeacherSatOut();
+      sitOutWhenTheHandEnds(this);
       this.updatePlayersFromWaitlist();
       this.updatePlayersSeat();
       this.collectCards();
@@ -378,7 +382,7 @@ export class Table extends TableLookups {
         if (this.isHandUnderWay() || this.isPlaying()) this.reset();
         return;
       }
-      if (this.activePlayers().length === 0) {
+      if (this.activePlayers().length === 0 && satOut < 2) {
         this.reset();
         return;
       }
@@ -525,20 +529,8 @@ export class Table extends TableLookups {
     const seats = this.players.length;
     if (seats === 0) return;
     this.currentPlayer = (this.currentPlayer + 1) % seats;
-    if (this.inPlayPlayers().length >= 2 && !this.board.isDeal() && !this.board.hasBets()) {
-      const smallBlind = this.getSmallBlindPlayer();
-      const bigBlind = this.getBigBlindPlayer();
-      const smallBlindOut = !smallBlind || this.smallBlindFold || this.smallBlindLeft || !smallBlind.isInPlay();
-      const bigBlindOut = !bigBlind || this.bigBlindFold || this.bigBlindLeft || !bigBlind.isInPlay();
-      const bigBlindSeat = bigBlind ? this.players.indexOf(bigBlind) : -1;
-      if (smallBlindOut) {
-        this.currentPlayer = bigBlindOut ? (bigBlindSeat + 1) % seats : bigBlindSeat;
-      } else if (this.isHeadsUpPlay() && (this.board.isFlop() || this.board.isTurn() || this.board.isRiver()) && bigBlind) {
-        this.currentPlayer = bigBlindSeat;
-      } else {
-        this.currentPlayer = this.players.indexOf(smallBlind);
-      }
-    }
+    // After the flop, until someone checks or bets, the turn is counted from the button.
+    if (this.inPlayPlayers().length >= 2 && !this.board.isDeal() && !this.board.hasBets()) this.currentPlayer = firstToActOnStreet(this);
     for (let step = 0; step < seats && !this.players[this.currentPlayer]?.isInPlay(); step++) {
       this.currentPlayer = (this.currentPlayer + 1) % seats;
     }
@@ -583,7 +575,7 @@ export class Table extends TableLookups {
   reset(): void {
     this.refundHand();
     this.updateCardsVisibilityOnShowDown(false);
-    this.sitOutThoseTheTeacherSatOut();
+    sitOutWhenTheHandEnds(this);
     for (const player of this.playingPlayers()) {
       player.resetBets();
       player.resetPlayer();
@@ -631,7 +623,7 @@ export class Table extends TableLookups {
   private endHand(everyoneFolded: boolean): void {
     if (this.allActivePlayersWithChips().length < 2) this.updateCardsVisibilityOnShowDown(true);
     this.doShowdown();
-    this.sitOutThoseTheTeacherSatOut();
+    sitOutWhenTheHandEnds(this);
     // An open quick game, like a tournament, is won by the player who takes every chip left at a showdown.
     if (this.isTournamentOver() || (this.isOpenTable() && this.getPlayersWithChips().length === 1)) {
       // No new hand first: it could not be dealt with one stack left, and it would close the stream
@@ -640,7 +632,9 @@ export class Table extends TableLookups {
       return;
     }
     if (this.isFinished()) return;
-    if (this.autostart || everyoneFolded) this.newHand();
+    // A hand that leaves nobody in play (every seat sat out) leaves the next one to the caller's clock, so that
+    // hands of sat-out seats are dealt one at a time rather than all in this command.
+    if ((this.autostart || everyoneFolded) && this.playingPlayers().length > 0) this.newHand();
     else this.softReset();
   }
 
@@ -733,7 +727,8 @@ export class Table extends TableLookups {
       undefined,
       botKind ?? BotKind.NONE,
     );
-    if (observe || this.isTableFull || this.gamePlayers().length >= TABLE_CONFIG.MAX_PLAYERS) {
+    // A finished table deals no more: whoever joins it only watches its end.
+    if (observe || this.isFinished() || this.isTableFull || this.gamePlayers().length >= TABLE_CONFIG.MAX_PLAYERS) {
       this.setPlayerAsObserver(player, userRoles);
     } else {
       this.addPlayerToPlay(player, userRoles);
@@ -755,7 +750,12 @@ export class Table extends TableLookups {
         this.players.splice(seatAtButton(this.button), 0, player);
       }
       if (!this.board.pot.players.some((p) => p.getId() === player.getId())) this.board.pot.players.push(player);
-      this.updatePlayersFromWaitlist();
+      this.seatingWithJoiner = true;
+      try {
+        this.updatePlayersFromWaitlist();
+      } finally {
+        this.seatingWithJoiner = false;
+      }
       this.adjustTheButton();
       this.resetPlayerSeats();
       this.setColorForPlayer(player.getId());
@@ -830,7 +830,7 @@ export class Table extends TableLookups {
   onPokerTablePlayerJoined(): void {
     this.markTableFull();
     const enough = this.activePlayers().length >= this.minPlayers;
-    if (this.autostart && this.isReset() && enough && !this.settingUpHand) {
+    if (this.autostart && this.isReset() && enough && !this.settingUpHand && !this.seatingWithJoiner) {
       this.moveState(GameActions.StartPlay);
       this.newHand();
     }
@@ -936,7 +936,7 @@ export class Table extends TableLookups {
     const streetBet = this.board.getBetForPlayerAt(player.seatId);
     if (streetBet && streetBet.amount > 0) this.leftBets.push(new Bet(streetBet.amount, streetBet.kind));
     this.players.splice(seat, 1);
-    this.forgetTeacherSitOut(playerId);
+    forgetTeacherSitOut(this, playerId);
     passTeachingOn(player, this.players);
     this.resetPlayerSeats();
     for (const pot of this.board.getAllPots()) pot.players = pot.players.filter((p) => p.getId() !== playerId);
@@ -1210,7 +1210,7 @@ export class Table extends TableLookups {
     if (!this.board.isPreDeal() || Object.keys(this.handContributions).length > 0) this.refundHand();
     if (!this.board.isPreDeal()) this.board.setupNewHand(this.blinds);
     this.boardDealState = '';
-    this.sitOutWhenHandEnds = undefined;
+    sitOutWhenTheHandEnds(this);
     const withChips = this.getPlayersWithChips();
     if (withChips.length === 1 && this.finalWinnerInfo?.player.playerId !== withChips[0].getId()) {
       this.finalWinnerInfo = finalWinnerRecord([], true, withChips[0]);
@@ -1218,23 +1218,6 @@ export class Table extends TableLookups {
     this.outAllGamePlayers();
     this.state = GameStates.Finished;
     this.record(TableEventKind.Finished, TableEvents.tableFinishedEvent);
-  }
-
-  /** Those a teacher sat out while they had a claim on the hand are out for good now that it is over. */
-  private sitOutThoseTheTeacherSatOut(): void {
-    for (const id of this.sitOutWhenHandEnds ?? []) {
-      const player = this.getPlayerById(id, true);
-      if (!player) continue;
-      // Out of the hand first: the player's states lead to forever out only from in play.
-      if (player.isAllIn() || player.isFolded()) player.beginPlay();
-      player.foreverOut();
-    }
-    this.sitOutWhenHandEnds = undefined;
-  }
-
-  private forgetTeacherSitOut(playerId: string): void {
-    const left = (this.sitOutWhenHandEnds ?? []).filter((id) => id !== playerId);
-    this.sitOutWhenHandEnds = left.length > 0 ? left : undefined;
   }
 
   // ---------------------------------------------------------------------------------------------------------
@@ -1273,31 +1256,26 @@ export class Table extends TableLookups {
   }
 
   /**
-   * A teacher sits a player out for good. One who still has a claim on the hand being played (all in), or who
-   * folded and so cannot leave it now, keeps his hand and his claim: he is out once the hand ends. One in play
-   * leaves the hand as by a fold; when that was his turn, or left the hand to one player, the turn step follows.
+   * A teacher sits a player out, whatever his state (`sitOutByTeacher`): for good, or at a tournament as for
+   * missed turns. One in play leaves the hand as by a fold; when that was his turn, or left the hand to one
+   * player, the turn step follows.
    */
   sitoutPlayerByTeacher(playerId: string, byUserId?: string): void {
     assertTeacher(this.players, byUserId);
     const player = this.getPlayerById(playerId);
-    const handUnderWay = this.isHandUnderWay();
-    if (handUnderWay && (player.isAllIn() || player.isFolded())) {
-      const waiting = this.sitOutWhenHandEnds ?? [];
-      if (!waiting.includes(playerId)) this.sitOutWhenHandEnds = [...waiting, playerId];
-      this.record(TableEventKind.PlayerForeverOut, TableEvents.playerForeverOutEvent, player);
-      return;
-    }
-    const wasCurrent = this.isCurrentPlayer(playerId);
-    const wasInTheHand = handUnderWay && player.isInPlay();
-    player.foreverOut();
-    this.record(TableEventKind.PlayerForeverOut, TableEvents.playerForeverOutEvent, player);
+    const wasInTheHand = this.isHandUnderWay() && player.isInPlay();
+    const wasCurrent = wasInTheHand && this.isCurrentPlayer(playerId);
+    sitOutByTeacher(this, player);
+    if (this.isTournament()) this.record(TableEventKind.PlayerSitOut, TableEvents.playerSitOutEvent, player);
+    else this.record(TableEventKind.PlayerForeverOut, TableEvents.playerForeverOutEvent, player);
     if (wasCurrent || (wasInTheHand && this.activePlayers().length <= 1)) this.nextTurn();
   }
 
   playerInByTeacher(playerId: string, byUserId?: string): void {
     assertTeacher(this.players, byUserId);
     const player = this.getPlayerById(playerId);
-    this.forgetTeacherSitOut(playerId);
+    if (this.isFinished()) throw new Error(`The game is over: ${player.name} cannot be seated at a finished table`);
+    forgetTeacherSitOut(this, playerId);
     // An all-in player is still in the hand, with his claim on the pots: he stays as he is.
     if (player.isAllIn() && this.isHandUnderWay()) {
       this.completeEvents();

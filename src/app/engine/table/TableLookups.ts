@@ -91,7 +91,8 @@ export abstract class TableLookups extends Evented {
   }
 
   countFromButton(n: number): number {
-    if (this.allPlayersAreAllIn()) return this.button;
+    // With nobody dealt in (a tournament whose every seat sits out) the seats are still counted for the blinds.
+    if (this.allPlayersAreAllIn() && this.activePlayers().length > 0) return this.button;
     const buttonPlayer = this.getButtonPlayer();
     return this.countToNextInPlayPlayer(buttonPlayer ? buttonPlayer.getId() : '', n);
   }
@@ -253,6 +254,11 @@ export abstract class TableLookups extends Evented {
 
   getSitOutPlayers(): Player[] {
     return this.players.filter((p) => p.doNoActionCount === this.maxDoNoActionCount && p.chips > 0);
+  }
+
+  /** Seats sat out for missed turns at a tournament table that still hold chips: dealt no cards, they post blinds. */
+  satOutSeatsWithChips(): Player[] {
+    return this.players.filter((p) => p.isSittingOut() && this.playerIsSitOut(p));
   }
 
   // ---------------------------------------------------------------------------------------------------------

@@ -59,6 +59,8 @@ export function refundHand(money: HandMoney): void {
   }
   money.handContributions = {};
   money.leftBets = [];
+  // A leaver's street bet is back in his stack: left on him, a later leaver's bet of that size would be his.
+  for (const player of money.leftPlayers) if (player.bet > 0 || player.bets.length > 0) player.resetBets();
   money.board.clearBets();
   money.board.pot = new Pot(0, money.board.pot.players, PotKind.MAIN);
   money.board.sidePots = [];

@@ -25,16 +25,32 @@ function tableOf(seats: [string, number][], decks: string[][], setUp: (t: Table)
   return { driver, byName, id, turn, everyChip };
 }
 
-/** A finished table, as every later command must leave it: no hand in play, no chip outside the stacks, its winner named. */
+/**
+ * A finished table, as every later command must leave it: no hand in play, no chip outside the stacks, its
+ * winner named, nobody in play. A newcomer only watches; seating a player back is refused, and so is a sit-out.
+ */
 function expectFinishedForGood(t: ReturnType<typeof tableOf>, winner: string) {
   const table = t.driver.current;
   expect(table.state.tag).toBe('finished');
   expect(endProblems(table)).toEqual([]);
   expect(table.finalWinnerInfo?.player.playerName).toBe(winner);
-  for (const command of [(x: Table) => x.unpause(), (x: Table) => x.newHand(), (x: Table) => x.playerInByTeacher(t.id(winner)), (x: Table) => x.newHand()]) {
+  const states = () => t.driver.current.players.map((p) => p.state.tag);
+  const outcomes: [string, (x: Table) => unknown][] = [
+    ['resumed', (x) => x.unpause()],
+    ['dealt', (x) => x.newHand()],
+    ['joined', (x) => x.addPlayer('Late', 1000, 'uLate')],
+    ['dealt', (x) => x.newHand()],
+  ];
+  for (const [, command] of outcomes) {
     t.driver.run(command);
     expect([t.driver.current.state.tag, t.driver.current.board.internalState()]).toEqual(['finished', 'predeal']);
+    expect(states().filter((tag) => !['out', 'observer'].includes(tag))).toEqual([]);
   }
+  expect(t.byName('Late').state.tag).toBe('observer');
+  const before = t.driver.plain;
+  expect(() => t.driver.run((x) => x.playerInByTeacher(t.id(winner)))).toThrow(`The game is over: ${winner} cannot be seated at a finished table`);
+  expect(() => t.driver.run((x) => x.sitoutPlayerByTeacher(t.id(winner)))).toThrow(`The game is over: ${winner} cannot be sat out at a finished table`);
+  expect(t.driver.plain).toBe(before);
 }
 
 describe('a teacher who sits out a player all in', () => {
@@ -200,5 +216,70 @@ describe('a game forced over in the middle of a hand', () => {
     expect(endProblems(table)).toEqual([]);
     expect(t.everyChip()).toBe(3000);
     expect(['Bo', 'Bi'].map((name) => t.byName(name).chips)).toEqual([1000, 1000]);
+  });
+});
+
+describe('a tournament whose every stack sits out', () => {
+  const deck = riggedDeck([['Ah', 'Kd'], ['Qh', 'Tc']], ['2c', '7d', '9h', 'Js', '4s']);
+
+  /** Heads-up, A with 1000 and B with 400, both sitting out by the way given, no hand being played. */
+  const bothSatOut: [string, () => ReturnType<typeof tableOf>][] = [
+    ['for missed turns', () => {
+      const t = tableOf([['A', 1000], ['B', 400]], [deck], (x) => {
+        x.setTournamentBlinds();
+        for (const p of x.players) p.doNoActionCount = 1;
+      });
+      t.driver.run((x) => x.newHand());
+      // Each misses his turn a second time; the first sits out and folds, the other then plays alone.
+      for (let turn = 0; turn < 2; turn++) t.driver.run((x) => x.doNoActionForPlayer(t.id(t.turn()!)));
+      return t;
+    }],
+    ['by the teacher between hands', () => {
+      const t = tableOf([['A', 1000], ['B', 400]], [deck], (x) => {
+        x.setTournamentBlinds();
+        x.addPlayer('Teacher', undefined, 'uTeacher', ['teacher'], true);
+      });
+      t.driver.run((x) => x.newHand());
+      for (let turn = 0; turn < 8 && t.driver.current.isHandUnderWay(); turn++) {
+        const current = t.driver.current.getCurrentPlayer()!;
+        t.driver.run((x) => (current.canCheck() ? x.doCheckForPlayer(current.getId()) : x.doCallForPlayer(current.getId())));
+      }
+      for (const name of ['A', 'B']) t.driver.run((x) => x.sitoutPlayerByTeacher(t.id(name), 'uTeacher'));
+      return t;
+    }],
+  ];
+
+  it.each(bothSatOut)('sat out %s goes on: each hand the blinds are posted and the big blind takes them, until one stack is left', (_, satOut) => {
+    const t = satOut();
+    const table = () => t.driver.current;
+    expect(['A', 'B'].map((name) => t.byName(name).state.tag)).toEqual(['sitout', 'sitout']);
+    expect([table().isHandUnderWay(), table().state.tag]).toEqual([false, 'reset']);
+    for (let hand = 0; hand < 30 && !table().isFinished(); hand++) {
+      const before = new Map(['A', 'B'].map((name) => [name, t.byName(name).chips]));
+      const { events } = t.driver.run((x) => x.newHand());
+      if (table().isFinished()) break;
+      const posted = events.filter((e) => e.name === 'poker:table:player:post_blind').map((e) => e.snapshot.withBet?.amount);
+      expect(posted).toHaveLength(2);
+      expect(table().players.flatMap((p) => p.cards)).toEqual([]);
+      const bigBlind = table().players.find((p) => p.role === 'BB')!;
+      const smallBlind = table().players.find((p) => p.role === 'SB')!;
+      expect(bigBlind.chips - before.get(bigBlind.name!)!).toBe(Math.min(posted[0], posted[1]));
+      expect(smallBlind.chips - before.get(smallBlind.name!)!).toBe(-Math.min(posted[0], posted[1]));
+      expect([table().isHandUnderWay(), t.everyChip()]).toEqual([false, 1400]);
+      // The blind level falls due, as the server's clock makes it.
+      t.driver.run((x) => x.calculateNextBlinds());
+    }
+    const winner = table().getPlayersWithChips();
+    expect(winner).toHaveLength(1);
+    expectFinishedForGood(t, winner[0].name!);
+  });
+
+  it.each(bothSatOut)('sat out %s deals in the one who comes back, the other stack posting its blind', (_, satOut) => {
+    const t = satOut();
+    t.driver.run((x) => x.playerInByTeacher(t.id('B')));
+    t.driver.run((x) => x.newHand());
+    expect([t.driver.current.isHandUnderWay(), t.turn()]).toEqual([true, 'B']);
+    expect([t.byName('A').state.tag, t.byName('A').cards, t.byName('A').bet > 0]).toEqual(['sitout', [], true]);
+    expect([t.byName('B').state.tag, t.byName('B').cards.length]).toEqual(['inplay', 2]);
   });
 });

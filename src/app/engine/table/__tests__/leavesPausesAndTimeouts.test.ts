@@ -123,6 +123,29 @@ describe('a hand abandoned by a leave', () => {
   });
 });
 
+describe('a leaver of an abandoned hand', () => {
+  it('takes back what he put in, and nothing of what a later leaver put in', () => {
+    const hand = tableOf([['A', 1000], ['B', 1000], ['C', 1000]], THREE, (t) => {
+      t.addPlayer('Teacher', undefined, 'uT', ['teacher'], true);
+    });
+    hand.driver.run((t) => t.newHand());
+    hand.driver.run((t) => t.doCallForPlayer(hand.id('C')));
+    hand.driver.run((t) => t.doBetForPlayer(hand.id('A'), { amount: 300, kind: 'RAISE' }));
+    // A leaves out of turn, his raise on the board; B, to act, is sent back to wait: the hand is abandoned.
+    hand.driver.run((t) => t.doLeaveGameForPlayer(hand.id('A')));
+    hand.driver.run((t) => t.playerInByTeacher(hand.id('B'), 'uT'));
+    const left = () => hand.driver.current.leftPlayers.map((p) => [p.name, p.chips]);
+    expect(left()).toEqual([['A', 1000]]);
+    // Heads-up now, B raises to 300 too and leaves before C answers: C takes what B's raise matched.
+    const raiser = hand.driver.current.getCurrentPlayer()!.name!;
+    hand.driver.run((t) => t.doBetForPlayer(hand.id(raiser), { amount: 300, kind: 'RAISE' }));
+    hand.driver.run((t) => t.doLeaveGameForPlayer(hand.id(raiser)));
+    const caller = raiser === 'B' ? 'C' : 'B';
+    expect([...left(), [caller, hand.byName(caller)!.chips]].sort()).toEqual([['A', 1000], [raiser, 900], [caller, 1100]].sort());
+    expect(hand.everyChip()).toBe(3000);
+  });
+});
+
 describe('a leave is a fold', () => {
   it('whose fold ends the hand tells the next hand, dealt without the leaver, to everyone', () => {
     const hand = tableOf([['A', 1000], ['B', 1000], ['C', 1000]], THREE);
@@ -236,7 +259,6 @@ describe('a hand start with nobody to act', () => {
 
   it('leaves no hand on the board when the hand it replaces cannot be followed by another', () => {
     const hand = tableOf([['A', 1000], ['B', 1000], ['C', 1000]], THREE, (t) => {
-      t.mode = GameModes.Tournament;
       t.addPlayer('Teacher', 1000, 'uT', ['teacher'], true);
     });
     hand.driver.run((t) => t.newHand());
@@ -246,6 +268,26 @@ describe('a hand start with nobody to act', () => {
     hand.driver.run((t) => t.playerInByTeacher(hand.id('C'), 'uT'));
     // The abandoned hand's money went back; no hand is left for C to play alone.
     expect([hand.driver.current.isHandUnderWay(), hand.driver.current.state.tag]).toEqual([false, 'reset']);
+    expect(hand.everyChip()).toBe(4000 - 1000);
+  });
+
+  it('at a tournament deals the next hand to the one seated back, the stacks sat out posting their blinds', () => {
+    const hand = tableOf([['A', 1000], ['B', 1000], ['C', 1000]], THREE, (t) => {
+      t.mode = GameModes.Tournament;
+      t.addPlayer('Teacher', 1000, 'uT', ['teacher'], true);
+    });
+    hand.driver.run((t) => t.newHand());
+    hand.driver.run((t) => t.sitoutPlayerByTeacher(hand.id('A'), 'uT'));
+    hand.driver.run((t) => t.sitoutPlayerByTeacher(hand.id('B'), 'uT'));
+    hand.driver.run((t) => t.playerInByTeacher(hand.id('C'), 'uT'));
+    const table = hand.driver.current;
+    expect([table.isHandUnderWay(), table.getCurrentPlayer()?.name]).toEqual([true, 'C']);
+    expect(['A', 'B', 'C'].map((name) => [hand.byName(name)!.state.tag, hand.byName(name)!.cards.length])).toEqual([
+      ['sitout', 0],
+      ['sitout', 0],
+      ['inplay', 2],
+    ]);
+    expect(table.players.map((p) => [p.role, p.bet]).filter(([role]) => role !== '').sort()).toEqual([['BB', 100], ['D', 0], ['SB', 50]]);
     expect(hand.everyChip()).toBe(4000 - 1000);
   });
 });

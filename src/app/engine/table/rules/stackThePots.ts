@@ -23,7 +23,8 @@ export function settleUncontestedPots(table: PotsAtShowdown): Settlement {
   if (!table.board.isShowdown() && table.inPlayPlayers().length > 1) throw new CannotStackPotsBeforeShowdown();
   // Bets still on the street (a showdown called on its own) join the pots first.
   if (table.board.getBetsTotal() > 0) captureBets(table);
-  if (table.checkEveryoneFolded()) {
+  // Nobody left in the hand, or nobody dealt in at all (every seat sat out): the blinds may still have a taker.
+  if (table.checkEveryoneFolded() || table.activePlayers().length === 0) {
     const winner = walkWinner(table);
     // Nobody is left who may take it: each player gets back what he put in.
     if (!winner) return { kind: 'refund' };
@@ -36,8 +37,6 @@ export function settleUncontestedPots(table: PotsAtShowdown): Settlement {
     return { kind: 'paid' };
   }
   const active = table.activePlayers();
-  // Nobody is left who could win (every seat sat out or gone): each player gets back what he put in.
-  if (active.length === 0) return { kind: 'refund' };
   returnWhatNobodyMatched(table, active);
   const contenders = table.board.getAllPots().map((pot) => {
     const named = contendersNamedIn(table, pot);

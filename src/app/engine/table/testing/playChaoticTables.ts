@@ -1,4 +1,6 @@
 import { PlayOutOfTurnError } from '../../errors/PlayOutOfTurnError';
+import { TableEventKind } from '../../eventNames/TableEventKind';
+import type { TableEvent } from '../../events/TableEvent';
 import { GameModes, Player, Table } from '../../index';
 import { PayoutJudge } from './PayoutJudge';
 import { SeededSource } from './SeededSource';
@@ -45,7 +47,42 @@ const EXPECTED_REFUSALS = [
   // The teacher may have left, and then nobody may use the teacher's controls.
   'Only a teacher',
   'cannot take action because game is paused',
+  // A joiner at a full table only watches, and a teacher cannot sit him out.
+  'has no seat at the table to be sat out of',
 ];
+
+/**
+ * Who must be to act after the player to act moved, if the hand goes on, judged from the seats as they were
+ * before the move: on the same street the first player in play after him; on a new street the first after
+ * the button, so that the button acts last. Nothing when the move ended the hand or began another.
+ */
+function turnAfterAMove(before: Table, after: Table, moverId: string, events: TableEvent[]): string | undefined {
+  const newHand = events.some((e) => e.name === TableEventKind.HandNew || e.name === TableEventKind.HandDealtCards);
+  if (newHand || !after.isHandUnderWay()) return undefined;
+  const order = before.players.map((p) => p.getId());
+  const newStreet = after.board.internalState() !== before.board.internalState();
+  const from = order.indexOf(newStreet ? before.buttonPlayerId : moverId);
+  if (from === -1) return undefined;
+  for (let step = 1; step <= order.length; step++) {
+    const id = order[(from + step) % order.length];
+    if (after.getPlayerById(id, true)?.isInPlay()) return id;
+  }
+  return undefined;
+}
+
+/**
+ * What is wrong with a player a teacher sat out, if anything: until he is seated back he sits out (at a
+ * tournament, as for missed turns), unless he is still owed the hand under way, or has gone bust since.
+ */
+function sitOutProblem(table: Table, id: string): string | undefined {
+  const player = table.getPlayerById(id, true);
+  if (!player) return undefined;
+  const tag = player.state.tag;
+  const satOut = table.isTournament() ? tag === 'sitout' && player.doNoActionCount === table.maxDoNoActionCount : tag === 'foreverout';
+  if (satOut || table.isFinished() || (tag === 'out' && player.chips === 0)) return undefined;
+  if (table.isHandUnderWay() && (player.isAllIn() || player.isFolded()) && table.sitOutWhenHandEnds?.includes(id)) return undefined;
+  return `${player.name}, sat out by the teacher, is ${tag}${player.cards.length > 0 ? ' and dealt in' : ''}`;
+}
 
 /**
  * Random tables where, besides the offered actions, players time out, leave, join and buy chips, the game
@@ -90,6 +127,10 @@ export function playChaoticTables(
     let expected = total(table);
     const fail = (what: string) => problems.push(`seed ${seed}: ${what}`);
     let lastCommand = 'seating';
+    let lastEvents: TableEvent[] = [];
+    // Those the teacher sat out and has not seated back, and those who bought chips after going bust.
+    const satOutByTeacher = new Set<string>();
+    const rebought = new Set<string>();
 
     for (let step = 0; step < steps && problems.length === 0; step++) {
       const t0 = driver.current;
@@ -102,7 +143,14 @@ export function playChaoticTables(
       driver.run = (command) => {
         lastCommand = command.toString().replace(/\s+/g, ' ').slice(0, 90);
         trace?.(`step ${step}: ${lastCommand}`);
-        return run(command);
+        const ran = run(command);
+        lastEvents = ran.events;
+        return ran;
+      };
+      // The player to act when the step moved for him: the turn it leads to is judged after it.
+      let mover: string | undefined;
+      const movesForCurrent = (player: Player | undefined) => {
+        if (player && player === current && current.isInPlay() && t0.isHandUnderWay()) mover = current.getId();
       };
       const moment = (t0.isPaused() ? 'paused' : t0.isSleep() ? 'sleeping' : 'playing') + (t0.isTournament() ? ' tournament' : '');
       const inTheHand = t0.isHandUnderWay() ? t0.activePlayers() : [];
@@ -120,11 +168,27 @@ export function playChaoticTables(
         const bust = t0.players.filter((p) => p.isOut());
         if (bust.length === 0) return false;
         seen.add('bust player seated back');
-        driver.run((t) => t.playerInByTeacher(bust[0].getId(), 'u0'));
+        seatIn(bust[0]);
         return true;
+      };
+      const seatIn = (player: Player) => {
+        driver.run((t) => t.playerInByTeacher(player.getId(), 'u0'));
+        satOutByTeacher.delete(player.getId());
+      };
+      /** Sits out a seat, waiting and rebought ones (joiners, rebuys, bust players) often among them. */
+      const teacherSitsOutSomeone = () => {
+        const waiting = t0.players.filter((p) => p.isWaiting() || rebought.has(p.getId()));
+        const player = waiting.length > 0 && rng.next() < 0.5 ? waiting[Math.floor(rng.next() * waiting.length)] : someone();
+        const when = t0.isHandUnderWay() ? 'during a hand' : 'between hands';
+        const kind = rebought.has(player.getId()) ? 'rebought' : player.state.tag;
+        movesForCurrent(player);
+        driver.run((t) => t.sitoutPlayerByTeacher(player.getId(), 'u0'));
+        satOutByTeacher.add(player.getId());
+        seen.add(`teacher sits out a ${kind} player ${when}${t0.isTournament() ? ' tournament' : ''}`);
       };
       const leave = (leaver: Player) => {
         trace?.(`  ${leaver.name} leaves`);
+        movesForCurrent(leaver);
         if (t0.isHandUnderWay()) seen.add(`leave ${leaver === current ? 'on his turn' : 'out of turn'} ${moment}`);
         const chips = leaver.chips;
         driver.run((t) => t.doLeaveGameForPlayer(leaver.getId()));
@@ -132,6 +196,7 @@ export function playChaoticTables(
         if (!driver.current.leftPlayers.some((p) => p.getId() === leaver.getId())) expected -= chips;
       };
       const act = (player: Player) => {
+        movesForCurrent(player);
         const action = player.actions[Math.floor(rng.next() * player.actions.length)];
         const id = player.getId();
         driver.run((t) => {
@@ -167,6 +232,15 @@ export function playChaoticTables(
             leave(someone());
           } else if (roll < 0.2 && seatABustPlayerBack()) {
             // Seated back with no chips: he is still out, and the next hand deals him nothing.
+          } else if (roll < 0.27) {
+            teacherSitsOutSomeone();
+          } else if (roll < 0.3) {
+            seatIn(someone());
+          } else if (roll < 0.33 && t0.getWaitlist().length === 0) {
+            // A join in the wait before the next deal: he waits for it.
+            // His join may deal the next hand at once, his blind posted already: his 700 are counted.
+            const joiner = driver.run((t) => t.addPlayer(`W${step}`, 700, `w${seed}-${step}`)).result;
+            if (!joiner.isObserver()) expected += 700;
           } else {
             driver.run((t) => t.newHand());
           }
@@ -179,25 +253,28 @@ export function playChaoticTables(
             if (t0.isHandUnderWay()) seen.add(`timeout ${moment}`);
             driver.run((t) => t.doNoActionForPlayer(current.getId()));
           }
-          else if (roll < 0.8) driver.run((t) => t.sitoutPlayerByTeacher(someone().getId(), 'u0'));
-          else if (roll < 0.85) driver.run((t) => t.playerInByTeacher(someone().getId(), 'u0'));
+          else if (roll < 0.8) teacherSitsOutSomeone();
+          else if (roll < 0.85) seatIn(someone());
           else if (current?.isInPlay() && t0.isHandUnderWay()) act(current);
           else driver.run((t) => t.unpause());
         } else if (roll < 0.05 && allIn.length > 0) {
           teacherSitsOutAnAllInPlayer();
-        } else if (roll < 0.09 && inTheHand.length === 2) {
+        } else if (roll < (t0.board.isRiver() ? 0.2 : 0.09) && inTheHand.length === 2) {
+          // More often at the river, the street a hand reaches least.
           lastOpponentLeaves();
         } else if (roll < 0.05) {
+          movesForCurrent(current);
           driver.run((t) => t.doNoActionForPlayer(current.getId()));
         } else if (roll < 0.07) {
-          driver.run((t) => t.sitoutPlayerByTeacher(someone().getId(), 'u0'));
+          teacherSitsOutSomeone();
         } else if (roll < 0.09) {
-          driver.run((t) => t.playerInByTeacher(someone().getId(), 'u0'));
+          seatIn(someone());
         } else if (roll < 0.11) {
           const bust = t0.players.find((p) => p.isOut());
           if (bust) {
             driver.run((t) => t.doBuyInForPlayer(bust.getId(), 500));
             expected += 500;
+            rebought.add(bust.getId());
           }
         } else if (roll < 0.13) {
           driver.run((t) => t.pause());
@@ -212,7 +289,12 @@ export function playChaoticTables(
           // The blind level falls due, as the server's clock makes it.
           driver.run((t) => t.calculateNextBlinds());
         } else if (roll < 0.27 && t0.isTournament()) {
+          movesForCurrent(current);
           driver.run((t) => t.doNoActionForPlayer(current.getId()));
+        } else if (roll < 0.3 && current === t0.getBigBlindPlayer() && t0.isPreFlop()) {
+          // The big blind leaves on his turn before the flop: the streets after it are played without him.
+          seen.add('big blind leaves on his turn before the flop');
+          leave(current);
         } else {
           act(current);
         }
@@ -230,6 +312,20 @@ export function playChaoticTables(
       if (after.isHandUnderWay() && !after.getCurrentPlayer()?.isInPlay()) {
         fail(`step ${step}: a hand is under way and the turn is with ${after.getCurrentPlayer()?.name ?? 'nobody'}`);
       }
+      const movedOn = mover !== undefined && after.getVersion() !== t0.getVersion();
+      const due = movedOn ? turnAfterAMove(t0, after, mover!, lastEvents) : undefined;
+      if (due !== undefined && after.currentPlayerId !== due) {
+        const name = (id: string) => t0.getPlayerById(id, true)?.name ?? id;
+        fail(`step ${step}: after ${name(mover!)}'s move the turn is ${after.getCurrentPlayer()?.name}'s instead of ${name(due)}'s`);
+      }
+      if (due !== undefined && !after.isPreFlop() && (after.bigBlindLeft || after.smallBlindLeft)) {
+        seen.add(`turn after the flop with a blind gone from the hand`);
+      }
+      for (const id of [...satOutByTeacher]) {
+        if (after.getPlayerById(id, true)?.isOut()) satOutByTeacher.delete(id);
+        const problem = sitOutProblem(after, id);
+        if (problem) fail(`step ${step}: ${problem}`);
+      }
       for (const problem of endProblems(after)) fail(`step ${step}: ${problem}`);
       if (after.isFinished() && !t0.isFinished()) {
         tally.finished++;
@@ -239,26 +335,32 @@ export function playChaoticTables(
         }
       }
     }
-    // A finished table stays finished, whatever is asked of it afterwards.
+    // A finished table stays finished, whatever is asked of it afterwards: a joiner is not dealt in, and the
+    // teacher's seat controls are refused rather than told as done.
     if (driver.current.isFinished() && problems.length === 0) {
       const someone = () => driver.current.players[Math.floor(rng.next() * driver.current.players.length)];
-      const afterwards: ((t: Table) => unknown)[] = [
-        (t) => t.newHand(),
-        (t) => t.unpause(),
-        (t) => t.playerInByTeacher(someone().getId(), 'u0'),
-        (t) => t.newHand(),
-        (t) => t.doLeaveGameForPlayer(someone().getId()),
-        (t) => t.newHand(),
+      const afterwards: [(t: Table) => unknown, string?][] = [
+        [(t) => t.newHand()],
+        [(t) => t.unpause()],
+        [(t) => t.playerInByTeacher(someone().getId(), 'u0'), 'The game is over'],
+        [(t) => t.addPlayer(`late${seed}`, 700, `late${seed}`)],
+        [(t) => t.sitoutPlayerByTeacher(someone().getId(), 'u0'), 'The game is over'],
+        [(t) => t.newHand()],
+        [(t) => t.doLeaveGameForPlayer(someone().getId())],
+        [(t) => t.newHand()],
       ];
-      for (const command of afterwards) {
+      for (const [command, refusal] of afterwards) {
         if (driver.current.players.length === 0) break;
         try {
           driver.run(command);
+          if (refusal) fail(`after the finish, ${command.toString()} was not refused`);
         } catch (error) {
           const message = error instanceof Error ? error.message : String(error);
-          if (!EXPECTED_REFUSALS.some((text) => message.includes(text))) fail(`after the finish: ${message}`);
+          if (!(refusal && message.includes(refusal)) && !EXPECTED_REFUSALS.some((text) => message.includes(text))) fail(`after the finish: ${message}`);
         }
         if (!driver.current.isFinished()) fail(`after the finish, ${command.toString()} left the table ${driver.current.state.tag}`);
+        const dealtIn = driver.current.players.filter((p) => p.isInPlay() || p.isAllIn() || p.isFolded() || p.isWaiting());
+        if (dealtIn.length > 0) fail(`after the finish, ${command.toString()} left ${dealtIn.map((p) => `${p.name} ${p.state.tag}`).join(', ')}`);
         for (const problem of endProblems(driver.current)) fail(`after the finish: ${problem}`);
       }
     }
