@@ -19,6 +19,7 @@ export {
   redactSnapshotForViewer,
   Table,
   TableSnapshotter,
+  Timing,
   toPlain,
 } from '../../src/app/engine';
 export type { EventRecord } from '../../src/app/engine';
