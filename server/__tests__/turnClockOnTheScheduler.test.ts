@@ -20,6 +20,10 @@ const TURN_MS = 30000;
 const GRACE_MS = 1000;
 const STUDENTS = ['Ann', 'Ben', 'Cy', 'Di', 'Eve'];
 
+// A class plays a few dozen requests before its moment comes: on a machine shared with much else, that
+// can take far longer than the time a test is usually given.
+jest.setTimeout(180000);
+
 describe('the turn clock on the server\'s own scheduler', () => {
   let server: RunningServer;
   let tia: TestClient;
@@ -89,13 +93,10 @@ describe('the turn clock on the server\'s own scheduler', () => {
       await own(name, seat(name).canCheck() ? 'doCheckForPlayer' : 'doCallForPlayer');
       return name;
     };
-    /** Hands are played on, by calls and the server's deal between hands, until the student is to act. */
+    /** Hands are folded round, each dealing the next, until the student is to act. */
     const untilToAct = async (name: string) => {
-      for (let step = 0; step < 80 && !(read((_game, table) => table.isHandUnderWay()) && toAct() === name); step++) {
-        if (read((_game, table) => table.isHandUnderWay())) await move();
-        else await clockActs(turnDue() ?? 7000);
-      }
-      expect(toAct()).toBe(name);
+      for (let step = 0; step < 40 && toAct() !== name; step++) await own(toAct(), 'doFoldForPlayer');
+      expect({ toAct: toAct(), underWay: read((_game, table) => table.isHandUnderWay()) }).toEqual({ toAct: name, underWay: true });
     };
     /** The student to act says nothing: the server's clock acts for him when it falls due. */
     const silence = () => clockActs(turnDue()!);

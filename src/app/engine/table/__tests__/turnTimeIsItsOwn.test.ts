@@ -1,4 +1,5 @@
 import { TableEventKind } from '../../eventNames/TableEventKind';
+import { fromPlain } from '../../plain/fromPlain';
 import { Timing } from '../../services/Timing';
 import { Table } from '../Table';
 import { RiggedDeckSource } from '../testing/RiggedDeckSource';
@@ -117,6 +118,19 @@ describe('a turn\'s time is its own', () => {
     expect({ left: c.timeLeft(), end: c.turnEnd() }).toEqual({ left: TURN, end: now + TURN });
     now += 12 * SECOND;
     expect(c.timeLeft()).toBe(TURN - 12 * SECOND);
+  });
+});
+
+describe('a table kept before turns had a start of their own', () => {
+  it('runs the turn from the latest change of a player in the game, as it did then', () => {
+    const c = classTable();
+    now += 4 * SECOND;
+    c.move();
+    now += 6 * SECOND;
+    const { turnStartTime, ...kept } = c.driver.plain;
+    expect(turnStartTime).toBe(now - 6 * SECOND);
+    const table = fromPlain(Table, kept);
+    expect({ left: table.getPlayerActionTimeLeft(), end: table.getTurnEndTime() }).toEqual({ left: TURN - 6 * SECOND, end: now + TURN - 6 * SECOND });
   });
 });
 
