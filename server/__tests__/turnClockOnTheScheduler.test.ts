@@ -62,10 +62,19 @@ describe('the turn clock on the server\'s own scheduler', () => {
     await tia.data(START_GAME, { command: { channelName, userId: tia.userId, enableAutoStart: false, options: { mode: 'default', blindTimerCountdown: 5 } } });
     const record = (): GameRecord => server.services.games.byChannel(channelName);
     const read = <T,>(look: (game: Game, table: Table) => T): T => server.services.games.read(record(), look);
-    const seat = (name: string) => read((_game, table) => table.getPlayerByName(name)!);
+    // The seats as the last command left them, from its snapshot: no read-back of the table between requests.
+    const seats = (): any[] => record().snapshot.players;
+    const seat = (name: string) => {
+      const player = seats().find((p) => p.name === name);
+      return { id: String(player.id), userId: String(player.userId), state: String(player.state.tag), missed: Number(player.doNoActionCount), canCheck: player.actions.includes('CHECK') };
+    };
     const client = (name: string) => students.find((student) => student.userId === seat(name).userId)!;
-    const toAct = () => read((_game, table) => table.getCurrentPlayer()?.name ?? '');
-    const version = () => read((_game, table) => table.getVersion());
+    const toAct = (): string => {
+      const part = record().snapshot.table['0'];
+      return part.currentPlayerId ? seats().find((p) => p.id === part.currentPlayerId)?.name ?? '' : '';
+    };
+    /** How many events the table has told: unchanged while nothing happens at it. */
+    const told = () => record().snapshotCount;
     const timeLeft = () => read((_game, table) => table.getPlayerActionTimeLeft());
     /** Milliseconds until the server acts for the silent player, or undefined while no turn clock runs. */
     const turnDue = () => {
@@ -80,17 +89,17 @@ describe('the turn clock on the server\'s own scheduler', () => {
     };
     const asTeacher = (name: string, command: string) => {
       const { userId } = client(name);
-      return tia.data(tableCommand(command), { command: { channelName, userId, playerId: seat(name).getId() } });
+      return tia.data(tableCommand(command), { command: { channelName, userId, playerId: seat(name).id } });
     };
     const own = (name: string, command: string) => {
       const { userId } = client(name);
-      return client(name).data(tableCommand(command), { command: { channelName, userId, playerId: seat(name).getId() } });
+      return client(name).data(tableCommand(command), { command: { channelName, userId, playerId: seat(name).id } });
     };
     /** The player to act calls or checks after thinking the time given. */
     const move = async (thinksMs = 2000) => {
       const name = toAct();
       await jest.advanceTimersByTimeAsync(thinksMs);
-      await own(name, seat(name).canCheck() ? 'doCheckForPlayer' : 'doCallForPlayer');
+      await own(name, seat(name).canCheck ? 'doCheckForPlayer' : 'doCallForPlayer');
       return name;
     };
     /** Hands are folded round, each dealing the next, until the student is to act. */
@@ -102,7 +111,7 @@ describe('the turn clock on the server\'s own scheduler', () => {
     const silence = () => clockActs(turnDue()!);
     const pause = () => tia.data(gameCommand('pauseGame'), { command: { channelName, userId: tia.userId } });
     const resume = () => tia.data(gameCommand('resumeGame'), { command: { channelName, userId: tia.userId } });
-    return { channelName, record, read, seat, client, toAct, version, timeLeft, turnDue, clockActs, asTeacher, own, move, untilToAct, silence, pause, resume };
+    return { channelName, record, read, seats, seat, client, toAct, told, timeLeft, turnDue, clockActs, asTeacher, own, move, untilToAct, silence, pause, resume };
   }
 
   type Class = Awaited<ReturnType<typeof classTable>>;
@@ -114,7 +123,7 @@ describe('the turn clock on the server\'s own scheduler', () => {
     await c.silence();
     await c.untilToAct('Di');
     await c.silence();
-    expect(c.seat('Di').state.tag).toBe('foreverout');
+    expect(c.seat('Di').state).toBe('foreverout');
     return c;
   }
 
@@ -123,14 +132,14 @@ describe('the turn clock on the server\'s own scheduler', () => {
     const next = c.toAct();
     await jest.advanceTimersByTimeAsync(12000);
     await c.own('Di', 'seatedPlayerByTeacher');
-    expect({ di: c.seat('Di').state.tag, toAct: c.toAct(), left: c.timeLeft(), due: c.turnDue() }).toEqual({
+    expect({ di: c.seat('Di').state, toAct: c.toAct(), left: c.timeLeft(), due: c.turnDue() }).toEqual({
       di: 'waiting',
       toAct: next,
       left: TURN_MS - 12000,
       due: TURN_MS - 12000 + GRACE_MS,
     });
     await c.clockActs(TURN_MS - 12000 + GRACE_MS);
-    expect({ state: c.seat(next).state.tag, missed: c.seat(next).doNoActionCount }).toEqual({ state: expect.stringMatching(/^(inplay|folded)$/), missed: 1 });
+    expect({ state: c.seat(next).state, missed: c.seat(next).missed }).toEqual({ state: expect.stringMatching(/^(inplay|folded)$/), missed: 1 });
     expect(c.toAct()).not.toBe(next);
   });
 
@@ -148,7 +157,7 @@ describe('the turn clock on the server\'s own scheduler', () => {
           await c.silence();
           await c.untilToAct('Ben');
           await c.silence();
-          expect([c.seat('Ben').state.tag, c.seat('Ben').doNoActionCount]).toEqual(['foreverout', 0]);
+          expect([c.seat('Ben').state, c.seat('Ben').missed]).toEqual(['foreverout', 0]);
           await c.own('Ben', 'seatedPlayerByTeacher');
           await c.untilToAct('Ben');
           return c;
@@ -175,13 +184,13 @@ describe('the turn clock on the server\'s own scheduler', () => {
         // would have without it, the grace included, and not a moment later.
         const due = TURN_MS - into + GRACE_MS;
         expect({ toAct: c.toAct(), left: c.timeLeft(), due: c.turnDue() }).toEqual({ toAct: silent, left: Math.max(0, TURN_MS - into), due });
-        const version = c.version();
+        const told = c.told();
         await jest.advanceTimersByTimeAsync(due - 1);
-        expect({ toAct: c.toAct(), version: c.version() }).toEqual({ toAct: silent, version });
+        expect({ toAct: c.toAct(), told: c.told() }).toEqual({ toAct: silent, told });
         await c.clockActs(1);
         // Checked (still in the hand) or folded for his first miss, and the turn passed on: never put out.
         const player = c.seat(silent);
-        expect({ state: player.state.tag, missed: player.doNoActionCount }).toEqual({ state: expect.stringMatching(/^(inplay|folded)$/), missed: 1 });
+        expect({ state: player.state, missed: player.missed }).toEqual({ state: expect.stringMatching(/^(inplay|folded)$/), missed: 1 });
         expect(c.toAct()).not.toBe(silent);
       });
     });
@@ -195,9 +204,9 @@ describe('the turn clock on the server\'s own scheduler', () => {
       await jest.advanceTimersByTimeAsync(3000);
       await c.own(folder, 'doFoldForPlayer');
       const caller = c.toAct();
-      const order = c.read((_game, table) => table.players.map((p) => p.name!));
+      const order: string[] = c.seats().map((p) => p.name);
       const acting = order[(order.indexOf(caller) + 1) % order.length];
-      const other = order.find((name) => c.seat(name).isInPlay() && ![acting, caller].includes(name))!;
+      const other = order.find((name) => c.seat(name).state === 'inplay' && ![acting, caller].includes(name))!;
       const named = { folder, caller, acting, other };
       await before?.(c, named);
       await c.move();
@@ -246,7 +255,7 @@ describe('the turn clock on the server\'s own scheduler', () => {
       {
         what: 'a student who folded buys chips',
         command: (c, n) =>
-          c.client(n.folder).data(BUY, { command: { channelName: c.channelName, userId: c.client(n.folder).userId, playerId: c.seat(n.folder).getId(), amount: 10000 } }),
+          c.client(n.folder).data(BUY, { command: { channelName: c.channelName, userId: c.client(n.folder).userId, playerId: c.seat(n.folder).id, amount: 10000 } }),
       },
       { what: 'a student turns down a rebuy offer', command: (c, n) => c.own(n.other, 'setPlayerBuyIn') },
     ];
