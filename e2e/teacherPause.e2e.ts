@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { TableEventKind } from '../src/app/engine/eventNames/TableEventKind';
 import { Timing } from '../src/app/engine/services/Timing';
 import { startStage, type Stage } from './support/stage';
 import { act, createTableFromHome, joinTableFromHome, signedInPlayer, type TablePlayer } from './support/tablePlayers';
@@ -101,6 +102,76 @@ describe('a teacher\'s pause of a student\'s turn in the first hand', () => {
     });
     expect(stuSeat).toEqual({ missedTurns: 0, state: 'inplay', moved: true });
     expect([...tess.errors, ...stu.errors]).toEqual([]);
+  }, 120000);
+
+  it('gives a student paused 27 s into his turn his 3 s back, and at their end checks or folds him once, not putting him out', async () => {
+    const { server, browser, appUrl } = stage;
+    const tara = await signedInPlayer(browser, appUrl, 'Tara', 'tara@teachers.test');
+    // The student's phone is a small one.
+    const sol = await signedInPlayer(browser, appUrl, 'Sol', 'sol@example.com', { width: 360, height: 640 });
+    const code = await createTableFromHome(tara, true);
+    await joinTableFromHome(sol, code);
+    await tara.page.getByTestId('seat-Sol').waitFor();
+    const channelName = await tara.page.evaluate(() => (window as any).__rootStore.communication.channel.channelName);
+    const record = () => server.services.games.byChannel(channelName);
+    const sols = () =>
+      server.services.games.read(record(), (_game, table) => {
+        const seat = table.players.find((player) => player.name === 'Sol')!;
+        return { state: seat.state.tag, missedTurns: seat.doNoActionCount };
+      });
+    const turn = () =>
+      server.services.games.read(record(), (_game, table) => ({
+        name: table.getCurrentPlayer()?.name,
+        timeLeft: table.getPlayerActionTimeLeft(),
+        endsIn: (table.getTurnEndTime() ?? now) - now,
+      }));
+    const turnClock = `${record()._id}:turn`;
+
+    await tara.page.getByRole('button', { name: 'Start Now' }).click();
+    await tara.page.waitForFunction(() => (window as any).__rootStore.game.boardState === 'deal');
+    if (turn().name === 'Tara') {
+      await tara.page.waitForFunction(() => (window as any).__rootStore.game.isMyTurn);
+      now += 2000;
+      await tara.page.getByRole('button', { name: /^(Call|Check)/ }).first().click();
+    }
+    await sol.page.waitForFunction(() => (window as any).__rootStore.game.isMyTurn);
+
+    // Sol thinks for 27.3 s; the teacher pauses, and plays on 10.5 s later.
+    now += 27300;
+    await pressInMenu(tara, 'PAUSE GAME');
+    await sol.page.waitForFunction(() => (window as any).__rootStore.game.isGamePaused);
+    now += 10500;
+    await pressInMenu(tara, 'PLAY GAME');
+    await sol.page.waitForFunction(() => !(window as any).__rootStore.game.isGamePaused);
+    expect(await tableSeen(sol.page)).toEqual({ isMyTurn: true, paused: false, timeLeft: 2700 });
+    expect(turn()).toEqual({ name: 'Sol', timeLeft: 2700, endsIn: 2700 });
+    if (SHOTS) await sol.page.screenshot({ path: `${SHOTS}/teacher-pause-three-seconds-left-360.png` });
+
+    // His 2.7 s and the server's grace pass: the turn clock acts for him, once.
+    const made: string[] = [];
+    server.services.games.onEvents((game, events) => {
+      if (game._id !== record()._id) return;
+      const solId = server.services.games.read(game, (_game, table) => table.getPlayerByName('Sol')?.getId());
+      for (const event of events) {
+        const forSol = (event as any).snapshot?.forPlayer?.id === solId;
+        if (forSol && (event.name === TableEventKind.PlayerChecked || event.name === TableEventKind.PlayerFolded)) made.push(event.name);
+      }
+    });
+    now += 2700 + 1000;
+    expect(await server.services.scheduler.fire(turnClock)).toBe(true);
+    await sol.page.waitForFunction(() => !(window as any).__rootStore.game.isMyTurn || (window as any).__rootStore.game.boardState !== 'deal');
+    expect(made).toHaveLength(1);
+    // Checked (still in the hand) or folded, a folded hand dealing him into the next: one miss counted.
+    expect(sols()).toEqual({ state: expect.stringMatching(/^(inplay|folded)$/), missedTurns: 1 });
+    // Neither phone shows him put out: no "I'm Back" for him, and the teacher still sees him at the table.
+    await sol.page.waitForFunction(() => !(window as any).__rootStore.game.showImBack);
+    expect(await sol.page.getByRole('button', { name: "I'm Back" }).count()).toBe(0);
+    await tara.page.getByTestId('seat-Sol').waitFor();
+    const seenByTara = await tara.page.evaluate(() => (window as any).__rootStore.game.seatedPlayers.find((p: any) => p.name === 'Sol')?.state?.tag);
+    expect(['inplay', 'folded']).toContain(seenByTara);
+    if (SHOTS) await sol.page.screenshot({ path: `${SHOTS}/teacher-pause-after-the-time-out-360.png` });
+    if (SHOTS) await tara.page.screenshot({ path: `${SHOTS}/teacher-pause-after-the-time-out-390.png` });
+    expect([...tara.errors, ...sol.errors]).toEqual([]);
   }, 120000);
 
   it('starts the first hand with a whole turn after a pause the teacher made before it', async () => {

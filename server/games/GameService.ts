@@ -10,10 +10,24 @@ import { shiftedPlainTimes } from './shiftedPlainTimes';
 import { chipsInPlay, keptStandings, noteWentOut, tournamentStandings } from './tournamentStandings';
 import { HandTextMemory, PreparedPayload } from './viewPayloadFor';
 import type { CryptoProvider } from './engine';
-import { ActionHint, Bet, BetKind, BOT_CONFIG, BOT_CONFIG_ACTION_TIME, EventRecord, fromPlain, Game, GAME_CONFIG, GameModes, PlayerKind, Table, TableEventKind, TableSnapshotter, toPlain } from './engine';
+import { ActionHint, Bet, BetKind, BOT_CONFIG, BOT_CONFIG_ACTION_TIME, EventRecord, fromPlain, Game, GAME_CONFIG, GameModes, PlayerKind, Table, TableEventKind, TableSnapshotter, Timing, toPlain } from './engine';
 
 // What a seat of a quick game starts with, and so what a client asks for when it knows no other amount.
 const QUICK_GAME_CHIPS = 10000;
+// How long past the end of a turn the server waits before it acts for the silent player.
+const TURN_GRACE_MS = GAME_CONFIG.DELAY_PLAYER_ACTION_TIMER_EXPIRES * 1000;
+
+/** The turn a clock was armed for: whose it is and when the engine says its time runs out. */
+interface ArmedTurn {
+  playerId: string;
+  endsAt: number;
+}
+
+/** A bot's turn, known by the table's version when it was armed: any command since takes it. */
+interface ArmedBotTurn {
+  playerId: string;
+  version: number;
+}
 
 export type GameEventListener = (game: GameRecord, events: EventRecord[]) => void;
 
@@ -254,13 +268,16 @@ export class GameService {
     if (table.isPlaying()) {
       const current = table.getCurrentPlayer();
       // A turn runs only in a hand under way: a table playing with no cards out has nobody to wait for.
-      if (current && current.isInPlay() && table.isHandUnderWay()) {
-        const expected = { playerId: current.getId(), version: table.getVersion() };
+      const endsAt = table.getTurnEndTime();
+      if (current && current.isInPlay() && table.isHandUnderWay() && endsAt !== undefined) {
         if (current.kind === PlayerKind.BOT) {
-          scheduler.after(this.key(record, 'bot'), this.botSeconds(table), () => this.playBot(record, expected));
+          const bot = { playerId: current.getId(), version: table.getVersion() };
+          scheduler.after(this.key(record, 'bot'), this.botSeconds(table), () => this.playBot(record, bot));
         } else {
-          const seconds = table.getPlayerActionTimeLeft() / 1000 + GAME_CONFIG.DELAY_PLAYER_ACTION_TIMER_EXPIRES;
-          scheduler.after(this.key(record, 'turn'), seconds, () => this.expireTurn(record, expected));
+          // The engine says when the turn ends; the clock falls due the grace after that, not a grace after now.
+          const turn = { playerId: current.getId(), endsAt };
+          const seconds = Math.max(0, endsAt + TURN_GRACE_MS - Timing.getUtcMsNow()) / 1000;
+          scheduler.after(this.key(record, 'turn'), seconds, () => this.expireTurn(record, turn));
         }
       }
       return;
@@ -298,22 +315,27 @@ export class GameService {
     return this.services.state.games.get(record._id) === record;
   }
 
-  private stillTheTurn(table: Table, expected: { playerId: string; version: number }): boolean {
+  private stillTheBotTurn(table: Table, expected: ArmedBotTurn): boolean {
     return table.isPlaying() && table.getVersion() === expected.version && table.getCurrentPlayer()?.getId() === expected.playerId;
   }
 
-  private expireTurn(record: GameRecord, expected: { playerId: string; version: number }): void {
+  /** The same turn as when the clock was armed: his, never paused or passed on since, so ending when it did. */
+  private stillTheTurn(table: Table, expected: ArmedTurn): boolean {
+    return table.isPlaying() && table.getCurrentPlayer()?.getId() === expected.playerId && table.getTurnEndTime() === expected.endsAt;
+  }
+
+  private expireTurn(record: GameRecord, expected: ArmedTurn): void {
     if (!this.live(record)) return;
     this.run(record, (_game, table) => {
       if (this.stillTheTurn(table, expected)) table.doNoActionForPlayer(expected.playerId);
     });
   }
 
-  private playBot(record: GameRecord, expected: { playerId: string; version: number }): void {
+  private playBot(record: GameRecord, expected: ArmedBotTurn): void {
     if (!this.live(record)) return;
     const onTurn = (play: (table: Table, snapshot: any) => void) => () =>
       this.run(record, (_game, table) => {
-        if (this.stillTheTurn(table, expected)) play(table, TableSnapshotter.forPlayer(table, expected.playerId));
+        if (this.stillTheBotTurn(table, expected)) play(table, TableSnapshotter.forPlayer(table, expected.playerId));
       });
     const id = expected.playerId;
     // Each refused move changes nothing, so the next one starts from the same table: the bot rule's move,

@@ -20,6 +20,7 @@ export {
   Table,
   TableEventKind,
   TableSnapshotter,
+  Timing,
   toPlain,
 } from '../../src/app/engine';
 export type { EventRecord } from '../../src/app/engine';

@@ -1,6 +1,6 @@
-// The moments the engine keeps as wall-clock milliseconds: the checkpoints of the game, table and players
-// (the turn's start), the game's start, its pause, the next blind level and when a player went out.
-const MOMENTS = new Set(['checkpoint', 'gameStartTime', 'gamePauseTime', 'blindTimerCheckpoint', 'playerOutTime']);
+// The moments the engine keeps as wall-clock milliseconds: the checkpoints of the game, table and players,
+// the turn's start, the game's start, its pause, the next blind level and when a player went out.
+const MOMENTS = new Set(['checkpoint', 'turnStartTime', 'gamePauseTime', 'gameStartTime', 'blindTimerCheckpoint', 'playerOutTime']);
 
 /**
  * A copy of a game's plain form with every kept moment moved later by the milliseconds given, as if the

@@ -52,8 +52,6 @@ import { checkClientBet, isChipCount, shownAsSent } from './rules/checkClientBet
 import { checkIfBigBlindWentOut } from './rules/checkIfBigBlindWentOut';
 import { downGradeBets } from './rules/downGradeBets';
 import { firstToActOnStreet } from './rules/firstToActOnStreet';
-import { getPlayerActionTimeLeft } from './rules/getPlayerActionTimeLeft';
-import { latestCheckpoint } from './rules/latestCheckpoint';
 import { minimumRaise } from './rules/minimumRaise';
 import { nextBlindLevel } from './rules/nextBlindLevel';
 import { payBlinds } from './rules/payBlinds';
@@ -62,8 +60,10 @@ import { setPlayersLastAction } from './rules/setPlayersLastAction';
 import { setRoleForPlayers } from './rules/setRoleForPlayers';
 import { setTheButton } from './rules/setTheButton';
 import { shouldForceGameOver } from './rules/shouldForceGameOver';
+import { silentTurnMove } from './rules/silentTurnMove';
 import { payContestedPots, settleUncontestedPots } from './rules/stackThePots';
 import { forgetTeacherSitOut, sitOutByTeacher, sitOutWhenTheHandEnds } from './rules/teacherSitOut';
+import { beginTurn, getPlayerActionTimeLeft, isTurnClockStopped, restartTurnClock, stopTurnClock, turnEndTime } from './rules/turnClock';
 import { compareBets, resetPlayerSeats, seatAtButton } from './seating';
 import { finalWinnerRecord } from './showdown';
 import { assertTeacher, passTeachingOn } from './teacherControls';
@@ -103,8 +103,6 @@ export class Table extends TableLookups {
     event$: { exclude: 'both' },
     seatingWithJoiner: { exclude: 'both' },
     settingUpHand: { exclude: 'both' },
-    holdingStream: { exclude: 'both' },
-    closeAsked: { exclude: 'both' },
   };
 
   name: string;
@@ -134,6 +132,8 @@ export class Table extends TableLookups {
   gamePauseTime = 0;
   playerActionTimeLeft = QUICK_PLAY_ACTION_TIME;
   playerActionTime = QUICK_PLAY_ACTION_TIME;
+  /** The moment the current turn began, moved on by the time the table stood paused or asleep in it. */
+  turnStartTime = 0;
   nextBlindIndex = 0;
   isCardsVisibleByTeacher = false;
   isCardsVisibleOnShowDown = false;
@@ -161,10 +161,8 @@ export class Table extends TableLookups {
   // The flags below steer one command on one object; they are no part of the table's plain form.
   /** While a joiner's seating also seats the waitlist: a hand his join starts waits until every seat is settled. */
   seatingWithJoiner = false;
+  /** Set while a hand is set up on this object, so that a join it seats starts no hand inside it. */
   settingUpHand = false;
-  /** While set, an inner command's close of the stream is noted and carried out by the outer command. */
-  holdingStream = false;
-  closeAsked = false;
 
   constructor(
     name?: string,
@@ -214,11 +212,9 @@ export class Table extends TableLookups {
     const bare: EventRecord = { name };
     if (player) bare.forPlayerId = player.getId();
     if (bet) bare.withBet = bet;
-    // The game ends with its table when it sees the finish on a closed stream: a held close is no longer held.
-    if (this.closeAsked && name === TableEventKind.Finished) this.event$.complete();
     const stamp = this.updateState(bare);
     // A closed stream, or one nobody listens to, delivers nothing, so no snapshot is worth building for it.
-    if (!this.event$.observed || this.closeAsked) return;
+    if (!this.event$.observed) return;
     // Stamped in place: a spread of the record into a new object costs more than the rest of the emit.
     const event = factory(this, player, bet) as TableEvent;
     event.sourceId = stamp.sourceId;
@@ -226,10 +222,7 @@ export class Table extends TableLookups {
     this.emitEvent(event);
   }
 
-  completeEvents(): void {
-    if (this.holdingStream) this.closeAsked = true;
-    else this.event$.complete();
-  }
+  completeEvents(): void { this.event$.complete(); }
 
   emitEvent(message: TableEvent): void { this.event$.next(message); }
 
@@ -325,17 +318,20 @@ export class Table extends TableLookups {
   }
 
   getPlayerActionTimeLeft(): number { return getPlayerActionTimeLeft(this); }
+  /** When the current turn's time runs out (UTC ms), or undefined while the table stands paused or asleep. */
+  getTurnEndTime(): number | undefined { return turnEndTime(this); }
   shouldForceGameOver(): boolean { return shouldForceGameOver(this); }
 
   // ---------------------------------------------------------------------------------------------------------
   // Hand start: dead blinds, busted and waiting players, the button, the blinds, the deal and the first turn
 
-  newHand(): void {
+  /** `complete` false leaves the stream open for the command that deals the hand as one of its steps. */
+  newHand(complete = true): void {
     if (this.settingUpHand) return;
     // A finished table deals no more; a tournament that one player has won finishes rather than deal.
     if (this.isFinished() || this.isTournamentOver()) {
       if (!this.isFinished()) this.finishTable();
-      this.completeEvents();
+      if (complete) this.completeEvents();
       return;
     }
     if (!this.isPaused()) {
@@ -347,7 +343,7 @@ export class Table extends TableLookups {
     }
     this.updateCardsVisibilityOnShowDown(false);
     this.record(TableEventKind.HandNew, TableEvents.handNewEvent);
-    this.completeEvents();
+    if (complete) this.completeEvents();
   }
 
   onPokerTableHandNew(): void {
@@ -486,6 +482,7 @@ export class Table extends TableLookups {
   // ---------------------------------------------------------------------------------------------------------
   // Turn order and streets: the end of every turn, the next street or the run-out, the next player, the resets
 
+  /** `complete` false leaves the stream open, whatever the turn step ends, for the command it is a step of. */
   nextTurn(complete = true): void {
     if (this.isFinished()) return;
     this.record(TableEventKind.PlayerEndOfTurn, TableEvents.playerEndOfTurn, undefined);
@@ -501,7 +498,7 @@ export class Table extends TableLookups {
     if (everyoneFolded) this.addBoardDealState();
     if (this.shouldForceGameOver()) {
       this.checkGameOver();
-      this.completeEvents();
+      if (complete) this.completeEvents();
       return;
     }
     if (everyoneFolded || this.playersHaveFinishedBetting() || allAllIn) {
@@ -511,7 +508,7 @@ export class Table extends TableLookups {
       this.nextBoardAction();
       if (this.board.isShowdown()) {
         this.endHand(everyoneFolded);
-        this.completeEvents();
+        if (complete) this.completeEvents();
         return;
       }
       const bigBlind = this.getBigBlindPlayer();
@@ -549,6 +546,9 @@ export class Table extends TableLookups {
       }
     }
     this.updatePlayingPlayers();
+    // A turn's time is its own, from the moment it passes to the player.
+    beginTurn(this);
+    this.players[this.currentPlayer]?.setCheckpointManually(this.turnStartTime);
   }
 
   progressHandToShowdown(): void {
@@ -634,7 +634,7 @@ export class Table extends TableLookups {
     if (this.isFinished()) return;
     // A hand that leaves nobody in play (every seat sat out) leaves the next one to the caller's clock, so that
     // hands of sat-out seats are dealt one at a time rather than all in this command.
-    if ((this.autostart || everyoneFolded) && this.playingPlayers().length > 0) this.newHand();
+    if ((this.autostart || everyoneFolded) && this.playingPlayers().length > 0) this.newHand(false);
     else this.softReset();
   }
 
@@ -895,8 +895,6 @@ export class Table extends TableLookups {
     const player = this.getPlayerById(playerId);
     const inTheHand = this.isHandUnderWay() && (player.isInPlay() || player.isAllIn());
     const hisTurn = inTheHand && player.isInPlay() && this.isCurrentPlayer(playerId);
-    // His fold on his turn begins the next one; out of turn, his last move may be what began the turn.
-    const turnStart = hisTurn ? Timing.getUtcMsNow() : player.checkpoint;
     if (player === this.getBigBlindPlayer()) this.bigBlindLeft = true;
     if (player === this.getSmallBlindPlayer()) this.smallBlindLeft = true;
     if (hisTurn) {
@@ -905,7 +903,7 @@ export class Table extends TableLookups {
     } else {
       player.returnCards();
     }
-    this.unseat(player, hisTurn, turnStart);
+    this.unseat(player, hisTurn);
     this.record(TableEventKind.PlayerLeft, TableEvents.playerLeftEvent);
     if (inTheHand && (hisTurn || this.activePlayers().length <= 1)) this.nextTurn(false);
     this.decideWhetherTheTableGoesOn();
@@ -917,7 +915,7 @@ export class Table extends TableLookups {
    * players, so those chips keep their owner; his street bet stays on the board as dead money. When it was
    * his turn, the turn is left on the seat before his, so the next turn step gives it to the seat after his.
    */
-  private unseat(player: Player, hisTurn: boolean, turnStart: number): void {
+  private unseat(player: Player, hisTurn: boolean): void {
     const playerId = player.getId();
     const hasChipsInTheHand = (this.handContributions[playerId] ?? 0) > 0;
     const inTheGame =
@@ -941,25 +939,10 @@ export class Table extends TableLookups {
     this.resetPlayerSeats();
     for (const pot of this.board.getAllPots()) pot.players = pot.players.filter((p) => p.getId() !== playerId);
     this.adjustTheButton();
-    if (this.isHandUnderWay()) this.keepTurnStart(turnStart);
     if (hisTurn && this.players.length > 0) {
       this.currentPlayer = (seat - 1 + this.players.length) % this.players.length;
       this.currentPlayerId = this.players[this.currentPlayer].getId();
     }
-  }
-
-  /**
-   * The turn runs from the latest change among the seated players, and a leaver takes his with him: when his
-   * was the latest (his fold on his turn, or the move that began the turn), one who stays carries it on, so
-   * the player to act loses nothing of his turn.
-   */
-  private keepTurnStart(turnStart: number): void {
-    let heir: Player | undefined;
-    for (const p of this.players) {
-      if (p.isObserver() || p.isDisconnected() || p.isWaiting()) continue;
-      if (!heir || p.checkpoint > heir.checkpoint) heir = p;
-    }
-    if (heir && heir.checkpoint < turnStart) heir.setCheckpointManually(turnStart);
   }
 
   /**
@@ -1035,12 +1018,16 @@ export class Table extends TableLookups {
 
   doCheckForPlayer(playerId: string): void {
     this.canPlayerTakeAction(playerId);
-    const player = this.getPlayerById(playerId);
+    this.checkPlayer(this.getPlayerById(playerId));
+  }
+
+  /** The check itself, for a player whose turn it is. */
+  private checkPlayer(player: Player, complete = true): void {
     const biggest = this.board.biggestBet();
-    const own = this.board.getBetForPlayerAt(this.getPlayerIndexByPlayerId(playerId))?.amount ?? 0;
+    const own = this.board.getBetForPlayerAt(this.getPlayerIndexByPlayerId(player.getId()))?.amount ?? 0;
     if (biggest > own) throw new Error(`${player.name} cannot check facing a bet of ${biggest}`);
     this.record(TableEventKind.PlayerChecked, TableEvents.playerCheckedEvent, player);
-    this.nextTurn();
+    this.nextTurn(complete);
   }
 
   onPokerTablePlayerChecked(record: EventRecord): void {
@@ -1097,11 +1084,11 @@ export class Table extends TableLookups {
   setPlayersLastAction(): void { setPlayersLastAction(this.players); }
 
   // ---------------------------------------------------------------------------------------------------------
-  // Pause and sleep, with the action time that a pause does not count
+  // Pause and sleep, which keep the turn's time alike: what was used before counts, the stop does not
 
   pause(emit = true, isSleeping = false): void {
     // Taken before the state moves: paused snapshots show this time left, and the resume gives it back.
-    if (!this.isPaused()) this.getPlayerActionTimeLeft();
+    stopTurnClock(this);
     this.gamePauseTime = Timing.getUtcMsNow();
     this.isSleeping = isSleeping;
     if (emit) this.record(TableEventKind.Paused, TableEvents.tablePausedEvent);
@@ -1109,14 +1096,18 @@ export class Table extends TableLookups {
   }
 
   sleep(): void {
+    stopTurnClock(this);
     this.gamePauseTime = Timing.getUtcMsNow();
     this.record(TableEventKind.Sleep, TableEvents.tableSleepEvent);
   }
 
   unpause(emit = true): void {
     this.isSleeping = false;
-    const current = this.players[this.currentPlayer];
-    if (current) current.setCheckpointManually(this.turnStartAfterPause());
+    if (isTurnClockStopped(this)) {
+      const turnStart = restartTurnClock(this);
+      // The player's own moment follows his turn's: the app counts a bet sheet's seconds from it.
+      if (this.isHandUnderWay()) this.getCurrentPlayer()?.setCheckpointManually(turnStart);
+    }
     if (this.isPaused() && this.board.isPreDeal()) {
       // Paused with no hand dealt: it waits for its start again, with no turn to run.
       this.state = GameStates.ReadyToPlay;
@@ -1129,60 +1120,45 @@ export class Table extends TableLookups {
     }
   }
 
-  /** The moment the current turn runs from once the pause is over: the time used before the pause counts, the pause does not. */
-  private turnStartAfterPause(): number {
-    const now = Timing.getUtcMsNow();
-    const latest = latestCheckpoint(this.gamePlayers().filter((p) => !p.isWaiting()));
-    if (!this.isPaused()) return latest + (now - this.gamePauseTime);
-    // A change at the table while paused began the turn anew, and the rest of the pause does not count.
-    if (latest > this.gamePauseTime) return now;
-    // Else from the time left kept at the pause: a leaver or a player sent back to wait meanwhile, whose
-    // move may have begun the turn, takes none of it away.
-    return now - (this.playerActionTime - this.playerActionTimeLeft);
-  }
-
   // ---------------------------------------------------------------------------------------------------------
   // A turn that ran out: the table acts for the player, and after too many sits him out or puts him out
 
+  /**
+   * A turn that ran out, in one sequence: the turn test, the miss counted, the penalty or the check or fold
+   * made for him with the turn step it runs, and last the missed turn told; then the stream is closed.
+   */
   doNoActionForPlayer(playerId: string): boolean {
-    // The check or fold made for him may end the turn, the hand and the stream; his missed turn is still told, last.
-    this.holdingStream = true;
-    try {
-      this.actForSilentPlayer(playerId);
-    } finally {
-      this.holdingStream = false;
-      this.closeAsked = false;
-    }
+    if (this.isPaused()) logger.info(`[Table.doNoActionForPlayer] paused: ${playerId}`);
+    else if (this.isPlaying() || this.isSleep()) this.actForSilentPlayer(playerId);
     this.record(TableEventKind.DoNoActionForPlayerEvent, TableEvents.doNoActionForPlayerEvent);
     this.completeEvents();
     return false;
   }
 
   private actForSilentPlayer(playerId: string): void {
-    if (this.isPaused()) {
-      logger.info(`[Table.doNoActionForPlayer] paused: ${playerId}`);
-      return;
-    }
-    if (!this.isPlaying() && !this.isSleep()) return;
     try {
       this.canPlayerTakeAction(playerId);
       const player = this.getPlayerById(playerId);
       player.doNoActionCount += 1;
       player.setUserTimedOut(true);
-      const limitReached = player.doNoActionCount === this.maxDoNoActionCount;
-      if (limitReached && this.isTournament()) {
-        player.sitOut();
-        this.record(TableEventKind.PlayerSitOut, TableEvents.playerSitOutEvent, player);
-        this.foldPlayer(player);
-      } else if (limitReached) {
-        player.foreverOut();
-        player.doNoActionCount = 0;
-        this.foldPlayer(player);
-        this.record(TableEventKind.PlayerForeverOut, TableEvents.playerForeverOutEvent, player);
-      } else if (player.canCheck()) {
-        this.doCheckForPlayer(playerId);
-      } else if (player.canFold()) {
-        this.doFoldForPlayer(playerId);
+      switch (silentTurnMove(player, this.maxDoNoActionCount, this.isTournament())) {
+        case 'sitOut':
+          player.sitOut();
+          this.record(TableEventKind.PlayerSitOut, TableEvents.playerSitOutEvent, player);
+          this.foldPlayer(player, false);
+          break;
+        case 'foreverOut':
+          player.foreverOut();
+          player.doNoActionCount = 0;
+          this.foldPlayer(player, false);
+          this.record(TableEventKind.PlayerForeverOut, TableEvents.playerForeverOutEvent, player);
+          break;
+        case 'check':
+          this.checkPlayer(player, false);
+          break;
+        case 'fold':
+          this.foldPlayer(player, false);
+          break;
       }
     } catch (error) {
       logger.error({ key: 'doNoActionForPlayerError', error: error instanceof Error ? error.message : String(error) });
