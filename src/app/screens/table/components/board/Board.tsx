@@ -115,7 +115,7 @@ const styles = StyleSheet.create({
   // The room left to the pot and the cards, which stand at its centre; drawn smaller, they shrink about it.
   // Lying over the room rather than in it, they never make the room, or the table, taller.
   main: { flex: 1, alignSelf: 'stretch', justifyContent: 'center', alignItems: 'center' },
-  content: { position: 'absolute', alignItems: 'center' },
+  content: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   pot: { alignItems: 'center', gap: 10 },
   amount: { color: tableColors.white, fontFamily: tableFonts.FeatureDeckBold, fontSize: 20 },
   cards: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 10 },
