@@ -161,6 +161,32 @@ describe('a teacher\'s pause in the first hand of a class', () => {
     expect({ player: toAct(channelName).name, left: timeLeft(channelName), due: turnDue(channelName) }).toEqual({ player, left, due: left + GRACE_MS });
   });
 
+  it('moves a tournament\'s next blind rise on by the pause, and tells the players the rise it keeps', async () => {
+    const channelName = `cup-${++tables}`;
+    await seatTable(tia, [sam], channelName, 'tournament');
+    const feed = sam.subscribe(channelName);
+    await feed.inbox.waitFor((m) => m.payload.kind === 'api:user:joined:channel' && m.payload.userId === sam.userId);
+    await startTable(tia, channelName, 'tournament');
+    const riseLeft = () => record(channelName).snapshot.table['0'].blindTimerCheckpoint - Date.now();
+    const blindsDue = () => server.services.scheduler.dueTimes(`${record(channelName)._id}:`).blinds - Date.now();
+    passes(60000);
+    const left = riseLeft();
+    expect(left).toBe(4 * 60000);
+    await pause(channelName);
+    passes(PAUSE_MS);
+    const heard = feed.inbox.items.length;
+    await resume(channelName);
+    expect({ kept: riseLeft(), due: blindsDue() }).toEqual({ kept: left, due: left });
+    // Every snapshot the resume sent carries that rise, not the one the pause had put off.
+    const afterResume = () => feed.inbox.items.slice(heard);
+    await feed.inbox.waitFor(() => afterResume().some((m) => m.payload.kind === 'poker:table:started'));
+    const resumed = afterResume().filter((m) => ['poker:table:resumed', 'poker:table:started'].includes(m.payload.kind));
+    expect(resumed.map((m) => [m.payload.kind, m.payload.snapshot.table['0'].blindTimerCheckpoint - Date.now()])).toEqual([
+      ['poker:table:resumed', left],
+      ['poker:table:started', left],
+    ]);
+  });
+
   it('leaves a table paused before its first deal ready to start, with no turn running', async () => {
     const channelName = `class-${++tables}`;
     await seatTable(tia, [sam], channelName);

@@ -99,6 +99,8 @@ describe('a restart after the server was down', () => {
       before.set(channelName, moment);
     }
     expect(before.get('tournament')!.blindLeft).toBeGreaterThan(0);
+    // The blind level ends when the table's checkpoint says, which is what the players' clocks count to.
+    expect(before.get('tournament')!.clocksLeft.blinds).toBe(before.get('tournament')!.blindLeft);
     await server.close();
 
     jest.setSystemTime(Date.now() + DOWN_MS);

@@ -99,6 +99,7 @@ export { GameReducer } from './game/GameReducer';
 // Table
 export { Table } from './table/Table';
 export { TABLE_CONFIG } from './table/TABLE_CONFIG';
+export { blindLevelMinutes } from './table/blindLevels';
 export { MAX_DO_NO_ACTION_COUNT } from './table/MAX_DO_NO_ACTION_COUNT';
 export { INACTIVITY_DURATION_TO_KICK } from './table/INACTIVITY_DURATION_TO_KICK';
 

@@ -124,8 +124,12 @@ describe('Game pause, resume and sleep', () => {
     expect(paused.defaultTable.isPaused()).toBe(true);
     now += MINUTE;
     const resumed = fromPlain(Game, toPlain(paused));
+    const announced: EventRecord[] = [];
+    resumed.defaultTable.event$.subscribe((event) => announced.push(event));
     resumed.resumeGame();
     expect(resumed.defaultTable.blindTimerCheckpoint - now).toBe(5 * MINUTE);
+    // The table's own announcements of the resume carry that moved rise, not the one before the pause.
+    expect(announced.map((e) => [e.name, e.snapshot.table['0'].blindTimerCheckpoint - now])).toEqual([['poker:table:resumed', 5 * MINUTE]]);
     expect(resumed.defaultTable.isPaused()).toBe(false);
     expect(resumed.getEvents().slice(-2).map((e) => e.name)).toEqual(['poker:game:resume', 'poker:game:start']);
     expect(table).not.toBe(resumed.defaultTable);

@@ -123,10 +123,12 @@ export class Game extends Evented {
   resumeGame(): void {
     for (const table of this.tables) {
       if (!table.isPaused()) continue;
-      table.unpause();
+      // Moved before the table announces that it plays again, so that those announcements carry the time
+      // of the next rise that the table keeps.
       if (GameModes.isTournament(table.mode)) {
         table.blindTimerCheckpoint += Timing.getUtcMsNow() - table.gamePauseTime;
       }
+      table.unpause();
     }
     this.update(GameEvents.resumed(this));
     this.update(GameEvents.started(this));

@@ -31,6 +31,16 @@ export function raiseBlinds(table: BlindLevels): void {
   }
 }
 
+/**
+ * Minutes that the level with this big blind lasts when each rise falls due on time, in blind countdowns:
+ * one for the first level (a big blind below the first of `BLIND_LEVELS`), k + 3 for `BLIND_LEVELS[k]`.
+ * It is what `raiseBlinds` adds to the checkpoint when it makes that level the one in force.
+ */
+export function blindLevelMinutes(bigBlind: number, countdownMinutes: number): number {
+  const at = TABLE_CONFIG.BLIND_LEVELS.indexOf(bigBlind);
+  return (at < 0 ? 1 : at + 3) * countdownMinutes;
+}
+
 /** Whole minutes since the game started; a game that has not started has run for none. */
 export function runningMinutes(gameStartTime: number): number {
   if (!gameStartTime) return 0;

@@ -1,4 +1,5 @@
 import { betViews } from './views/betViews';
+import { blindClockViews } from './views/blindClockViews';
 import { GameModelProps } from './GameModelProps';
 import { gameSetters } from './gameSetters';
 import { gameSetup } from './lifecycle/gameSetup';
@@ -16,6 +17,7 @@ export const GameModelCore = GameModelProps.views(tableViews)
   .views(myPlayerViews)
   .views(turnViews)
   .views(betViews)
+  .views(blindClockViews)
   .actions(gameSetters)
   .actions(snapshotIntake)
   .actions(gameSetup);

@@ -96,6 +96,10 @@ export const GameModelProps = types
     avatarMap: new Map<string, unknown>(),
     // The chip animation's pending start; ends with the game.
     chipsAnimationTimer: undefined as ReturnType<typeof setTimeout> | undefined,
+    // The server's clock less the phone's, in milliseconds, as the latest table event's time tells it.
+    serverClockOffset: 0,
+    // When the server raises the blinds next, on its own clock; 0 while it has timed no rise.
+    blindRiseCheckpoint: 0,
   }))
   .extend(withRootStore)
   .extend(withKinesisGameEventCommands);

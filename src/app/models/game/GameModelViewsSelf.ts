@@ -1,4 +1,5 @@
 import type { GameModelPropsSelf } from './GameModelProps';
+import type { blindClockViews } from './views/blindClockViews';
 import type { myPlayerViews } from './views/myPlayerViews';
 import type { playerViews } from './views/playerViews';
 import type { seatViews } from './views/seatViews';
@@ -11,4 +12,5 @@ export type GameModelViewsSelf = GameModelPropsSelf &
   ReturnType<typeof playerViews> &
   ReturnType<typeof seatViews> &
   ReturnType<typeof myPlayerViews> &
-  ReturnType<typeof turnViews>;
+  ReturnType<typeof turnViews> &
+  ReturnType<typeof blindClockViews>;

@@ -14,6 +14,7 @@ import { useStore } from '../../models/root-store/useStore';
 import { color } from '../../theme';
 import { BlindsTable } from './blinds/BlindsTable';
 import { ConnectionNotice } from './ConnectionNotice';
+import { BoardRoom } from './components/board/BoardRoom';
 import { ObserverBadgePlace } from './components/seats/ObserverBadgePlace';
 import { useBottomModal } from './hooks/useBottomModal';
 import { useCelebration } from './hooks/useCelebration';
@@ -273,11 +274,31 @@ export const GameScreen = observer(function GameScreen() {
   const felt = useRef<View>(null);
   const [feltTop, setFeltTop] = useState<number | undefined>(undefined);
   const [badgeBottom, setBadgeBottom] = useState<number | undefined>(undefined);
-  const onFeltLayout = useCallback(() => felt.current?.measureInWindow((_x, y) => setFeltTop(y)), []);
+  const ownCards = useRef<View>(null);
+  const [ownCardsTop, setOwnCardsTop] = useState<number | undefined>(undefined);
+  const onOwnCardsLayout = useCallback(() => ownCards.current?.measureInWindow((_x, y) => setOwnCardsTop(y)), []);
+  // The own cards move with the felt's size, though their own size stays: they are measured again with it.
+  const onFeltLayout = useCallback(() => {
+    felt.current?.measureInWindow((_x, y) => setFeltTop(y));
+    onOwnCardsLayout();
+  }, [onOwnCardsLayout]);
   // A new listener each time the felt has moved, so the badge measures itself again.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const tellBadgeBottom = useCallback((bottom: number | undefined) => setBadgeBottom(bottom), [feltTop]);
-  const noticeTop = badgeBottom === undefined || feltTop === undefined ? undefined : Math.max(NOTICE_TOP, badgeBottom - feltTop + NOTICE_TOP);
+  const noticeTop = badgeBottom === undefined || feltTop === undefined ? NOTICE_TOP : Math.max(NOTICE_TOP, badgeBottom - feltTop + NOTICE_TOP);
+  // The board keeps its pot and cards clear of the notice and of the own cards with their chips, which
+  // stand over its foot.
+  const [noticeHeight, setNoticeHeight] = useState(0);
+  const onNoticeLayout = useCallback((event: LayoutChangeEvent) => setNoticeHeight(event.nativeEvent.layout.height), []);
+  const ownCardsShown = !game.isMyPlayerObserver && !game.isMyPlayerOut;
+  const boardRoom = useMemo(
+    () => ({
+      feltTop,
+      noticeBottom: noticeHeight > 0 && feltTop !== undefined ? feltTop + noticeTop + noticeHeight : undefined,
+      ownCardsTop: ownCardsShown ? ownCardsTop : undefined,
+    }),
+    [feltTop, noticeTop, noticeHeight, ownCardsShown, ownCardsTop],
+  );
 
   // Timers that would act on the table after it went out of view are dropped.
   const isFocusedRef = useRef(isFocused);
@@ -310,13 +331,17 @@ export const GameScreen = observer(function GameScreen() {
         <BlindsTable />
         <View ref={felt} style={styles.felt} onLayout={onFeltLayout}>
           <ObserverBadgePlace.Provider value={tellBadgeBottom}>
-            <Table onSidePotsPress={sheet.handleSidePotsPress} onPlayerCellPress={sheet.handlePlayerCellPress} />
+            <BoardRoom.Provider value={boardRoom}>
+              <Table onSidePotsPress={sheet.handleSidePotsPress} onPlayerCellPress={sheet.handlePlayerCellPress} />
+            </BoardRoom.Provider>
           </ObserverBadgePlace.Provider>
           {/* The table's own notices, just below the blinds strip, over the felt; below the seated observer's badge when there is one. */}
-          <Toast scope="table" wrapperStyle={[styles.notice, noticeTop === undefined ? null : { top: noticeTop }]} />
+          <View style={[styles.notice, { top: noticeTop }]} pointerEvents="box-none" onLayout={onNoticeLayout}>
+            <Toast scope="table" wrapperStyle={styles.noticeInPlace} />
+          </View>
         </View>
       </View>
-      <View style={[styles.cardsArea, { paddingBottom: cardsFreeBelow }]}>
+      <View ref={ownCards} style={[styles.cardsArea, { paddingBottom: cardsFreeBelow }]} onLayout={onOwnCardsLayout}>
         <OwnCardsArea />
       </View>
       <View style={[styles.panelShare, { minHeight: Math.max(0, panelNeed - cardsFreeBelow) }]} onLayout={onPanelShareLayout}>
@@ -357,7 +382,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: color.palette.maroon },
   tableArea: { flex: 3, marginBottom: '-10%' },
   felt: { flex: 1 },
-  notice: { top: NOTICE_TOP, zIndex: 2 },
+  notice: { position: 'absolute', left: 0, right: 0, zIndex: 2 },
+  noticeInPlace: { position: 'relative', top: 0 },
   cardsArea: { zIndex: 1 },
   sheetBody: { flex: 1 },
   sheetLayer: { ...StyleSheet.absoluteFill, zIndex: 2 },

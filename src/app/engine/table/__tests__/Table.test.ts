@@ -6,7 +6,9 @@ import { TableEventKind } from '../../eventNames/TableEventKind';
 import { TableEvent } from '../../events/TableEvent';
 import { TableEvents } from '../../events/TableEvents';
 import { GameModes } from '../../game/GameModes';
+import { blindLevelMinutes } from '../blindLevels';
 import { Table } from '../Table';
+import { TABLE_CONFIG } from '../TABLE_CONFIG';
 import { RiggedDeckSource } from '../testing/RiggedDeckSource';
 import { riggedDeck } from '../testing/riggedDeck';
 import { seatPlayers } from '../testing/seatPlayers';
@@ -127,6 +129,21 @@ describe('blind levels', () => {
       expected,
     );
     expect(table.getEvents().map((e) => e.name)).toContain(TableEventKind.CalculateNextBlindEvent);
+  });
+
+  it('lengthens each level by what the checkpoint grows when it rises to it', () => {
+    const countdown = 5;
+    const table = new Table('t');
+    table.setTournamentBlinds();
+    const lengths: [number, number][] = [];
+    // Every rise up to the last level whose end is timed, 12000/6000.
+    for (let rise = 0; rise < TABLE_CONFIG.BLIND_LEVELS.length - 1; rise++) {
+      const due = table.blindTimerCheckpoint;
+      table.calculateNextBlinds();
+      lengths.push([(table.blindTimerCheckpoint - due) / 60000, blindLevelMinutes(table.blinds.big, countdown)]);
+    }
+    expect(lengths.every(([grown, level]) => grown === level)).toBe(true);
+    expect([blindLevelMinutes(100, countdown), blindLevelMinutes(200, countdown), blindLevelMinutes(12000, countdown)]).toEqual([5, 15, 120]);
   });
 
   it('set for a tournament without a message', () => {

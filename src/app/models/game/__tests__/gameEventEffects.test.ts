@@ -252,13 +252,23 @@ describe('blind levels and call statuses', () => {
     expect(made.game.boardState).toBe('flop');
   });
 
-  it('the level rises on the server’s schedule and restarts the countdown', async () => {
+  it('a rise counts the next level to the rise its event names, on the server\'s clock; the last level has none', async () => {
     const made = atTable();
+    made.game.setGameKind('tournament');
     made.game.setCurrentTournament({ _id: 't1', blindTimer: 1 });
-    made.game.setGame(tableSnapshot({ table: { gameStartTime: Date.now() - 30_000 } }));
-    made.push({ kind: 'poker:table:calculate:nextBlindEvent', snapshot: tableSnapshot({ table: { blinds: { big: 40, small: 20 }, nextBlindIndex: 1 } }) });
+    // The server's clock is a minute ahead of the phone's.
+    const serverNow = () => Date.now() + 60_000;
+    const level = (blinds: { big: number; small: number }, nextBlinds: { big: number; small: number }, left: number) =>
+      tableSnapshot({ table: { gameStartTime: serverNow() - 60_000, blindTimerCheckpoint: serverNow() + left, blinds, nextBlinds, nextBlindIndex: 1 } });
+    made.push({ kind: 'poker:table:hand:new', snapshot: level({ big: 100, small: 50 }, { big: 200, small: 100 }, 0), timestamp: serverNow() });
+    await made.game.startBlindTimer();
+    expect(made.game.remainingTime).toBe(0);
+    // The event's snapshot is the player to act's: it is not applied, but its rise is taken.
+    made.push({ kind: 'poker:table:calculate:nextBlindEvent', snapshot: level({ big: 200, small: 100 }, { big: 300, small: 150 }, 180_000), timestamp: serverNow() });
     await pass(1000);
-    expect(made.game.remainingTime).toBe(30);
+    expect([made.game.currentBlind.big, made.game.blindLevel, made.game.blindLevelTime, made.game.remainingTime]).toEqual([200, 1, 180, 179]);
+    made.push({ kind: 'poker:table:calculate:nextBlindEvent', snapshot: level({ big: 14000, small: 7000 }, { big: 0, small: 0 }, -5000), timestamp: serverNow() });
+    expect([made.game.currentBlind.big, made.game.nextBlind.big, made.game.comingSmallBlind]).toEqual([14000, 0, 0]);
   });
 
   it('the server’s call statuses replace the old ones', () => {

@@ -7,7 +7,6 @@ import { gameLogger } from '../gameLogger';
 import { createGameTestRoot, refusal } from '../testSupport/createGameTestRoot';
 import { tableSnapshot } from '../testSupport/tableSnapshot';
 
-// 1900 s past the hour, so that a count within the hour would show.
 const NOW = Date.UTC(2027, 0, 4, 10, 31, 40);
 const SECOND = 1000;
 const MINUTE = 60 * SECOND;
@@ -22,65 +21,114 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-describe('the blind countdown', () => {
-  /** A running tournament table whose game started `ago` milliseconds before now (0: not started). */
-  function countdown(levelMinutes: number, ago: number | null, tag = 'playing') {
+describe('the blind countdown to the server\'s next rise', () => {
+  interface Level {
+    /** The big blind in force; the countdown is one minute. */
+    big?: number;
+    /** Milliseconds from now to the rise, on the server's clock. */
+    left: number;
+    /** How far the server's clock is ahead of the phone's. */
+    serverAhead?: number;
+    tag?: string;
+  }
+
+  /** A running tournament table's snapshot, sent at the server's time now. */
+  const levelSnapshot = ({ big = 100, left, serverAhead = 0, tag = 'playing' }: Level, pausedAt?: number) => {
+    const serverNow = Date.now() + serverAhead;
+    const table = {
+      gameStartTime: serverNow - 15 * SECOND,
+      blindTimerCheckpoint: serverNow + left,
+      blinds: { big, small: big / 2 },
+      nextBlinds: { big: big * 2, small: big },
+      state: { tag },
+      ...(pausedAt === undefined ? {} : { gamePauseTime: pausedAt + serverAhead }),
+    };
+    return [tableSnapshot({ gameState: { tag, description: tag }, table }), 'poker:table:hand:current_player', serverNow] as const;
+  };
+
+  function countdown(level: Level) {
     const made = createGameTestRoot({ user: { _id: 'u1', name: 'Ann' }, channelName: 'table-1' });
-    made.game.setCurrentTournament({ _id: 't1', blindTimer: levelMinutes });
-    made.game.setGame(tableSnapshot({ table: { gameStartTime: ago === null ? 0 : NOW - ago, state: { tag } } }));
+    made.game.setGameKind('tournament');
+    made.game.setCurrentTournament({ _id: 't1', blindTimer: 1 });
+    made.game.setGame(...levelSnapshot(level));
     return made.game;
   }
 
-  const ticks = (game: ReturnType<typeof countdown>, count: number) =>
+  const ticks = (game: ReturnType<typeof countdown>, count: number, step = SECOND) =>
     Array.from({ length: count }, () => {
-      jest.advanceTimersByTime(SECOND);
+      jest.advanceTimersByTime(step);
       return game.remainingTime;
     });
 
-  it('shows the full level at once, then what is left of it, and stops at its end', async () => {
-    const game = countdown(5, 450 * SECOND);
-    await game.startBlindTimer();
-    expect(game.remainingTime).toBe(300);
-    expect(ticks(game, 3)).toEqual([150, 149, 148]);
-    expect(ticks(game, 147).slice(-2)).toEqual([2, 1]);
-    expect(ticks(game, 1)).toEqual([300]);
-    expect(ticks(game, 2)).toEqual([300, 300]);
-  });
-
   it.each([
-    ['7-minute levels, 64 minutes in: 60 s into the tenth level', 7, 64 * MINUTE, 360],
-    ['8-minute levels, 64 minutes in: the ninth level just begun', 8, 64 * MINUTE, 480],
-    ['10-minute levels, 2 hours 5 minutes in', 10, 125 * MINUTE, 300],
-    ['a game that has not started', 5, null, 300],
-    ['a start time ahead of the clock', 5, -90 * SECOND, 300],
-  ])('counts whole hours: %s', async (_label, levelMinutes, ago, firstTick) => {
-    const game = countdown(levelMinutes, ago);
+    ['the first level, 45.5 s left', { left: 45_500 }, 60, [46, 45, 44, 43]],
+    ['15 s into the second level, which lasts three countdowns', { big: 200, left: 165_000 }, 180, [165, 164, 163, 162]],
+    ['a server whose clock is 90 s ahead of the phone', { left: 30_000, serverAhead: 90_000 }, 60, [30, 29, 28, 27]],
+    ['a server whose clock is 40 s behind the phone', { big: 300, left: 200_000, serverAhead: -40_000 }, 240, [200, 199, 198, 197]],
+  ] as const)('counts to the rise the server has set: %s', async (_label, level, levelTime, readings) => {
+    const game = countdown(level);
     await game.startBlindTimer();
-    expect(ticks(game, 1)).toEqual([firstTick]);
+    expect(game.blindLevelTime).toBe(levelTime);
+    expect([game.remainingTime, ...ticks(game, 3)]).toEqual(readings);
   });
 
-  it('freezes while the game is paused and stops, keeping its value, when the game is over', async () => {
-    const game = countdown(5, 0);
+  it('turns its seconds as the server\'s turn, not a second after it started', async () => {
+    const game = countdown({ left: 10_300 });
     await game.startBlindTimer();
-    expect(ticks(game, 2)).toEqual([300, 299]);
-    game.setGame(tableSnapshot({ table: { gameStartTime: NOW, state: { tag: 'paused' } } }));
-    expect(ticks(game, 20)).toEqual(Array(20).fill(299));
-    game.setGame(tableSnapshot({ table: { gameStartTime: NOW, state: { tag: 'playing' } } }));
-    expect(ticks(game, 1)).toEqual([298]);
-    game.setGame(tableSnapshot({ table: { gameStartTime: NOW, state: { tag: 'finished' } } }));
-    expect(ticks(game, 3)).toEqual([298, 298, 298]);
-    game.setGame(tableSnapshot({ table: { gameStartTime: NOW, state: { tag: 'playing' } } }));
-    expect(ticks(game, 1)).toEqual([298]);
+    expect([game.remainingTime, ...ticks(game, 1, 299), ...ticks(game, 1, 1), ...ticks(game, 1, 999), ...ticks(game, 1, 1)]).toEqual([11, 11, 10, 10, 9]);
+  });
+
+  it('stands still while paused at what was left at the pause, and goes on from the rise the resume moved', async () => {
+    const game = countdown({ left: 60_000, serverAhead: 5000 });
+    await game.startBlindTimer();
+    expect(ticks(game, 5)).toEqual([59, 58, 57, 56, 55]);
+    const pausedAt = Date.now();
+    // The paused table still names the rise it had; the server moved nothing yet.
+    game.setGame(...levelSnapshot({ left: 55_000, serverAhead: 5000, tag: 'paused' }, pausedAt));
+    expect(ticks(game, 20)).toEqual(Array(20).fill(55));
+    game.setGame(...levelSnapshot({ left: 55_000, serverAhead: 5000 }));
+    expect([game.remainingTime, ...ticks(game, 2)]).toEqual([55, 54, 53]);
+  });
+
+  it('follows a snapshot that moves the rise at once: a restarted server moves it on by its outage', async () => {
+    const game = countdown({ left: 100_000 });
+    await game.startBlindTimer();
+    expect(ticks(game, 10).slice(-1)).toEqual([90]);
+    game.setGame(...levelSnapshot({ left: 120_000 }));
+    expect([game.remainingTime, ...ticks(game, 1)]).toEqual([120, 119]);
+  });
+
+  it('stays at 0 until the rise comes, then counts the longer level; it stops, keeping its value, at the game\'s end', async () => {
+    const game = countdown({ left: 2000 });
+    await game.startBlindTimer();
+    expect([game.remainingTime, ...ticks(game, 4)]).toEqual([2, 1, 0, 0, 0]);
+    game.setGame(...levelSnapshot({ big: 200, left: 180_000 }));
+    // A level just begun reads as a whole level, which the strip draws as 00:00.
+    expect([game.remainingTime, game.blindLevelTime, ...ticks(game, 2)]).toEqual([180, 180, 179, 178]);
+    game.setGame(...levelSnapshot({ big: 200, left: 178_000, tag: 'finished' }));
+    expect(ticks(game, 3)).toEqual([178, 178, 178]);
   });
 
   it('runs one countdown at a time, and none after resetTimer', async () => {
-    const game = countdown(5, 0);
+    const game = countdown({ left: 300_000 });
     await game.startBlindTimer();
     await game.startBlindTimer();
-    expect(ticks(game, 2)).toEqual([300, 299]);
+    expect(ticks(game, 2)).toEqual([299, 298]);
     game.resetTimer();
-    expect(ticks(game, 2)).toEqual([299, 299]);
+    expect(ticks(game, 2)).toEqual([298, 298]);
     expect(game.millisToMinutesAndSeconds(64 * MINUTE + 5 * SECOND)).toBe(245);
+  });
+
+  it('stands at a whole level of the tournament\'s own length while the server has timed no rise', () => {
+    const made = createGameTestRoot({ user: { _id: 'u1', name: 'Ann' }, channelName: 'table-1' });
+    made.game.setGameKind('practiceTournament');
+    made.game.setCurrentTournament({ _id: 't1', blindTimer: 8 });
+    const next = { big: 200, small: 100 };
+    made.game.setGame(tableSnapshot({ gameState: { tag: 'readytoplay', description: 'Ready' }, table: { gameStartTime: 0, blindTimerCheckpoint: 0, nextBlinds: next, state: { tag: 'readytoplay' } } }));
+    expect([made.game.remainingTime, made.game.blindClockSeconds, made.game.blindLevelTime, made.game.comingSmallBlind]).toEqual([300, 480, 480, 100]);
+    // Started, but a table whose server raises no blinds has no rise coming.
+    made.game.setGame(tableSnapshot({ table: { gameStartTime: NOW, blindTimerCheckpoint: 0, nextBlinds: next } }));
+    expect([made.game.blindClockSeconds, made.game.comingSmallBlind]).toEqual([480, 0]);
   });
 });
 

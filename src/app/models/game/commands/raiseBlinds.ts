@@ -14,11 +14,13 @@ const pairOf = (value: unknown): Pair => {
 
 /**
  * Takes a table's current and next blinds where both of their amounts grew: within a game the blinds
- * only rise, and only `resetBlind` brings them back to zero.
+ * only rise, and only `resetBlind` brings them back to zero. The last level has no next one: its table
+ * names 0/0, which is taken once the store holds that level's blinds.
  */
 export function raiseBlinds(store: BlindsHolder, table: { blinds?: unknown; nextBlinds?: unknown } | undefined): void {
   const blinds = pairOf(table?.blinds);
   const next = pairOf(table?.nextBlinds);
   if (blinds.big > store.currentBlind.big && blinds.small > store.currentBlind.small) store.setCurrentBlinds(blinds);
-  if (next.big > store.nextBlind.big && next.small > store.nextBlind.small) store.setNextBlinds(next);
+  const isLastLevel = next.big === 0 && next.small === 0 && blinds.big > 0 && blinds.big === store.currentBlind.big;
+  if (isLastLevel || (next.big > store.nextBlind.big && next.small > store.nextBlind.small)) store.setNextBlinds(next);
 }

@@ -44,7 +44,8 @@ export const snapshotIntake = (self: Self) => {
     }
   };
 
-  function setGame(snapshot: unknown, eventKind?: string): void {
+  /** `serverTime`: the server's clock when the snapshot was made, when its message tells it. */
+  function setGame(snapshot: unknown, eventKind?: string, serverTime?: unknown): void {
     const received = normaliseSnapshot(snapshot);
     if (!GameSnapshotModel.is(received)) {
       MappingError.check('GameSnapshot', GameSnapshotModel, received);
@@ -94,6 +95,7 @@ export const snapshotIntake = (self: Self) => {
     }
 
     raiseBlinds(self, first);
+    asGameStore(self).followBlindClock(first, serverTime);
 
     startActionExpiry(eventKind);
   }
@@ -132,6 +134,7 @@ export const snapshotIntake = (self: Self) => {
       self.events.clearTimeoutPlayerAction();
       cancelChipsAnimation();
       self.game = undefined;
+      self.blindRiseCheckpoint = 0;
     },
 
     removeRemovedPlayer(playerId: string): void {

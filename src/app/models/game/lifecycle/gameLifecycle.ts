@@ -17,7 +17,7 @@ export const gameLifecycle = (self: GameModelSelf) => {
   const root = () => store.rootStore;
   const appStateSource = (): AppStateSource => getEnv<GameEnvironment>(self)?.appStateSource ?? appAppStateSource;
 
-  let countdown: ReturnType<typeof setInterval> | undefined;
+  let countdown: ReturnType<typeof setTimeout> | undefined;
   let stopFollowingAppState: (() => void) | undefined;
   // The last state heard, which a change compares with before the slower foreground steps have
   // recorded it in `appState`; and the number of the latest change, whose state is the one kept.
@@ -34,38 +34,41 @@ export const gameLifecycle = (self: GameModelSelf) => {
     },
 
     resetTimer(): void {
-      if (countdown !== undefined) clearInterval(countdown);
+      if (countdown !== undefined) clearTimeout(countdown);
       countdown = undefined;
     },
 
+    /**
+     * Counts down to the server's next rise, drawn once for each second of the time left, and at once. It
+     * stops only at the game's end: at 0 it waits for the snapshot of the rise, which moves the checkpoint.
+     */
     async startBlindTimer(): Promise<void> {
       store.resetTimer();
-      // Whole seconds since the game started, hours included; a game not started yet is at the start of its level.
-      const elapsed = store.gameStartTime > 0 ? Math.max(0, Math.floor((Date.now() - store.gameStartTime) / 1000)) : 0;
-      const level = store.blindTime;
-      const levelsPassed = Math.max(0, Math.floor(elapsed / level));
-      let count = elapsed - level * levelsPassed;
       store.setIsFirstTime(false);
-      store.setRemainingTime(level);
       store.setPauseRemainingTime(0);
-      countdown = detachedTimer(
-        setInterval(() => {
-          if (store.isGameOver) {
-            store.resetTimer();
-            return;
-          }
-          if (store.isGamePaused) return;
-          const left = Math.max(0, level - count);
-          if (left !== 0 || count === 0) {
-            store.setRemainingTime(left);
-            count += 1;
-          } else {
-            store.resetTimer();
-            count = 0;
-            store.setRemainingTime(level);
-          }
-        }, TICK_MS),
-      );
+      const tick = () => {
+        if (store.isGameOver) {
+          store.resetTimer();
+          return;
+        }
+        const msLeft = store.blindMsLeftAt(Date.now());
+        store.setRemainingTime(Math.ceil(msLeft / 1000));
+        // The next tick falls when the whole seconds left change, so that every phone turns them together.
+        const untilNextSecond = msLeft > 0 && !store.isGamePaused ? ((msLeft - 1) % TICK_MS) + 1 : TICK_MS;
+        countdown = detachedTimer(setTimeout(tick, untilNextSecond));
+      };
+      tick();
+    },
+
+    /**
+     * Takes the blind clock of a table's snapshot: its next rise, and the server's clock at `serverTime`
+     * (an event's time) against the phone's. A running countdown follows the new times at once.
+     */
+    followBlindClock(table: { blindTimerCheckpoint?: unknown } | undefined, serverTime?: unknown): void {
+      if (typeof serverTime === 'number' && Number.isFinite(serverTime)) store.serverClockOffset = serverTime - Date.now();
+      const checkpoint = table?.blindTimerCheckpoint;
+      store.blindRiseCheckpoint = typeof checkpoint === 'number' && checkpoint > 0 ? checkpoint : 0;
+      if (countdown !== undefined) void store.startBlindTimer();
     },
 
     async wakeUp(): Promise<void> {

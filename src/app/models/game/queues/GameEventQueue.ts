@@ -66,7 +66,7 @@ export const GameEventQueue = GameEventQueueCore.actions(gameEventEffects)
         const payload = (event.message.payload ?? {}) as GameEventPayload;
         self.host?.setShouldHighlightCurrentPlayer(true);
         if (payload.kind !== TableEventKind.CalculateNextBlindEvent && payload.snapshot) {
-          self.host?.setGame(payload.snapshot, payload.kind);
+          self.host?.setGame(payload.snapshot, payload.kind, payload.timestamp);
         }
         self.applyEventEffect(payload, attributes);
         return event;

@@ -47,6 +47,8 @@ export interface GameAttributes {
 export interface GameEventPayload {
   kind?: string;
   snapshot?: unknown;
+  /** The server's clock when the event was made, in milliseconds. */
+  timestamp?: unknown;
   userId?: unknown;
   playersOnCall?: unknown;
 }
@@ -133,9 +135,11 @@ export const gameEventEffects = (self: GameEventQueueSelf) => {
     });
   }
 
-  function raiseBlindLevel(store: GameStoreInstance, snapshot: unknown): void {
+  function raiseBlindLevel(store: GameStoreInstance, snapshot: unknown, serverTime: unknown): void {
     const table = readSnapshot.table(snapshot);
     raiseBlinds(store, table);
+    // The event's snapshot is made for the player to act and is not applied: only its blind clock is taken.
+    store.followBlindClock(table, serverTime);
     const level = Number(table?.nextBlindIndex);
     if (Number.isFinite(level)) store.setBlindLevel(level);
     void store.startBlindTimer();
@@ -226,7 +230,7 @@ export const gameEventEffects = (self: GameEventQueueSelf) => {
           break;
         }
         case TableEventKind.CalculateNextBlindEvent:
-          raiseBlindLevel(store, snapshot);
+          raiseBlindLevel(store, snapshot, payload.timestamp);
           break;
         case TableEventKind.PlayerAllIn: {
           const player = readSnapshot.forPlayer(snapshot);

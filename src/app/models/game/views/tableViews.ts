@@ -26,6 +26,10 @@ export const tableViews = (self: GameModelPropsSelf) => {
     const { snapshotTag, tableTag, tableStoredTag } = tags();
     return snapshotTag === tag || tableTag === tag || tableStoredTag === tag;
   };
+  const finished = () => {
+    const { snapshotTag, tableTag, tableStoredTag } = tags();
+    return snapshotTag === 'finished' || (table() !== undefined && (tableTag ?? tableStoredTag) === 'finished');
+  };
   // The tournament is a member of the same node, from the store's Tournaments part.
   const accessControl = (): string => asGameStore(self).tournamentAccessControl;
 
@@ -67,6 +71,11 @@ export const tableViews = (self: GameModelPropsSelf) => {
     },
     get finalWinnerInfo(): unknown {
       return field('finalWinnerInfo', undefined);
+    },
+    /** The seat id of the player who won the game, once it is over; every seat is out then, the winner too. */
+    get finalWinnerId(): string | undefined {
+      const id = table()?.finalWinnerInfo?.player?.playerId;
+      return finished() && id !== undefined && id !== null ? String(id) : undefined;
     },
     get playerActionTimeLeft(): number | undefined {
       return field('playerActionTimeLeft', undefined);
@@ -143,8 +152,7 @@ export const tableViews = (self: GameModelPropsSelf) => {
       return tags().snapshotTag === 'pregame';
     },
     get isGameOver(): boolean {
-      const { snapshotTag, tableTag, tableStoredTag } = tags();
-      return snapshotTag === 'finished' || (table() !== undefined && (tableTag ?? tableStoredTag) === 'finished');
+      return finished();
     },
     get isPlayingGame(): boolean {
       const { snapshotTag, tableTag } = tags();

@@ -32,7 +32,8 @@ export const BlindsTable = observer(function BlindsTable() {
   }, [isPlayingGame, appState]);
 
   if (!game.isTournamentModeOn) return null;
-  const { minutes, seconds } = timerCountDown(game.blindTime, game.remainingTime, game.nextBlind.small);
+  // The level in force, which lengthens as the blinds rise, and the server's time to its end.
+  const { minutes, seconds } = timerCountDown(game.blindLevelTime, game.blindClockSeconds, game.comingSmallBlind);
   const pair = (blinds: { small: number; big: number }) => `${thousandAbbreviation(blinds.small)}/${thousandAbbreviation(blinds.big)}`;
   return (
     <View style={styles.row}>

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { GameModeTag, GameModes } from '../../../../engine';
 import { PlayerAvatar } from '../seats/PlayerAvatar';
 import { getPlayersForColumn, sortPlayerStartingByMe } from '../seats/seatOrder';
 import { Table } from '../seats/Table';
@@ -74,6 +75,28 @@ describe('the seats', () => {
     root.renderIn(<Table onSidePotsPress={() => undefined} onPlayerCellPress={pressed} />);
     fireEvent.press(screen.getByRole('button', { name: 'Ann' }));
     expect(pressed).toHaveBeenCalledWith(expect.objectContaining({ name: 'Ann' }));
+  });
+
+  it('draw the winner of a tournament as he stands once it is over, the losers faded and "OUT"', () => {
+    // The teacher watches; Ann, all in with the seven-two, loses every chip to Bob's aces.
+    const root = tableTestRoot({
+      seats: [['Ann', 400], ['Bob', 1000], ['Cid', 300], { name: 'Me', chips: 1000, observe: true }],
+      setUp: (table) => void (table.mode = GameModes.Tournament),
+      hands: [{ holeCards: [['7c', '2d'], ['As', 'Ad'], ['8c', '3d']], board: ['Kh', 'Qs', '9c', '5s', '4h'] }],
+    });
+    root.game.setGameKind(GameModeTag.tournament);
+    const { table } = root;
+    table.run((t) => t.newHand());
+    while (table.table.isHandUnderWay()) table.run((t) => t.doAllInForPlayer(table.currentId()));
+    root.feed();
+    expect([root.game.isGameOver, root.game.players.map((player) => player.state?.tag)]).toEqual([true, ['out', 'out', 'out', 'observer']]);
+    root.renderIn(<Table onSidePotsPress={() => undefined} onPlayerCellPress={() => undefined} />);
+    expect(opacityOf('Bob')).toBe(1);
+    expect(within(screen.getByTestId('seat-Bob')).queryByText('OUT')).toBeNull();
+    for (const loser of ['Ann', 'Cid']) {
+      expect(opacityOf(loser)).toBe(0.4);
+      expect(within(screen.getByTestId(`seat-${loser}`)).getByText('OUT')).toBeTruthy();
+    }
   });
 
   it('turn the cards of every seat not folded face up when the teacher shows them', () => {

@@ -48,6 +48,8 @@ export function seatViewOf({ game, communication }: Stores, playerId: string): S
   const cardsUp = liveCardsUp || Boolean(shownByResult);
   const status = communication.playerAVStatus(player);
   const chips = game.isGameOver ? game.leaderboardData?.players?.find((entry) => entry?.playerId === player.id)?.chips ?? undefined : player.chips;
+  // The end of a game puts every seat out; the winner's is not drawn as one that lost.
+  const isWinner = player.id === game.finalWinnerId;
   return {
     name: player.name,
     chips,
@@ -56,8 +58,8 @@ export function seatViewOf({ game, communication }: Stores, playerId: string): S
     role: player.role || undefined,
     cards,
     cardsUp,
-    faded: !game.isPlayerInPlay(player),
-    lastAction: getLastActionText(player, game.isGameReset),
+    faded: !isWinner && !game.isPlayerInPlay(player),
+    lastAction: isWinner ? '' : getLastActionText(player, game.isGameReset),
     isTurn: game.shouldShowProgressBar && player.id === game.currentPlayerId && !folded,
     bettingChips: bettingChipsOf({ game }, player),
     onCall: communication.getIsPlayerOnAVCall(player),
