@@ -40,8 +40,12 @@ export const RozoScreen = observer(function RozoScreen() {
     if (rozo.rozoCredential?.access_token) return;
     let mounted = true;
     rozo.getRozoToken().then(
-      (credential) => mounted && !credential?.access_token && setCredentialFailed(true),
-      () => mounted && setCredentialFailed(true),
+      (credential) => {
+        if (mounted && !credential?.access_token) setCredentialFailed(true);
+      },
+      () => {
+        if (mounted) setCredentialFailed(true);
+      },
     );
     return () => {
       mounted = false;
@@ -68,12 +72,12 @@ export const RozoScreen = observer(function RozoScreen() {
       {html && partner ? (
         <LessonWebView html={html} origin={partner.baseUrl} onMessage={onMessage} />
       ) : valid && partner && !credentialFailed ? (
-        <View style={styles.error}>
+        <View style={styles.notice}>
           <ActivityIndicator color={color.palette.white} accessibilityLabel={translate('rozo.lessonLoading')} />
         </View>
       ) : (
-        <View style={styles.error}>
-          <Text tx="rozo.lessonUnavailable" style={styles.errorText} />
+        <View style={styles.notice}>
+          <Text tx="rozo.lessonUnavailable" style={styles.noticeText} />
         </View>
       )}
     </View>
@@ -86,6 +90,6 @@ const headerBottom = (bottomInset: number) => (bottomInset !== 0 ? spacing.sm : 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: LESSON_SCREEN_COLOR },
   header: { backgroundColor: LESSON_SCREEN_COLOR, paddingLeft: spacing.sm },
-  error: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
-  errorText: { textAlign: 'center' },
+  notice: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
+  noticeText: { textAlign: 'center' },
 });
