@@ -211,6 +211,56 @@ describe('a finance lesson', () => {
   });
 });
 
+describe.each([PHONE, SMALL])('a lesson at %o, across a reload and a lost connection', (viewport) => {
+  let browser: Browser;
+  let learner: Learner;
+  let page: Page;
+
+  beforeAll(async () => {
+    browser = await launchBrowser();
+    learner = await learnerAtHome(browser, 'Rita Reload', `rita.${viewport.width}@example.com`, viewport);
+    page = learner.page;
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  afterEach(() => expectSound(learner));
+
+  it('loads the lesson again when its page is reloaded', async () => {
+    await openLessonCard(page, 'Investing 101');
+    await (await widget(page)).getByText('Question 1 of 3').waitFor();
+    await page.reload();
+    await waitForRoute(page, 'rozoScreen');
+    await (await widget(page)).getByText('Question 1 of 3').waitFor();
+    await page.waitForFunction(() => document.querySelector('iframe')?.contentDocument?.getElementById('preloader')?.style.height === '0px');
+    await shoot(page, 'lesson-reloaded');
+    await leaveLesson(page);
+  });
+
+  it('tells a lesson finished offline was not saved, and sends it once the connection is back', async () => {
+    await openLessonCard(page, 'Saving and Interest');
+    const frame = await widget(page);
+    await frame.getByText('Question 1 of 3').waitFor();
+    for (const answer of TWO_RIGHT) await frame.getByRole('button', { name: answer }).click();
+    // The partner has the result; the app's own record is what the lost connection stops.
+    await frame.getByRole('button', { name: 'continue' }).and(frame.locator(':enabled')).waitFor();
+    await page.context().setOffline(true);
+    await frame.getByRole('button', { name: 'continue' }).click();
+    await waitForRoute(page, 'home');
+    await page.getByText(/Learning modules stats were not saved\.\s+Your result is kept/).waitFor();
+    await shoot(page, 'lesson-result-kept');
+    expect(await page.evaluate(() => JSON.parse(localStorage.getItem('root') ?? '{}').rozo?.pendingModuleResults?.length)).toBe(1);
+    await page.getByRole('button', { name: 'OK' }).click();
+
+    await page.context().setOffline(false);
+    await lessonCard(page, 'Saving and Interest').getByText(/Completed\s+67% Accuracy/).waitFor();
+    expect(await moduleStats(page, 102)).toMatchObject({ accuracy: 67, moduleCompletedTime: expect.any(String) });
+    expect(await page.evaluate(() => (window as unknown as StagePage).__rootStore.rozo.pendingModuleResults.length)).toBe(0);
+  });
+});
+
 describe('the mini-games', () => {
   let browser: Browser;
   let learner: Learner;

@@ -66,6 +66,31 @@ describe('onboarding in the web app', () => {
   it.each([
     { width: 390, height: 844 },
     { width: 360, height: 640 },
+  ])('keeps the pronoun typed under "Other" on the server once the account is created (%p)', async (viewport) => {
+    const page = await signedInFirstVisit(await browser.newContext({ viewport }), 'Zed', `zed.pronoun.${viewport.width}@example.com`);
+    await page.getByRole('button', { name: 'No, I’m not' }).click();
+    await page.getByText('1 of 3').waitFor();
+    await page.getByLabel('Name').fill('Zed Z');
+    await page.getByRole('button', { name: 'Next' }).click();
+    await page.getByText('2 of 3').waitFor();
+    await page.getByRole('radio', { name: 'Other' }).click();
+    await page.getByLabel('Please put your answer').fill('Ze/zir');
+    await shoot(page, 'pronoun-other');
+    await page.getByRole('button', { name: 'Next' }).click();
+    await page.getByText('3 of 3').waitFor();
+    await page.getByRole('radio', { name: 'I know the basics' }).click();
+    await page.getByRole('button', { name: 'Create Account' }).click();
+    await page.getByText('Welcome to').waitFor();
+    const answers = await page.evaluate(() =>
+      (window as any).__rootStore.session.getUserInfo().then((info: any) => ({ isUserNew: info.isUserNew, answers: JSON.parse(JSON.stringify(info.questionAnswers)).map((question: any) => question.answers) })),
+    );
+    expect(answers).toEqual({ isUserNew: true, answers: [['Ze/zir'], ['I know the basics']] });
+    await page.context().close();
+  });
+
+  it.each([
+    { width: 390, height: 844 },
+    { width: 360, height: 640 },
   ])('keeps a join link opened signed out through sign-in and onboarding, and opens Join with its code (%p)', async (viewport) => {
     const host = await signedInPlayer(browser, webUrl(), 'Hal Host', `hal.link.${viewport.width}@example.com`, viewport);
     const code = await createTableFromHome(host);

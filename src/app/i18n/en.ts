@@ -689,6 +689,9 @@ export const en: TranslationTable = {
     learningModulesTitle: "Learning Modules",
     completedModuleMessage: "Bravo!!\nyou completed the module",
     lessonUnavailable: "This lesson cannot be opened right now.",
+    lessonLoading: "Loading the lesson",
+    resultPending: "Your result is kept and will be sent as soon as we can.",
+    noticeOk: "OK",
     learningModule: {
       accurracy: "Accuracy",
       completedTimes: "Tries",

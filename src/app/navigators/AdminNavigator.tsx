@@ -14,6 +14,7 @@ import { AdminIcon } from '../screens/admin/components/AdminIcon';
 import { useDebounced } from '../screens/admin/useDebounced';
 import { extendLogger } from '../services/logger/extendLogger';
 import { LoggerContexts } from '../services/logger/LoggerContexts';
+import { stackUnderDrawerRouter } from './stackUnderDrawerRouter';
 
 const logger = extendLogger(LoggerContexts.AdminNavigator);
 const Stack = createNativeStackNavigator<AdminParamList>();
@@ -49,7 +50,7 @@ export const AdminNavigator = observer(function AdminNavigator() {
   if (!session.isAdmin) return null;
   logger.debug('AdminNavigator initialRouteName ', AdminRoutes.admin);
   return (
-    <Stack.Navigator initialRouteName={AdminRoutes.admin} screenOptions={screenOptions as never}>
+    <Stack.Navigator initialRouteName={AdminRoutes.admin} screenOptions={screenOptions as never} UNSTABLE_router={stackUnderDrawerRouter}>
       <Stack.Screen name={AdminRoutes.admin} component={AdminScreen} options={{ headerShown: false }} />
       <Stack.Screen name={AdminRoutes.environment} component={AdminEnvironmentScreen} />
       <Stack.Screen name={AdminRoutes.channels} component={AdminChannelsScreen} />

@@ -21,6 +21,7 @@ import { LoggerContexts } from '../services/logger/LoggerContexts';
 import { palette } from '../theme/palette';
 import { AdminGate } from './AdminGate';
 import { ClosedDrawerGuard } from './ClosedDrawerGuard';
+import { drawerHistoryRouter } from './drawerHistory';
 import { DrawerRoutes } from './DrawerRoutes';
 import { GameNavigator } from './GameNavigator';
 import { HomeNavigator } from './HomeNavigator';
@@ -48,6 +49,8 @@ export const DrawerNavigator = observer(function DrawerNavigator() {
     <View style={styles.frame}>
       <Drawer.Navigator
         initialRouteName={INITIAL_ROUTE}
+        backBehavior="history"
+        UNSTABLE_router={drawerHistoryRouter}
         drawerContent={(props) => (
           <ClosedDrawerGuard>
             <DrawerContent {...props} />

@@ -5,6 +5,7 @@ import { GameOverScreen } from '../screens/table/gameOver/GameOverScreen';
 import { GameScreen } from '../screens/table/GameScreen';
 import { gameCardTransition } from './gameCardTransition';
 import { GameRoutes } from './GameRoutes';
+import { stackUnderDrawerRouter } from './stackUnderDrawerRouter';
 
 const Stack = createStackNavigator();
 
@@ -21,7 +22,7 @@ const screenOptions: StackNavigationOptions = {
 /** The stack under the drawer's "game" route: the table, and what lies over it. */
 export function GameNavigator() {
   return (
-    <Stack.Navigator initialRouteName={GameRoutes.gameScreen} screenOptions={screenOptions}>
+    <Stack.Navigator initialRouteName={GameRoutes.gameScreen} screenOptions={screenOptions} UNSTABLE_router={stackUnderDrawerRouter}>
       <Stack.Screen name={GameRoutes.gameScreen} component={GameScreen} />
       <Stack.Screen name={GameRoutes.leaderBoardScreen} component={LeaderBoardScreen} />
       <Stack.Screen name={GameRoutes.gameOver} component={GameOverScreen} />

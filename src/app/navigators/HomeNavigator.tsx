@@ -13,6 +13,7 @@ import {
 } from '../screens';
 import { HomeRoutes } from './HomeRoutes';
 import { lazyScreen } from './lazyScreen';
+import { stackUnderDrawerRouter } from './stackUnderDrawerRouter';
 
 const RozoScreen = lazyScreen(() => import('../screens/lessons/RozoScreen').then((module) => module.RozoScreen));
 
@@ -21,7 +22,7 @@ const Stack = createNativeStackNavigator();
 /** The lobby's stack under the drawer route `homeScreen`; every screen draws its own header. */
 export function HomeNavigator() {
   return (
-    <Stack.Navigator initialRouteName={HomeRoutes.home} screenOptions={{ headerShown: false, gestureEnabled: false }}>
+    <Stack.Navigator initialRouteName={HomeRoutes.home} screenOptions={{ headerShown: false, gestureEnabled: false }} UNSTABLE_router={stackUnderDrawerRouter}>
       <Stack.Screen name={HomeRoutes.home} component={HomeScreen} />
       <Stack.Screen name={HomeRoutes.createGame} component={CreateGameScreen} />
       <Stack.Screen name={HomeRoutes.userRole} component={UserRoleScreen} />

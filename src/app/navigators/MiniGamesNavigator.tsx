@@ -13,6 +13,7 @@ import {
 } from '../screens/miniGames';
 import type { MiniGamesParamList } from '../screens/miniGames/MiniGamesRoutes';
 import { miniGamesColor } from '../theme/miniGames';
+import { stackUnderDrawerRouter } from './stackUnderDrawerRouter';
 
 const Stack = createNativeStackNavigator<MiniGamesParamList>();
 
@@ -27,7 +28,11 @@ function MiniGamesHeader({ navigation }: NativeStackHeaderProps) {
 
 export function MiniGamesNavigator() {
   return (
-    <Stack.Navigator initialRouteName={MiniGamesRoutes.miniGamesLobby} screenOptions={{ gestureEnabled: false, title: ' ', header: MiniGamesHeader }}>
+    <Stack.Navigator
+      initialRouteName={MiniGamesRoutes.miniGamesLobby}
+      screenOptions={{ gestureEnabled: false, title: ' ', header: MiniGamesHeader }}
+      UNSTABLE_router={stackUnderDrawerRouter}
+    >
       <Stack.Screen name={MiniGamesRoutes.miniGamesLobby} component={MiniGamesLobbyScreen} />
       <Stack.Screen name={MiniGamesRoutes.introGameScreen} component={IntroScreen} />
       <Stack.Screen name={MiniGamesRoutes.surveyGameScreen} component={SurveyGameScreen} />

@@ -3,12 +3,11 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 import { DrawerRoutes } from './DrawerRoutes';
 import { HomeRoutes } from './HomeRoutes';
 import { MainRoutes } from './MainRoutes';
+import { ONBOARDING_ROUTES } from './onboardingRoutes';
 import { RootRoutes } from './RootRoutes';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
-// A newcomer finishes onboarding first: home takes the link up when he gets there.
-const ONBOARDING: readonly string[] = [DrawerRoutes.eventScreen, DrawerRoutes.liveEventNameScreen, DrawerRoutes.startPlaying, DrawerRoutes.name];
 
 function focused(state: AnyState | undefined) {
   if (!state?.routes?.length) return undefined;
@@ -28,7 +27,8 @@ export function joinLinkLeadsFrom(root: AnyState | undefined): boolean {
   if (main.name !== MainRoutes.drawer) return true;
   const drawerRoute = focused(main.state as AnyState | undefined);
   if (!drawerRoute) return false;
-  return !ONBOARDING.includes(drawerRoute.name) && drawerRoute.name !== DrawerRoutes.homeScreen;
+  // A newcomer finishes onboarding first: home takes the link up when he gets there.
+  return !ONBOARDING_ROUTES.includes(drawerRoute.name) && drawerRoute.name !== DrawerRoutes.homeScreen;
 }
 
 /** Where the link leads: the join screen of the home stack, with home under it for the way back. */

@@ -137,6 +137,7 @@ export async function setupRootStore(dependencies: RootStoreDependencies): Promi
   onSnapshot(rootStore, (snapshot) => void writer.write(snapshot));
 
   rootStore.session.fetchMeIfSignedIn();
+  rootStore.rozo.sendPendingResultsWhenPossible();
 
   if (fetchHost) {
     const host = fetchHost as { fetch: typeof fetch; [installed]?: boolean };

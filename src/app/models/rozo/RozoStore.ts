@@ -1,4 +1,5 @@
-import { getEnv, hasEnv, types, type SnapshotIn } from 'mobx-state-tree';
+import { compareStructural, reaction } from 'mobx';
+import { addDisposer, getEnv, getSnapshot, hasEnv, types, type SnapshotIn } from 'mobx-state-tree';
 
 import { extendLogger } from '../../services/logger/extendLogger';
 import { LoggerContexts } from '../../services/logger/LoggerContexts';
@@ -6,6 +7,7 @@ import { LearningModuleAndStatModel } from '../api/LearningModuleAndStatModel';
 import type { RootStoreEnvironment } from '../environment/RootStoreEnvironment';
 import { withRootStore } from '../extensions/withRootStore';
 import { lessonPartner, type LessonPartner } from './lessonPartner';
+import { PendingModuleResult } from './PendingModuleResult';
 
 const logger = extendLogger(LoggerContexts.RozoStore);
 
@@ -25,15 +27,20 @@ export const RozoStore = types
   .model('RozoStore', {
     learningModulesAndStats: types.array(LearningModuleAndStatModel),
     lastTimeTokenFetched: types.maybe(types.Date),
+    pendingModuleResults: types.array(PendingModuleResult),
   })
   // The credential is a secret for the page only: never part of the saved tree.
-  .volatile(() => ({ rozoCredential: null as RozoCredential | null }))
+  .volatile(() => ({ rozoCredential: null as RozoCredential | null, sendingPendingResults: false }))
   .extend(withRootStore)
   .views((self) => ({
     /** The partner whose widget the lesson page frames, for the current stage. */
     get partner(): LessonPartner | undefined {
       const env = hasEnv(self) ? getEnv<Partial<RootStoreEnvironment>>(self) : {};
       return lessonPartner(self.rootStore.environment.stage, env.baseURL ?? '');
+    },
+    /** What a logout leaves of this store: the results still owed to the server, each kept for its own user. */
+    get keptOverLogout() {
+      return { pendingModuleResults: getSnapshot(self.pendingModuleResults) };
     },
   }))
   .actions((self) => ({
@@ -46,6 +53,16 @@ export const RozoStore = types
     },
     setLearningModulesAndStats(list: SnapshotIn<typeof LearningModuleAndStatModel>[]) {
       self.learningModulesAndStats.replace(list as never);
+    },
+    keepPendingResult(userId: string, moduleId: number) {
+      self.pendingModuleResults.push({ userId, moduleId });
+    },
+    dropPendingResult(result: { userId: string; moduleId: number }) {
+      const index = self.pendingModuleResults.findIndex((entry) => entry.userId === result.userId && entry.moduleId === result.moduleId);
+      if (index >= 0) self.pendingModuleResults.splice(index, 1);
+    },
+    setSendingPendingResults(sending: boolean) {
+      self.sendingPendingResults = sending;
     },
   }))
   .actions((self) => {
@@ -82,6 +99,64 @@ export const RozoStore = types
           logger.error('Error while saving learning module stats', error);
           return false;
         }
+      },
+    };
+  })
+  .actions((self) => ({
+    /**
+     * Records a module the partner reports finished. A record the server did not take (offline, or the
+     * session ended meanwhile) is kept for the user, saved with the tree, and sent again later.
+     */
+    async saveFinishedModule(moduleId: number): Promise<boolean> {
+      // Read before sending: a refused session signs the user out before the answer is handled.
+      const id = self.rootStore.session.user?._id;
+      if (!id) return false;
+      if (await self.saveLearningModuleStats(moduleId)) return true;
+      self.keepPendingResult(String(id), moduleId);
+      return false;
+    },
+
+    /** Sends the signed-in user's kept results one by one, until one fails; the list then shows them. */
+    async sendPendingModuleResults(): Promise<void> {
+      const id = self.rootStore.session.user?._id;
+      if (!id || self.sendingPendingResults) return;
+      self.setSendingPendingResults(true);
+      let sent = 0;
+      try {
+        for (;;) {
+          const next = self.pendingModuleResults.find((entry) => entry.userId === String(id));
+          if (!next || self.rootStore.session.user?._id !== id) break;
+          const result = getSnapshot(next);
+          if (!(await self.saveLearningModuleStats(result.moduleId))) break;
+          self.dropPendingResult(result);
+          sent += 1;
+        }
+      } finally {
+        self.setSendingPendingResults(false);
+      }
+      if (sent > 0) await self.getLearningModulesAndStats().catch((error: unknown) => logger.error('rozo getLearningModulesAndStats', error));
+    },
+  }))
+  .actions((self) => {
+    let following = false;
+    return {
+      /**
+       * From now on kept results go out as soon as their user is signed in with the network up: at start,
+       * when the connection comes back and after the next sign-in. The root store's setup calls it once.
+       */
+      sendPendingResultsWhenPossible() {
+        if (following) return;
+        following = true;
+        addDisposer(
+          self,
+          reaction(
+            () => ({ online: !self.rootStore.network.isNetworkDown, userId: self.rootStore.session.user?._id, signedIn: self.rootStore.session.isLoggedIn }),
+            ({ online, userId, signedIn }) => {
+              if (online && userId && signedIn && self.pendingModuleResults.some((entry) => entry.userId === String(userId))) void self.sendPendingModuleResults();
+            },
+            { fireImmediately: true, equals: compareStructural },
+          ),
+        );
       },
     };
   });

@@ -110,7 +110,12 @@ export const SessionTokenStoreModel = types
       self.setRefreshToken(undefined);
       // The stage is the build's, not the user's: signing out keeps it. So does a link not yet followed: a
       // signed-out start resets the tree too, and a join link that opened the app waits for the sign-in.
-      applySnapshot(getRoot(self), { environment: { stage: root.environment?.stage ?? null }, linking: { linkingUrl: root.linking?.linkingUrl } });
+      // Lesson results the server has not taken yet wait for their user's next sign-in.
+      applySnapshot(getRoot(self), {
+        environment: { stage: root.environment?.stage ?? null },
+        linking: { linkingUrl: root.linking?.linkingUrl },
+        rozo: root.rozo?.keptOverLogout,
+      });
       try {
         (self.sessionEnvironment.platform?.logoutPush ?? (() => appPushService.logout()))();
       } catch (error) {

@@ -9,6 +9,7 @@ import { Text } from '../../components/Text/Text';
 import { GameStates } from '../../engine';
 import { translate } from '../../i18n/translate';
 import { useStore } from '../../models/root-store/useStore';
+import { CheatSheetActions, isCheatSheetOpen } from '../../navigators/drawerHistory';
 import { DrawerRoutes } from '../../navigators/DrawerRoutes';
 import { LogoutEvent } from '../../services/events/LogoutEvent';
 import { emitter as appEmitter } from '../../services/events/emitter';
@@ -65,12 +66,13 @@ function DrawerRow({ title, size, compact, onPress, pushSwitch }: RowProps) {
 }
 
 /** The drawer's panel: where the user is, what the menu offers there, the table's buttons and the version. */
-export const DrawerContent = observer(function DrawerContent({ navigation }: DrawerContentComponentProps) {
+export const DrawerContent = observer(function DrawerContent({ navigation, state }: DrawerContentComponentProps) {
   const root = useStore();
   const { game, share, session, permissions, environment } = root;
   const isOpen = useDrawerStatus() === 'open';
   const [showMore, setShowMore] = useState(false);
-  const [cheatSheetOpen, setCheatSheetOpen] = useState(false);
+  // The sheet's place in the drawer's history is what the browser's back and the back button close.
+  const cheatSheetOpen = isCheatSheetOpen(state);
   const actions = useDrawerMenuActions(root, navigation);
   const compact = useWindowDimensions().height < SHORT_SCREEN;
 
@@ -96,10 +98,8 @@ export const DrawerContent = observer(function DrawerContent({ navigation }: Dra
     return () => events.removeListener(LogoutEvent, toSignUp);
   }, [isOpen, root]);
 
-  const openCheatSheet = useThrottledCallback(() => {
-    setCheatSheetOpen(true);
-    actions.closeDrawer();
-  }, CHEAT_SHEET_THROTTLE_MS);
+  // Opening the sheet closes the panel.
+  const openCheatSheet = useThrottledCallback(() => navigation.dispatch(CheatSheetActions.open()), CHEAT_SHEET_THROTTLE_MS);
 
   const whileOpen = (action: () => unknown) => () => {
     if (isOpen) void action();
@@ -221,7 +221,7 @@ export const DrawerContent = observer(function DrawerContent({ navigation }: Dra
           </ScrollView>
         </SafeAreaView>
       </Pressable>
-      <DrawerCheatSheet visible={cheatSheetOpen} onClose={() => setCheatSheetOpen(false)} />
+      <DrawerCheatSheet visible={cheatSheetOpen} onClose={() => navigation.dispatch(CheatSheetActions.close())} />
     </>
   );
 });

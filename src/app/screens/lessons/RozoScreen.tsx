@@ -1,13 +1,14 @@
 import { StackActions, useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useMemo } from 'react';
-import { Dimensions, StatusBar, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, Dimensions, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackButton } from '../../components/BackButton/BackButton';
 import { Text } from '../../components/Text/Text';
+import { translate } from '../../i18n/translate';
 import { useStore } from '../../models/root-store/useStore';
-import { spacing } from '../../theme';
+import { color, spacing } from '../../theme';
 import { calculateRozoInsets } from './calculateRozoInsets';
 import { getHTML, isLessonModuleId, LESSON_SCREEN_COLOR } from './lessonPage';
 import { LessonRoutes } from './lessonRoutes';
@@ -26,6 +27,7 @@ export const RozoScreen = observer(function RozoScreen() {
   const valid = isLessonModuleId(moduleId);
   const partner = rozo.partner;
   const token = rozo.rozoCredential?.access_token ?? undefined;
+  const [credentialFailed, setCredentialFailed] = useState(false);
 
   useEffect(() => {
     if (valid) void rozo.saveLearningModuleStats(moduleId);
@@ -33,13 +35,31 @@ export const RozoScreen = observer(function RozoScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [valid ? moduleId : undefined]);
 
+  // Opened by a restart, the lesson finds no credential: the home screen fetches one only on its focus.
+  useEffect(() => {
+    if (rozo.rozoCredential?.access_token) return;
+    let mounted = true;
+    rozo.getRozoToken().then(
+      (credential) => {
+        if (mounted && !credential?.access_token) setCredentialFailed(true);
+      },
+      () => {
+        if (mounted) setCredentialFailed(true);
+      },
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [rozo]);
+
   // Home lies under the lesson in the stack: going home closes the lesson instead of stacking another home on it.
   const goHome = useCallback((outcome?: LessonOutcome) => navigation.dispatch(StackActions.popTo(LessonRoutes.home, outcome)), [navigation]);
-  const save = useCallback((id: number) => rozo.saveLearningModuleStats(id), [rozo]);
+  const save = useCallback((id: number) => rozo.saveFinishedModule(id), [rozo]);
   const onMessage = useLessonMessages(valid ? moduleId : 0, save, goHome);
 
+  // Without a credential the widget only answers that the link is not valid.
   const html = useMemo(() => {
-    if (!valid || !partner) return undefined;
+    if (!valid || !partner || !token) return undefined;
     const height = WINDOW.height - calculateRozoInsets(insets.top, insets.bottom) - (StatusBar.currentHeight ?? 0);
     return getHTML({ moduleId, rozoToken: token, ...partner }, { width: WINDOW.width, height });
   }, [valid, moduleId, partner, token, insets.top, insets.bottom]);
@@ -51,9 +71,13 @@ export const RozoScreen = observer(function RozoScreen() {
       </View>
       {html && partner ? (
         <LessonWebView html={html} origin={partner.baseUrl} onMessage={onMessage} />
+      ) : valid && partner && !credentialFailed ? (
+        <View style={styles.notice}>
+          <ActivityIndicator color={color.palette.white} accessibilityLabel={translate('rozo.lessonLoading')} />
+        </View>
       ) : (
-        <View style={styles.error}>
-          <Text tx="rozo.lessonUnavailable" style={styles.errorText} />
+        <View style={styles.notice}>
+          <Text tx="rozo.lessonUnavailable" style={styles.noticeText} />
         </View>
       )}
     </View>
@@ -66,6 +90,6 @@ const headerBottom = (bottomInset: number) => (bottomInset !== 0 ? spacing.sm : 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: LESSON_SCREEN_COLOR },
   header: { backgroundColor: LESSON_SCREEN_COLOR, paddingLeft: spacing.sm },
-  error: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
-  errorText: { textAlign: 'center' },
+  notice: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
+  noticeText: { textAlign: 'center' },
 });

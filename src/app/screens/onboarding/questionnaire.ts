@@ -89,6 +89,17 @@ export function answersToSend(slide: Slide, other: OtherAnswer): string[] {
   return [...slide.answers];
 }
 
+/**
+ * The slides as the questionnaire ends: each slide whose answers were saved in this visit carries what its
+ * save sent, so a typed "Other" reaches the final list, not the option's own name.
+ */
+export function withSentAnswers(slides: Slide[], sent: ReadonlyMap<number, string[]>): Slide[] {
+  return slides.map((slide, position) => {
+    const answers = sent.get(position);
+    return answers ? { ...slide, answers } : slide;
+  });
+}
+
 /** Whether a row draws its ticked picture: "Other" also while its text is open or held for this slide. */
 export function isTicked(slide: Slide, position: number, option: string, other: OtherAnswer): boolean {
   if (option === OTHER_OPTION && slide.type === 'single' && other.position === position && (other.text !== '' || other.open)) return true;

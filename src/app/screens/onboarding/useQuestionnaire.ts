@@ -5,7 +5,7 @@ import { events } from '../../models/analytics/events';
 import type { RootStoreInstance } from '../../models/root-store/RootStoreModel';
 import { dismissKeyboard } from '../../platform/keyboard/dismissKeyboard';
 import { analyticsIds, finishQuestionnaire, loadUserInfo, saveAnswer, savePokerName } from './onboardingSteps';
-import { answersToSend, buildSlides, chooseOption, isLastSlide, isNextEnabled, NO_OTHER, type OtherAnswer, resumePosition, type Slide } from './questionnaire';
+import { answersToSend, buildSlides, chooseOption, isLastSlide, isNextEnabled, NO_OTHER, type OtherAnswer, resumePosition, type Slide, withSentAnswers } from './questionnaire';
 
 export interface QuestionnaireExits {
   /** The user is through onboarding already. */
@@ -24,6 +24,8 @@ export function useQuestionnaire(store: RootStoreInstance, exits: QuestionnaireE
   const [saving, setSaving] = useState(false);
   const [other, setOther] = useState<OtherAnswer>(NO_OTHER);
   const savingRef = useRef(false);
+  // What each slide's save sent: the held slides keep "Other" itself, whose typed text may be gone by the end.
+  const sentRef = useRef(new Map<number, string[]>());
   const mounted = useRef(true);
   const exitsRef = useRef(exits);
   exitsRef.current = exits;
@@ -112,10 +114,11 @@ export function useQuestionnaire(store: RootStoreInstance, exits: QuestionnaireE
       const answers = answersToSend(slide, other);
       if (!isLastSlide(position, slides)) {
         await saveAnswer(store, slide, answers, position === 1);
+        sentRef.current.set(position, answers);
         if (mounted.current) setPosition(position + 1);
         return;
       }
-      await finishQuestionnaire(store, slides, answers);
+      await finishQuestionnaire(store, withSentAnswers(slides, sentRef.current), answers);
       exitsRef.current.finished();
     } catch {
       // The store has logged it; the user stays on this slide and may press again.

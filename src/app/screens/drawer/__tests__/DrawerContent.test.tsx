@@ -1,7 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { DrawerActions, DrawerRouter } from '@react-navigation/native';
+import { useState } from 'react';
 
 import { StoreContext } from '../../../models/root-store/StoreContext';
+import { drawerHistoryRouter } from '../../../navigators/drawerHistory';
 import { createFixtureStore } from '../../fixtures/createFixtureStore';
 import { recordedFixtures } from '../../fixtures/recordedFixtures';
 import { DrawerContent } from '../DrawerContent';
@@ -39,13 +42,29 @@ function setup({ fixture, roles = ['user'], hash, status = 'open', pushKnown = t
   if (hash) rootStore.share.setShare({ __typename: 'Share', _id: 's1', hash, message: 'Join me', url: 'https://example.test/join' });
   const actions: { type: string }[] = [];
   const navigations: unknown[][] = [];
-  const navigation = { dispatch: (action: { type: string }) => actions.push(action), navigate: (...args: unknown[]) => navigations.push(args) };
+  // The drawer's own router keeps the state the menu reads, its panel open or closed as the test says.
+  const router = { ...DrawerRouter({}), ...drawerHistoryRouter(DrawerRouter({})) };
+  const options = { routeNames: ['homeScreen', 'profile'], routeParamList: {}, routeGetIdList: {} };
+  const closed = router.getInitialState(options);
+  const drawer = { state: (status === 'open' ? router.getStateForAction(closed, DrawerActions.openDrawer(), options) : closed) as typeof closed };
+  function Menu() {
+    const [state, setState] = useState(drawer.state);
+    const navigation = {
+      dispatch: (action: { type: string }) => {
+        actions.push(action);
+        const next = router.getStateForAction(drawer.state, action as never, options);
+        if (next) setState((drawer.state = next as typeof drawer.state));
+      },
+      navigate: (...args: unknown[]) => navigations.push(args),
+    };
+    return <DrawerContent {...({ navigation, state } as unknown as DrawerContentComponentProps)} />;
+  }
   render(
     <StoreContext.Provider value={rootStore}>
-      <DrawerContent {...({ navigation } as unknown as DrawerContentComponentProps)} />
+      <Menu />
     </StoreContext.Provider>,
   );
-  return { ...made, actions, navigations };
+  return { ...made, actions, navigations, drawer };
 }
 
 const labels = () => screen.getAllByRole('button').map((button) => button.props.accessibilityLabel ?? '');
@@ -137,12 +156,13 @@ describe('the drawer menu', () => {
     expect(actions).toEqual([]);
   });
 
-  it('opens the cheat sheet once for a burst of presses, closing the drawer', () => {
-    const { actions } = setup();
+  it('opens the cheat sheet once for a burst of presses, in the panel\'s place in the drawer\'s history', () => {
+    const { actions, drawer } = setup();
     fireEvent.press(screen.getByLabelText('Cheat Sheet'));
     fireEvent.press(screen.getByLabelText('Cheat Sheet'));
     expect(screen.getByText('cheat sheet open')).toBeTruthy();
-    expect(actions.map((action) => action.type)).toEqual(['CLOSE_DRAWER']);
+    expect(actions.map((action) => action.type)).toEqual(['OPEN_CHEAT_SHEET']);
+    expect(drawer.state.history.map((entry) => entry.type)).toEqual(['route', 'cheatSheet']);
   });
 
   it('at a table leaves the game while still signed in, then logs out, then shows sign-up', async () => {

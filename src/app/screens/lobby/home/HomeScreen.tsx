@@ -18,6 +18,7 @@ import { RootRoutes } from '../../../navigators/RootRoutes';
 import { color } from '../../../theme';
 import { CheatSheet } from '../../cheatSheet/CheatSheet';
 import { useCheatSheet } from '../../cheatSheet/useCheatSheet';
+import { LessonOutcomeNotice } from '../../lessons/LessonOutcomeNotice';
 import { Streaks } from '../../lessons/Streaks';
 import { useDebouncedCallback } from '../hooks/useDebouncedCallback';
 import { useThrottledCallback } from '../hooks/useThrottledCallback';
@@ -266,6 +267,7 @@ export const HomeScreen = observer(function HomeScreen() {
       />
       <CheatSheet bottomSheetModalRef={cheatSheet.bottomSheetModalRef} />
       <NewsLetterSheet bottomSheetModalRef={newsLetter.customBottomSheetModalRef} />
+      <LessonOutcomeNotice />
     </View>
   );
 });

@@ -118,11 +118,40 @@ describe('the questionnaire', () => {
       { operation: 'updateUserAnswers', variables: { userId: 'u1', questionId: 1, answers: ['Xe/Xem'] } },
       {
         operation: 'updateUserInfo',
-        variables: { userId: 'u1', user: { isUserNew: true, isUserFromLiveEvent: true, questionAnswers: [{ ...pronouns, answers: ['Other'] }, { ...skill, answers: ['Good'] }] } },
+        variables: { userId: 'u1', user: { isUserNew: true, isUserFromLiveEvent: true, questionAnswers: [{ ...pronouns, answers: ['Xe/Xem'] }, { ...skill, answers: ['Good'] }] } },
       },
     ]);
     const slidesViewed = world.analytics.calls.flatMap((call) => (call.kind === 'track' && call.event === 'Onboarding Slide Viewed' ? [call.properties?.slideNumber] : []));
     expect(slidesViewed).toEqual([1, 2, 3]);
+  });
+
+  it('ends with the text typed last under "Other", after a step back to change it and "Other" chosen again further on', async () => {
+    const open = { ...skill, values: ['New', 'Other'] };
+    const world = await show('name', {
+      getUserInfo: reply('getUserInfo', record({ questionAnswers: [pronouns, open] })),
+      updateUserInfo: reply('updateUserInfo', record({ isUserNew: true })),
+    });
+    await screen.findByText('1 of 3');
+    fireEvent.changeText(nameField(), 'Ada L');
+    fireEvent.press(button('Next'));
+    await screen.findByText('2 of 3');
+    fireEvent.press(screen.getByRole('radio', { name: 'Other' }));
+    fireEvent.changeText(screen.getByLabelText('Please put your answer'), 'Xe/Xem');
+    fireEvent.press(button('Next'));
+    await screen.findByText('3 of 3');
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await screen.findByText('2 of 3');
+    fireEvent.changeText(screen.getByLabelText('Please put your answer'), 'Ze/Zir');
+    fireEvent.press(button('Next'));
+    await screen.findByText('3 of 3');
+    // The one free-text answer moves to the last slide: the pronoun slide keeps what its save sent.
+    fireEvent.press(screen.getByRole('radio', { name: 'Other' }));
+    fireEvent.changeText(screen.getByLabelText('Please put your answer'), 'Dealer');
+    fireEvent.press(button('Create Account'));
+    await screen.findByText('at welcome');
+    const saves = world.sent();
+    expect(saves.filter((request) => request.operation === 'updateUserAnswers').map((request) => request.variables.answers)).toEqual([['Xe/Xem'], ['Ze/Zir']]);
+    expect(saves.at(-1)?.variables).toMatchObject({ user: { questionAnswers: [{ ...pronouns, answers: ['Ze/Zir'] }, { ...open, answers: ['Dealer'] }] } });
   });
 
   it('resumes after the answered question, and goes back a slide without sending anything', async () => {
