@@ -88,6 +88,39 @@ describe('onboarding in the web app', () => {
     await page.context().close();
   });
 
+  it('keeps the keyboard on the slide in view: Tab never reaches the slides beside it nor moves them', async () => {
+    const page = await signedInFirstVisit(await browser.newContext({ viewport: { width: 360, height: 640 } }), 'Tab', 'tab.keys@example.com');
+    await page.getByRole('button', { name: 'No, I’m not' }).click();
+    await page.getByText('1 of 3').waitFor();
+    await page.getByLabel('Name').fill('Tab T');
+    await page.getByRole('button', { name: 'Next' }).click();
+    await page.getByText('2 of 3').waitFor();
+    const other = page.getByRole('radio', { name: 'Other' });
+    // The slide has come to rest in the window.
+    await other.evaluate((radio) => new Promise<void>((done) => {
+      let last = NaN;
+      let still = 0;
+      const settled = () => {
+        const x = radio.getBoundingClientRect().x;
+        still = x === last ? still + 1 : 0;
+        last = x;
+        if (still >= 3) done();
+        else requestAnimationFrame(settled);
+      };
+      settled();
+    }));
+    const before = await other.boundingBox();
+    const reached = new Set<string>();
+    for (let step = 0; step < 12; step++) {
+      await page.keyboard.press('Tab');
+      reached.add(await page.evaluate(() => (document.activeElement?.getAttribute('aria-label') || document.activeElement?.textContent || '').trim()));
+    }
+    expect(reached).toContain('Other');
+    expect([...reached].filter((text) => ['Name', 'I know the basics', 'I play often'].includes(text))).toEqual([]);
+    expect(await other.boundingBox()).toEqual(before);
+    await page.context().close();
+  });
+
   it.each([
     { width: 390, height: 844 },
     { width: 360, height: 640 },

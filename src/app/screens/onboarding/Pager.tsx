@@ -17,24 +17,41 @@ export function Pager({ page, width, children }: { page: number; width: number; 
     <View style={styles.window}>
       <Animated.View style={[styles.row, { width: width * children.length, transform: [{ translateX: offset }] }]}>
         {children.map((child, index) => (
-          <View
-            key={index}
-            style={{ width }}
-            // Only the current page is there for the reader and the keyboard.
-            accessibilityElementsHidden={index !== page}
-            importantForAccessibility={index === page ? 'auto' : 'no-hide-descendants'}
-            aria-hidden={index !== page}
-            pointerEvents={index === page ? 'auto' : 'none'}
-          >
+          <Page key={index} width={width} current={index === page}>
             {child}
-          </View>
+          </Page>
         ))}
       </Animated.View>
     </View>
   );
 }
 
+function Page({ width, current, children }: { width: number; current: boolean; children: ReactNode }) {
+  const frame = useRef<View>(null);
+  useEffect(() => {
+    // On the web the keyboard's Tab would reach the controls of the pages off screen, and its focus would
+    // scroll them into view: only the current page can be reached.
+    const node = frame.current as unknown as { inert?: boolean } | null;
+    if (node && 'inert' in node) node.inert = !current;
+  }, [current]);
+  return (
+    <View
+      ref={frame}
+      style={{ width }}
+      // Only the current page is there for the reader and the keyboard.
+      accessibilityElementsHidden={!current}
+      importantForAccessibility={current ? 'auto' : 'no-hide-descendants'}
+      aria-hidden={!current}
+      pointerEvents={current ? 'auto' : 'none'}
+    >
+      {children}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
-  window: { flex: 1, overflow: 'hidden' },
+  // On the web a box that only hides its overflow still scrolls to bring a focused or clicked control of
+  // a page still sliding in into view, and would then stay shifted; one that clips cannot scroll at all.
+  window: { flex: 1, overflow: Platform.OS === 'web' ? ('clip' as 'hidden') : 'hidden' },
   row: { flex: 1, flexDirection: 'row' },
 });
