@@ -331,6 +331,7 @@ export const GameScreen = observer(function GameScreen() {
         <TableSheet
           ref={sheet.bottomSheetModalRef}
           snapPoints={sheet.snapPoints}
+          fillsWindow={sheet.isFullScreen}
           backdropComponent={sheet.renderBackdrop}
           animatedIndex={sheet.animatedIndex}
           animatedPosition={sheet.animatedPosition}

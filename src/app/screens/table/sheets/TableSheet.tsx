@@ -19,6 +19,8 @@ export interface TableSheetHandle {
 export interface TableSheetProps {
   /** One height in pixels. */
   snapPoints: number[];
+  /** The sheet fills its container, whatever height the window takes. */
+  fillsWindow: boolean;
   backdropComponent: FC<BottomSheetBackdropProps>;
   animatedIndex: SharedValue<number>;
   animatedPosition: SharedValue<number>;
@@ -36,6 +38,8 @@ export interface TableSheetProps {
 }
 
 
+const FULL = ['100%'];
+
 const isHeld = (state: number) => {
   'worklet';
   return state === State.BEGAN || state === State.ACTIVE;
@@ -45,7 +49,7 @@ const isHeld = (state: number) => {
  * Lives inside the library's sheet, where its own state can be read: rises once the library has taken the
  * height asked for, and tells where the sheet rests and whether its handle is held.
  */
-function SheetMotion({ height, asked, rise, restingPosition, handleHeld }: { height: number; asked: SharedValue<boolean>; rise: () => void; restingPosition: SharedValue<number>; handleHeld: SharedValue<boolean> }) {
+function SheetMotion({ height, asked, rise, restingPosition, handleHeld }: { height: number | 'full'; asked: SharedValue<boolean>; rise: () => void; restingPosition: SharedValue<number>; handleHeld: SharedValue<boolean> }) {
   const { animatedDetentsState, animatedLayoutState, animatedAnimationState, animatedPosition, animatedHandleGestureState } = useBottomSheetInternal();
   useAnimatedReaction(
     () => {
@@ -53,7 +57,7 @@ function SheetMotion({ height, asked, rise, restingPosition, handleHeld }: { hei
       const { status, nextPosition, isForcedClosing } = animatedAnimationState.get();
       return openingPhase({
         asked: asked.value,
-        height,
+        height: height === 'full' ? containerHeight : height,
         containerHeight,
         handleHeight,
         detents: animatedDetentsState.get().detents,
@@ -91,7 +95,7 @@ function SheetMotion({ height, asked, rise, restingPosition, handleHeld }: { hei
  * close, clearing the sheet's content while it stands half open.
  */
 export const TableSheet = forwardRef<TableSheetHandle, TableSheetProps>(function TableSheet(
-  { snapPoints, backdropComponent, animatedIndex, animatedPosition, animatedRestingPosition, animatedHandleHeld, onDismiss, handleDrags, wanted, children },
+  { snapPoints, fillsWindow, backdropComponent, animatedIndex, animatedPosition, animatedRestingPosition, animatedHandleHeld, onDismiss, handleDrags, wanted, children },
   ref,
 ) {
   const sheet = useRef<BottomSheet>(null);
@@ -155,7 +159,9 @@ export const TableSheet = forwardRef<TableSheetHandle, TableSheetProps>(function
         key={generation}
         ref={sheet}
         index={-1}
-        snapPoints={snapPoints}
+        // A full sheet as a share of the container: in pixels of the window, the library would take the new
+        // window and the new pixels as two changes, and settle the second one short of the first.
+        snapPoints={fillsWindow ? FULL : snapPoints}
         enableDynamicSizing={false}
         backdropComponent={backdropComponent}
         animatedIndex={animatedIndex}
@@ -172,7 +178,7 @@ export const TableSheet = forwardRef<TableSheetHandle, TableSheetProps>(function
         keyboardBlurBehavior="restore"
         backgroundStyle={styles.background}
       >
-        <SheetMotion height={snapPoints[0]} asked={asked} rise={rise} restingPosition={animatedRestingPosition} handleHeld={animatedHandleHeld} />
+        <SheetMotion height={fillsWindow ? 'full' : snapPoints[0]} asked={asked} rise={rise} restingPosition={animatedRestingPosition} handleHeld={animatedHandleHeld} />
         {children}
       </BottomSheet>
     </View>
