@@ -14,9 +14,21 @@ export interface TablePlayer {
   operations: string[];
 }
 
-/** A browser context of its own for one person, signed in through the local stage's sign-in page. */
-export async function signedInPlayer(browser: Browser, appUrl: string, name: string, email: string, viewport = { width: 390, height: 844 }): Promise<TablePlayer> {
+/**
+ * A browser context of its own for one person, signed in through the local stage's sign-in page. With
+ * `clockAt`, the page's clock starts at that moment and is the test's to move on (`page.clock.runFor`);
+ * it runs on by itself meanwhile.
+ */
+export async function signedInPlayer(
+  browser: Browser,
+  appUrl: string,
+  name: string,
+  email: string,
+  viewport = { width: 390, height: 844 },
+  { clockAt }: { clockAt?: number } = {},
+): Promise<TablePlayer> {
   const context = await browser.newContext({ viewport });
+  if (clockAt !== undefined) await context.clock.install({ time: clockAt });
   const page = await context.newPage();
   page.setDefaultTimeout(20000);
   const errors: string[] = [];
@@ -157,6 +169,16 @@ export async function joinTableFromHome(player: TablePlayer, code: string): Prom
   await page.getByLabel('Enter game code').fill(code);
   await page.getByLabel('Enter game code').press('Enter');
   await page.waitForFunction(() => (window as any).__rootStore.game.myPlayer !== undefined);
+}
+
+/** Opens the menu (the pre-game sheet may lie over its button) and presses one of its buttons; resolves once the menu is out of the way. */
+export async function pressInMenu(player: TablePlayer, label: string) {
+  await player.page.evaluate(() => (window as any).__navigation.dispatch({ type: 'OPEN_DRAWER' }));
+  await player.page.getByRole('button', { name: label }).click();
+  await player.page.waitForFunction((width) => {
+    const box = document.querySelector('[data-testid=drawer-panel]')?.getBoundingClientRect();
+    return !box || box.left >= width - 1;
+  }, player.page.viewportSize()!.width);
 }
 
 /** The player's own turn has come and the row takes a press. */

@@ -356,9 +356,12 @@ export const GameScreen = observer(function GameScreen() {
         <TableSheet
           ref={sheet.bottomSheetModalRef}
           snapPoints={sheet.snapPoints}
+          fillsWindow={sheet.isFullScreen}
           backdropComponent={sheet.renderBackdrop}
           animatedIndex={sheet.animatedIndex}
           animatedPosition={sheet.animatedPosition}
+          animatedRestingPosition={sheet.animatedRestingPosition}
+          animatedHandleHeld={sheet.animatedHandleHeld}
           onDismiss={closeBottomModal}
           handleDrags={!sheet.isFullScreen}
           wanted={isBottomModalOpen}

@@ -1,6 +1,7 @@
 import { thousandAbbreviation, timerCountDown } from '../blinds/blindsFormat';
 import { createThrottle } from '../hooks/createThrottle';
 import { chatExpansionStep } from '../sheets/chatExpansionStep';
+import { openingPhase, type SheetLibraryState } from '../sheets/sheetOpening';
 import { getSnapPointHeightAt, sheetHeight } from '../sheets/sheetHeights';
 import { joinWinnerNames } from '../modals/winnerViews';
 
@@ -37,9 +38,9 @@ describe('sheet heights', () => {
 describe('dragging the chat sheet to full screen (H 800: rests at 520)', () => {
   const resting = 800 - 280;
   const motion = (position: number, more: Partial<Parameters<typeof chatExpansionStep>[0]> = {}) =>
-    chatExpansionStep({ position, index: 0, shouldExpand: false, isInputFocused: undefined, resting, ...more });
+    chatExpansionStep({ position, index: 0, dragging: true, shouldExpand: false, isInputFocused: undefined, resting, ...more });
 
-  it('expands once the top edge is more than 30 px above where it rests, and only once', () => {
+  it('expands once the top edge is dragged more than 30 px above where it rests, and only once', () => {
     expect(motion(490).expand).toBe(false);
     expect(motion(489)).toEqual({ expand: true, shouldExpand: true, isInputFocused: undefined });
     expect(motion(400, { shouldExpand: true }).expand).toBe(false);
@@ -51,8 +52,50 @@ describe('dragging the chat sheet to full screen (H 800: rests at 520)', () => {
     expect(motion(520.4, { isInputFocused: false })).toEqual({ expand: false, shouldExpand: false, isInputFocused: undefined });
   });
 
+  it('never expands when the sheet is moved without a hand on its handle, as a window that changes height moves it', () => {
+    // 360 x 640 grown to 360 x 700: the sheet keeps its 224 px and is placed at 476, from where it stood at 416.
+    expect(motion(416, { dragging: false, resting: 476 }).expand).toBe(false);
+    expect(motion(416, { dragging: true, resting: 476 }).expand).toBe(true);
+  });
+
+  it('measures the drag from where the sheet itself rests, not from a share of the new window', () => {
+    // 390 x 844 shrunk to 390 x 780: the sheet keeps its 295 px and rests at 485, above 35 % of the new height.
+    expect(motion(485, { resting: 485 }).expand).toBe(false);
+    expect(motion(455, { resting: 485 }).expand).toBe(false);
+    expect(motion(454, { resting: 485 }).expand).toBe(true);
+  });
+
   it('starts every opening locked and not expanded once the sheet reports itself closed', () => {
     expect(motion(800, { index: -1, shouldExpand: true, isInputFocused: undefined })).toEqual({ expand: false, shouldExpand: false, isInputFocused: false });
+  });
+});
+
+describe('opening the sheet once the sheet library has taken its height (container 800, asked for 560: rests at 240)', () => {
+  const state = (more: Partial<SheetLibraryState> = {}): SheetLibraryState => ({
+    asked: true,
+    height: 560,
+    containerHeight: 800,
+    handleHeight: 32,
+    detents: [240],
+    running: false,
+    nextPosition: undefined,
+    position: 800,
+    forcedClosing: false,
+    ...more,
+  });
+
+  it.each([
+    ['nothing is asked', { asked: false }, 'idle'],
+    ['the library is not measured yet', { containerHeight: -999, detents: undefined }, 'stale'],
+    ['the handle is not measured yet', { handleHeight: -999 }, 'stale'],
+    ['the library still holds the chat\'s 280 px', { detents: [520] }, 'stale'],
+    ['closed and still', {}, 'ready:still'],
+    ['an earlier sheet still closing', { running: true, nextPosition: 800, position: 600 }, 'ready:moving'],
+    ['a forced close running, which ignores a snap', { running: true, nextPosition: 800, forcedClosing: true }, 'ready:forced'],
+    ['rising to its height', { running: true, nextPosition: 240, position: 700 }, 'begun'],
+    ['already resting at its height', { position: 240 }, 'begun'],
+  ] as const)('%s: %s', (_label, more, phase) => {
+    expect(openingPhase(state(more))).toBe(phase);
   });
 });
 

@@ -206,6 +206,8 @@ export function useBottomModal() {
     renderBackdrop: sheet.renderBackdrop,
     animatedPosition: sheet.animatedPosition,
     animatedIndex: sheet.animatedIndex,
+    animatedRestingPosition: sheet.animatedRestingPosition,
+    animatedHandleHeld: sheet.animatedHandleHeld,
     isFullScreen: sheet.isFullScreen,
     isInputFocused,
     handleOpenObservers: () => openBottomModal({ kind: BottomModalTypes.Observers, props: {} }),

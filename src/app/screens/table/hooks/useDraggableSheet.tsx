@@ -1,6 +1,6 @@
 import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { DrawerActions, useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { BackHandler, Platform } from 'react-native';
 import { runOnJS, useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
 
@@ -16,26 +16,42 @@ type InputFocus = boolean | undefined;
 export function useDraggableSheet({ bottomModalContent, onHandleChat }: { bottomModalContent?: BottomModalConfig; onHandleChat: () => void }) {
   const height = useActualHeight();
   const firstSnapPointHeight = getSnapPointHeightAt(height, FIRST_SNAP_PERCENT);
-  const [snapPoints, setSnapPoints] = useState<number[]>(() => [firstSnapPointHeight]);
+  // A sheet keeps the pixels it opened with when the window changes; a sheet at full screen keeps the full screen.
+  const [openedAt, setOpenedAt] = useState(firstSnapPointHeight);
+  const [expanded, setExpanded] = useState(false);
+  const snapPoints = useMemo(() => [expanded ? height : openedAt], [expanded, height, openedAt]);
+  const setSnapPoints = useCallback((points: number[]) => {
+    setOpenedAt(points[0]);
+    setExpanded(false);
+  }, []);
   const animatedIndex = useSharedValue(0);
   const animatedPosition = useSharedValue(0);
+  const animatedRestingPosition = useSharedValue(0);
+  const animatedHandleHeld = useSharedValue(false);
   const shouldExpand = useSharedValue(false);
   const isInputFocused = useSharedValue<InputFocus>(undefined);
   const navigation = useNavigation();
 
-  const forceExpand = useCallback(() => setSnapPoints([height]), [height]);
+  const forceExpand = useCallback(() => setExpanded(true), []);
   const isChats = bottomModalContent?.kind === 'Chats';
 
   useAnimatedReaction(
-    () => ({ position: animatedPosition.value, index: animatedIndex.value, expand: shouldExpand.value, focus: isInputFocused.value }),
-    ({ position, index, expand, focus }) => {
+    () => ({
+      position: animatedPosition.value,
+      index: animatedIndex.value,
+      resting: animatedRestingPosition.value,
+      dragging: animatedHandleHeld.value,
+      expand: shouldExpand.value,
+      focus: isInputFocused.value,
+    }),
+    ({ position, index, resting, dragging, expand, focus }) => {
       if (!isChats) return;
-      const step = chatExpansionStep({ position, index, shouldExpand: expand, isInputFocused: focus, resting: height - firstSnapPointHeight });
+      const step = chatExpansionStep({ position, index, resting, dragging, shouldExpand: expand, isInputFocused: focus });
       if (step.isInputFocused !== focus) isInputFocused.value = step.isInputFocused;
       if (step.shouldExpand !== expand) shouldExpand.value = step.shouldExpand;
       if (step.expand) runOnJS(forceExpand)();
     },
-    [isChats, height, firstSnapPointHeight, forceExpand],
+    [isChats, forceExpand],
   );
 
   // The hardware back press never leaves the table, but only while the table is the screen in view.
@@ -64,10 +80,12 @@ export function useDraggableSheet({ bottomModalContent, onHandleChat }: { bottom
     firstSnapPointHeight,
     snapPoints,
     setSnapPoints,
-    isFullScreen: snapPoints.length === 1 && snapPoints[0] === height,
+    isFullScreen: expanded,
     isInputFocused,
     animatedPosition,
     animatedIndex,
+    animatedRestingPosition,
+    animatedHandleHeld,
     renderBackdrop,
   };
 }

@@ -5,9 +5,11 @@ export interface ChatSheetMotion {
   position: number;
   /** -1 once the sheet reports itself closed. */
   index: number;
+  /** The handle is held: only a drag lifts the sheet, never a window or keyboard that moves it. */
+  dragging: boolean;
   shouldExpand: boolean;
   isInputFocused: boolean | undefined;
-  /** The top edge where the chat sheet rests at its first snap point. */
+  /** The top edge where the chat sheet rests at its height, as the sheet places it. */
   resting: number;
 }
 
@@ -15,7 +17,7 @@ export interface ChatSheetMotion {
  * One look at the moving chat sheet: whether to unlock expansion, expand to full screen, or reset for the
  * next opening.
  */
-export function chatExpansionStep({ position, index, shouldExpand, isInputFocused, resting }: ChatSheetMotion): {
+export function chatExpansionStep({ position, index, dragging, shouldExpand, isInputFocused, resting }: ChatSheetMotion): {
   isInputFocused: boolean | undefined;
   shouldExpand: boolean;
   expand: boolean;
@@ -23,7 +25,7 @@ export function chatExpansionStep({ position, index, shouldExpand, isInputFocuse
   'worklet';
   let focus = isInputFocused;
   if (focus === false && Math.floor(position) === Math.floor(resting)) focus = undefined;
-  if (position > 0 && position < resting - DIFF_HEIGHT_TO_EXPAND && !shouldExpand && focus === undefined) {
+  if (dragging && position > 0 && position < resting - DIFF_HEIGHT_TO_EXPAND && !shouldExpand && focus === undefined) {
     return { isInputFocused: focus, shouldExpand: true, expand: true };
   }
   if (index === -1) return { isInputFocused: false, shouldExpand: false, expand: false };

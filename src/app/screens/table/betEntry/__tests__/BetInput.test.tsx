@@ -145,6 +145,43 @@ describe('the bet sheet', () => {
     expect(root.requests).toEqual([]);
   });
 
+  it('stands still through a teacher\'s pause, however long, and counts on from the turn\'s time after the resume', () => {
+    const root = facingAFlopBet();
+    root.game.modals.setPlayerActionTimerExpired(false);
+    act(() => jest.advanceTimersByTime(18000));
+    root.renderIn(<Sheet />);
+    const bar = () => screen.getByTestId('progress-bar').props.accessibilityValue.now;
+    act(() => jest.advanceTimersByTime(2000));
+    expect(screen.getByText('10 s left')).toBeTruthy();
+
+    act(() => {
+      root.table.run((t) => t.pause());
+      root.feed();
+    });
+    expect(root.game.isGamePaused).toBe(true);
+    // The time the server keeps for the turn, in seconds and as a third of the bar: neither runs down.
+    expect(screen.getByText('10 s left')).toBeTruthy();
+    expect(bar()).toBe(33);
+    act(() => jest.advanceTimersByTime(60000));
+    expect(screen.getByText('10 s left')).toBeTruthy();
+    expect(bar()).toBe(33);
+    expect(root.game.modals.playerActionTimerExpired).toBe(false);
+
+    act(() => {
+      root.table.run((t) => t.unpause());
+      root.feed();
+    });
+    expect(root.game.isGamePaused).toBe(false);
+    expect(screen.getByText('10 s left')).toBeTruthy();
+    expect(bar()).toBe(33);
+    act(() => jest.advanceTimersByTime(4000));
+    expect(screen.getByText('6 s left')).toBeTruthy();
+    expect(bar()).toBe(20);
+    act(() => jest.advanceTimersByTime(6000));
+    expect(screen.getByText('sheet closed')).toBeTruthy();
+    expect(root.requests).toEqual([]);
+  });
+
   it('opened after the turn is over by the phone\'s clock, reads 0 rather than a negative count and marks the time as up', () => {
     const root = facingAFlopBet();
     root.game.modals.setPlayerActionTimerExpired(false);

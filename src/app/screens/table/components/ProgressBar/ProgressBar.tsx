@@ -12,6 +12,8 @@ export interface ProgressBarProps {
   color: string;
   /** Called once when the fill runs out. */
   onComplete?: () => void;
+  /** The turn's clock stands still: the fill shows the duration and neither shrinks nor completes. */
+  paused?: boolean;
 }
 
 // Often enough for a bar a few hundred points wide to move smoothly.
@@ -24,10 +26,10 @@ const shareLeft = (deadline: number, maxDuration: number) =>
  * The time left to act as a shrinking fill. A draw with the same duration goes on from where the bar
  * stands; a new duration goes on from its own share. It runs on a JS timer, so tests can drive it.
  */
-export function ProgressBar({ duration, maxDuration, backgroundColor, color, onComplete }: ProgressBarProps) {
+export function ProgressBar({ duration, maxDuration, backgroundColor, color, onComplete, paused = false }: ProgressBarProps) {
   const deadline = useRef(0);
   const timing = useRef<string | undefined>(undefined);
-  const key = `${duration}/${maxDuration}`;
+  const key = `${duration}/${maxDuration}/${paused}`;
   if (timing.current !== key) {
     timing.current = key;
     deadline.current = Date.now() + duration;
@@ -45,6 +47,7 @@ export function ProgressBar({ duration, maxDuration, backgroundColor, color, onC
       completion.current?.();
     };
     setShare(shareLeft(end, maxDuration));
+    if (paused) return undefined;
     if (end <= Date.now()) {
       finish();
       return undefined;
@@ -59,7 +62,7 @@ export function ProgressBar({ duration, maxDuration, backgroundColor, color, onC
       clearInterval(ticker);
       clearTimeout(ending);
     };
-  }, [key, maxDuration]);
+  }, [key, maxDuration, paused]);
 
   const width: DimensionValue = `${share * 100}%`;
   return (

@@ -25,6 +25,24 @@ describe('the action-time bar', () => {
     expect(onComplete).toHaveBeenCalledTimes(1);
   });
 
+  it('stands at its duration while paused, even one already used up, and runs from there once it plays on', () => {
+    const onComplete = jest.fn();
+    const bar = (duration: number, paused: boolean) => (
+      <ProgressBar duration={duration} maxDuration={20000} backgroundColor="black" color="white" onComplete={onComplete} paused={paused} />
+    );
+    const { rerender } = render(bar(8000, true));
+    expect(shown()).toBe(40);
+    act(() => jest.advanceTimersByTime(30000));
+    expect(shown()).toBe(40);
+    expect(onComplete).not.toHaveBeenCalled();
+    rerender(bar(8000, false));
+    act(() => jest.advanceTimersByTime(4000));
+    expect(shown()).toBe(20);
+    rerender(bar(0, true));
+    act(() => jest.advanceTimersByTime(1000));
+    expect([shown(), onComplete.mock.calls.length]).toEqual([0, 0]);
+  });
+
   it('goes on from a new duration, completes at once when the time is already up, and calls nothing once removed', () => {
     const onComplete = jest.fn();
     const { rerender, unmount } = render(<ProgressBar duration={20000} maxDuration={20000} backgroundColor="black" color="white" onComplete={onComplete} />);
