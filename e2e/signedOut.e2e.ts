@@ -3,7 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, webUrl } from './support/browser';
 import { startFreezableStage, type FreezableStage } from './support/freezableStage';
 import { answerNewsletter, signedInAtHome } from './support/lobbyPeople';
-import { createTable, joinTable, signedInPlayer } from './support/tablePlayers';
+import { createTable, createTableFromHome, joinTable, signedInPlayer } from './support/tablePlayers';
 
 const SHOTS = process.env.E2E_SHOTS_DIR;
 const SIZES = [
@@ -49,10 +49,12 @@ function watchNavigation(page: Page) {
 /** Presses the browser's back or forward, waits until the app has dealt with it, and checks that sign-up stayed. */
 async function historyKeepsSignUp(page: Page, move: 'goBack' | 'goForward') {
   await page.evaluate(() => ((window as any).__routesSeen = []));
+  const app = new URL(page.url()).origin;
   await page[move]();
+  expect(new URL(page.url()).origin).toBe(app);
   await page.waitForFunction(() => {
-    const seen: (string | undefined)[] = (window as any).__routesSeen;
-    return seen.length > 0 && seen[seen.length - 1] === 'signup';
+    const seen: (string | undefined)[] | undefined = (window as any).__routesSeen;
+    return seen !== undefined && seen.length > 0 && seen[seen.length - 1] === 'signup';
   });
   await signUpButton(page).waitFor();
   expect(await page.evaluate(() => (window as any).__homeShown)).toBe(false);
@@ -85,7 +87,7 @@ describe.each(SIZES)('a signed-out app at $width x $height', (viewport) => {
 
   it("shows only sign-up after a logout from a table, when the browser's back returns to it", async () => {
     const player = await signedInPlayer(browser, webUrl(), 'Tess Table', `tess.${viewport.width}@signed-out.test`, viewport);
-    await createTable(player, `e2e-signed-out-${viewport.width}-${Date.now()}`);
+    await createTableFromHome(player);
     await logOut(player.page, true);
     await watchNavigation(player.page);
     await historyKeepsSignUp(player.page, 'goBack');
