@@ -45,12 +45,9 @@ function browserHost(): PopupHost {
  */
 export function popupGoogleSignIn(serverBase: string, host: PopupHost = browserHost()): GoogleSignIn {
   const pageOrigin = new URL(serverBase).origin;
-  // A second sign-in takes over the one window: the first one ends before it can end the second.
-  let endPending: (() => void) | undefined;
   return {
     signIn: () =>
       new Promise<GoogleAccount>((resolve, reject) => {
-        endPending?.();
         const state = newSignInState();
         const popup = host.open(signInPageUrl(serverBase, { mode: 'popup', state, origin: host.origin }));
         if (!popup) {
@@ -60,13 +57,10 @@ export function popupGoogleSignIn(serverBase: string, host: PopupHost = browserH
         let stopListening = () => undefined as void;
         let stopWatching = () => undefined as void;
         const finish = (outcome: () => void) => {
-          if (endPending === end) endPending = undefined;
           stopListening();
           stopWatching();
           outcome();
         };
-        const end = () => finish(() => reject(new SignInCancelled('Another sign-in took the sign-in window')));
-        endPending = end;
         const answered = (outcome: () => void) => {
           finish(outcome);
           popup.close();

@@ -26,7 +26,7 @@ function fakeBrowser({ blocked = false } = {}) {
       return () => (tick = undefined);
     },
   };
-  const state = (index = opened.length - 1) => new URL(opened[index]).searchParams.get('state');
+  const state = () => new URL(opened[0]).searchParams.get('state');
   return {
     host,
     popup,
@@ -109,18 +109,6 @@ describe('Google sign-in through the local sign-in page', () => {
     await expect(signingIn).rejects.toBeInstanceOf(SignInCancelled);
     expect(browser.listening()).toBe(false);
     expect(browser.popup.closed).toBe(true);
-  });
-
-  it('ends a sign-in whose window a newer sign-in took over, and answers the newer one', async () => {
-    const browser = fakeBrowser();
-    const google = popupGoogleSignIn(SERVER, browser.host);
-    const first = google.signIn();
-    const second = google.signIn();
-    await expect(first).rejects.toBeInstanceOf(SignInCancelled);
-    expect(browser.popup.closed).toBe(false);
-    browser.send({ type: SIGN_IN_MESSAGE, state: browser.state(0), identityToken: identity({ sub: 'eve@example.com' }) });
-    browser.send({ type: SIGN_IN_MESSAGE, state: browser.state(1), identityToken: identity({ sub: 'ada@example.com' }) });
-    await expect(second).resolves.toMatchObject({ id: 'ada@example.com' });
   });
 
   it('fails with the reason when no window can be opened', async () => {
