@@ -118,7 +118,7 @@ export const gameTeardown = (self: GameModelSelf) => {
       const channel = channelName();
       const playerId = store.myPlayer?.id === undefined || store.myPlayer.id === null ? undefined : String(store.myPlayer.id);
       // The leave goes as the user who sat down, whatever becomes of the session while it is under way.
-      const api = root().api.sendingWith({ headers: root().session.authorizationHeaders, timeoutMs: waitMs });
+      const headers = root().session.authorizationHeaders;
 
       let teardownFailure: unknown;
       try {
@@ -129,6 +129,7 @@ export const gameTeardown = (self: GameModelSelf) => {
       }
 
       if (notify && id && channel) {
+        const api = root().api.sendingWith({ headers, timeoutMs: waitMs });
         // A user whose join failed has no seat but is still in the channel.
         try {
           await api.mutateLeaveChannel({ channelName: channel, userId: id });
