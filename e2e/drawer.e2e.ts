@@ -246,6 +246,7 @@ describe('the drawer menu', () => {
     // Logout from the more list ends on sign-up with nothing left running.
     await openMenu(page);
     await panel(page).getByRole('button', { name: 'Show More' }).click();
+    const channelLeft = page.waitForResponse((response) => /mutation\s+leaveChannel\b/.test(response.request().postData() ?? ''));
     await panel(page).getByRole('button', { name: 'Logout' }).click();
     await page.getByRole('button', { name: 'Sign in with Google' }).waitFor();
     expect(await currentRoute(page)).not.toBe('gameScreen');
@@ -253,7 +254,8 @@ describe('the drawer menu', () => {
       const store = (window as any).__rootStore;
       return store.session.token === undefined && store.game.game === undefined && !store.communication.channel && localStorage.getItem('SESSION_TOKENS') === null;
     });
-    // The server heard her leave: she is no member of the channel any more.
+    // The server heard her leave, sent as the sign-up screen came: she is no member of the channel any more.
+    await channelLeft;
     expect([...server.services.state.channel(channel)!.members]).not.toContain(anaId);
     expect([...ana.errors, ...bea.errors]).toEqual([]);
   }, 120000);

@@ -16,7 +16,7 @@ describe('logging out from the menu while seated at a table', () => {
     await stage?.close();
   });
 
-  it('leaves the game for everyone at the table before the sign-up screen shows', async () => {
+  it('shows the sign-up screen at once and leaves the game for everyone at the table with the token she held', async () => {
     stage = await startStage({ teacherEmailDomain: 'teachers.test', heldClocks: ['turn'] });
     const ana = await signedInPlayer(stage.browser, stage.appUrl, 'Ana', 'ana-logout@teachers.test');
     const bea = await signedInPlayer(stage.browser, stage.appUrl, 'Bea', 'bea-logout@example.com');
@@ -30,11 +30,14 @@ describe('logging out from the menu while seated at a table', () => {
     await bea.page.getByRole('button', { name: 'Menu' }).first().click();
     const panel = bea.page.getByTestId('drawer-panel');
     await panel.getByRole('button', { name: 'Show More' }).click();
+    const token = await bea.page.evaluate(() => (window as any).__rootStore.session.token);
+    const gameLeft = bea.page.waitForRequest((request) => /mutation\s+doLeaveGameForPlayer\b/.test(request.postData() ?? ''));
     await panel.getByRole('button', { name: 'Logout' }).click();
     await bea.page.getByRole('button', { name: 'Sign in with Google' }).waitFor();
     expect(await currentRoute(bea.page)).not.toBe('gameScreen');
 
-    // Both leave operations went out while she was still signed in, and the server took them.
+    // Both leave operations went out with the token she held, though she was signed out meanwhile, and the server took them.
+    expect((await gameLeft).headers().authorization).toBe(`bearer ${token}`);
     const leaves = bea.operations.filter((operation) => operation === 'leaveChannel' || operation === 'doLeaveGameForPlayer');
     expect(leaves).toEqual(['leaveChannel', 'doLeaveGameForPlayer']);
     await ana.page.waitForFunction(() => !(window as any).__rootStore.game.seatedPlayers.some((seat: { name: string }) => seat.name === 'Bea'));

@@ -1,6 +1,7 @@
 import { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { launchBrowser, webUrl } from './support/browser';
+import { signInThroughStage } from './support/signIn';
 
 const PHONE = { width: 390, height: 844 };
 const HOME_TEXT = 'PLAY A GAME';
@@ -16,13 +17,6 @@ async function firstVisit(context: BrowserContext): Promise<Page> {
   return page;
 }
 
-/** Signs in through the local stage's sign-in page, as a user types it. */
-async function signIn(page: Page, name: string, email: string) {
-  const [popup] = await Promise.all([page.waitForEvent('popup'), page.getByRole('button', { name: 'Sign in with Google' }).click()]);
-  await popup.getByLabel('Name').fill(name);
-  await popup.getByLabel('E-mail').fill(email);
-  await Promise.all([popup.waitForEvent('close'), popup.getByRole('button', { name: 'Continue' }).click()]);
-}
 
 /** Whether the drawer's panel lies inside the window. */
 function panelInside(width: number): boolean {
@@ -46,7 +40,7 @@ describe('navigating the web app', () => {
     browser = await launchBrowser();
     context = await browser.newContext({ viewport: PHONE });
     page = await firstVisit(context);
-    await signIn(page, 'Ada Lovelace', 'ada.navigation@example.com');
+    await signInThroughStage(page, 'Ada Lovelace', 'ada.navigation@example.com');
   });
 
   afterAll(async () => {

@@ -1,6 +1,7 @@
 import { BrowserContext, Page } from 'playwright-core';
 
 import { webUrl } from './browser';
+import { signInThroughStage } from './signIn';
 
 export const PASSWORD = process.env.E2E_COMMUNITY_PASSWORD ?? 'Felt5';
 export const TEACHERS = process.env.E2E_TEACHER_DOMAIN ?? 'school.test';
@@ -16,10 +17,7 @@ export async function signedInFirstVisit(context: BrowserContext, name: string, 
   const page = await context.newPage();
   await page.goto(webUrl(path));
   await page.getByTestId('signup-splash').waitFor({ state: 'detached' });
-  const [popup] = await Promise.all([page.waitForEvent('popup'), page.getByRole('button', { name: 'Sign in with Google' }).click()]);
-  await popup.getByLabel('Name').fill(name);
-  await popup.getByLabel('E-mail').fill(email);
-  await Promise.all([popup.waitForEvent('close'), popup.getByRole('button', { name: 'Continue' }).click()]);
+  await signInThroughStage(page, name, email);
   return page;
 }
 

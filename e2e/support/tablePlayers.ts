@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
+import { signInThroughStage } from './signIn';
 
 // The table inside the signed-in stack: main, its drawer, the drawer's game stack.
 const TABLE_ROUTE = { screen: 'drawer', params: { screen: 'game', params: { screen: 'gameScreen' } } };
@@ -61,11 +62,7 @@ export async function signedInPlayer(
     })();`,
   });
   await page.goto(appUrl);
-  const [popup] = await Promise.all([page.waitForEvent('popup'), page.getByRole('button', { name: 'Sign in with Google' }).click()]);
-  await popup.getByLabel('Name').fill(name);
-  await popup.getByLabel('E-mail').fill(email);
-  await Promise.all([popup.waitForEvent('close'), popup.getByRole('button', { name: 'Continue' }).click()]);
-  await page.waitForFunction((expected) => (window as any).__rootStore?.session?.user?.name === expected, name);
+  await signInThroughStage(page, name, email);
   return { name, page, errors, subscriptions, operations };
 }
 

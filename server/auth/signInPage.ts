@@ -32,7 +32,8 @@ function refuse(res: ServerResponse, reason: string) {
 /**
  * The local stage's stand-in for the provider's sign-in page: the user gives a name and an e-mail, the
  * page gets an identity from /dev/identity and hands it back to the app that opened it, in a message to
- * that app's origin (popup) or by a redirect to the app's address (redirect); nobody else receives it.
+ * that app's origin (popup; the app closes the window once it has read it) or by a redirect to the app's
+ * address (redirect); nobody else receives it.
  */
 export function serveSignInPage(req: IncomingMessage, res: ServerResponse, services: ServerServices): void {
   const query = new URL(req.url ?? '/', 'http://page.invalid').searchParams;
@@ -82,6 +83,8 @@ function signInPageHtml(nonce: string, answer: Record<string, string>): string {
   #continue { background: #1d1d1d; color: #fff; margin-bottom: 12px; }
   #cancel { background: transparent; color: #1d1d1d; }
   #error { color: #dd3333; font-size: 14px; min-height: 20px; margin: 0 0 12px; }
+  #status { font-size: 14px; margin: 0 0 12px; }
+  button:disabled { opacity: .5; cursor: default; }
 </style>
 </head>
 <body>
@@ -95,6 +98,7 @@ function signInPageHtml(nonce: string, answer: Record<string, string>): string {
     <label for="email">E-mail</label>
     <input id="email" name="email" type="email" autocomplete="email" maxlength="254" required>
     <div id="error" role="alert"></div>
+    <div id="status" role="status"></div>
     <button id="continue" type="submit">Continue</button>
     <button id="cancel" type="button">Cancel</button>
   </form>
@@ -103,13 +107,17 @@ function signInPageHtml(nonce: string, answer: Record<string, string>): string {
 (function () {
   var answer = ${json(answer)};
   var error = document.getElementById('error');
+  var status = document.getElementById('status');
   function deliver(fields) {
     fields.state = answer.state;
     if (answer.mode === 'popup') {
       if (!window.opener) { error.textContent = 'The app that opened this page is gone.'; return; }
       fields.type = 'quarrow-sign-in';
       window.opener.postMessage(fields, answer.origin);
-      window.close();
+      // The app closes this window once it has read the answer: closing it here could beat the answer there.
+      document.getElementById('continue').disabled = true;
+      document.getElementById('cancel').disabled = true;
+      status.textContent = fields.cancelled ? 'Sign-in cancelled. You can close this window.' : 'Signed in. You can close this window if it stays open.';
     } else {
       location.replace(answer.returnTo + '#' + new URLSearchParams(fields).toString());
     }

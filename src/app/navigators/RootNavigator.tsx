@@ -17,10 +17,10 @@ import { canExit } from './canExit';
 import { JoinLinkRule } from './JoinLinkRule';
 import { exposeStagePush } from './exposeStagePush';
 import { linkPrefixes } from './linkPrefixes';
-import { MainNavigator } from './MainNavigator';
 import { navigateByName, navigationRef } from './navigationRef';
 import { RootRoutes } from './RootRoutes';
 import { routePushClick } from './routePushClick';
+import { SignedInGate } from './SignedInGate';
 import { stackOptions } from './stackOptions';
 import { useBackButtonHandler } from './useBackButtonHandler';
 
@@ -37,7 +37,7 @@ function RootStack() {
   return (
     <Stack.Navigator initialRouteName={RootRoutes.auth} screenOptions={stackOptions}>
       <Stack.Screen name={RootRoutes.auth} component={AuthNavigator} />
-      <Stack.Screen name={RootRoutes.main} component={MainNavigator} />
+      <Stack.Screen name={RootRoutes.main} component={SignedInGate} />
     </Stack.Navigator>
   );
 }

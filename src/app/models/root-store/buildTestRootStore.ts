@@ -14,13 +14,13 @@ import type { EnvironmentStage } from '../environment/EnvironmentStages';
 import { setupRootStore } from './setupRootStore';
 
 export type FakeAnswer = { status?: number; body: unknown };
-export type FakeHandlers = Record<string, (variables: Record<string, unknown>, headers: Record<string, string>) => FakeAnswer>;
+export type FakeHandlers = Record<string, (variables: Record<string, unknown>, headers: Record<string, string>) => FakeAnswer | Promise<FakeAnswer>>;
 
 export interface TestRootStoreOptions {
   /** The tree saved under "root" before the start. */
   saved?: unknown;
   tokens?: SessionTokens;
-  /** Answers of the stand-in GraphQL server, by operation name; others answer `{data: {name: null}}`. */
+  /** Answers of the stand-in GraphQL server, by operation name (one that never settles: a server that never answers); others answer `{data: {name: null}}`. */
   handlers?: FakeHandlers;
   storage?: KeyValueStorage;
   stage?: EnvironmentStage;
@@ -45,7 +45,8 @@ export async function buildTestRootStore({ saved, tokens, handlers = {}, storage
     const operation = /^(?:query|mutation)\s+(\w+)/.exec(query)?.[1] ?? '';
     const headers = { ...(init?.headers as Record<string, string>) };
     requests.push({ operation, variables, headers, query });
-    return reply(handlers[operation]?.(variables, headers) ?? { body: { data: { [operation]: null } } });
+    const answer = await handlers[operation]?.(variables, headers);
+    return reply(answer ?? { body: { data: { [operation]: null } } });
   };
   const host = { fetch: server as unknown as typeof fetch };
   const analytics = new RecordingAnalyticsClient();

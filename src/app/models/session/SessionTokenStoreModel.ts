@@ -14,6 +14,8 @@ import { withRootStore } from '../extensions/withRootStore';
 import { isRejectedSession } from './isRejectedSession';
 import type { SessionApi } from './SessionApi';
 
+const bearerHeaders = (token: string | undefined) => (token ? { authorization: `bearer ${token}` } : undefined);
+
 /**
  * The access token that authorises every request and websocket connection, its refresh, and the
  * app-wide logout. The tokens are volatile: they live in protected storage, never in the saved tree.
@@ -30,6 +32,10 @@ export const SessionTokenStoreModel = types
   .views((self) => ({
     get isLoggedIn(): boolean {
       return self.token !== undefined;
+    },
+    /** The header that makes a request the signed-in user's; nothing while signed out. */
+    get authorizationHeaders(): Record<string, string> | undefined {
+      return bearerHeaders(self.token);
     },
     get sessionEnvironment(): Partial<RootStoreEnvironment> {
       return getEnv<Partial<RootStoreEnvironment>>(self) ?? {};
@@ -50,21 +56,25 @@ export const SessionTokenStoreModel = types
     /** Copies the token to the HTTP client's header and the websocket's next connection. */
     const applyToken = (token: string | undefined) => {
       (self.sessionEnvironment.connectionParams ?? globalConnectionParams).token = token;
-      self.sessionEnvironment.gqlHttpClient?.setHeaders(token ? { authorization: `bearer ${token}` } : undefined);
+      self.sessionEnvironment.gqlHttpClient?.setHeaders(bearerHeaders(token));
     };
 
     return {
       actions: {
+        // Storage is written only on a change: a signed-out tab clearing its absent token would
+        // otherwise sign out the other tabs, which share the storage.
         setToken(token?: string): void {
+          const changed = token !== self.token;
           self.token = token;
           applyToken(token);
           if (token) self.isBootstrapped = true;
-          storeTokens();
+          if (changed) storeTokens();
         },
         setRefreshToken(token?: string): void {
+          const changed = token !== self.refreshToken;
           self.refreshToken = token;
           if (token) self.isBootstrapped = true;
-          storeTokens();
+          if (changed) storeTokens();
         },
         /** Puts back the tokens read from protected storage at start, without writing them again. */
         putBackTokens(tokens: SessionTokens): void {

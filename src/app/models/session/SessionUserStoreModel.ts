@@ -20,6 +20,8 @@ const NO_CACHE = { fetchPolicy: 'no-cache' };
 const USER_INFO_SELECTION = '__typename _id isUserFromLiveEvent createdAt isUserNew questionAnswers updatedAt userId';
 const NOTIFICATION_SELECTION = '_id isSubscribedToNewletter';
 const DAY_MS = 86_400_000;
+/** How long each request of the leave that goes with a logout may wait for the server. */
+export const LOGOUT_LEAVE_WAIT_MS = 2500;
 const FIRST_VISIT_GREETING = 'Learn poker. Play life differently.';
 const SECOND_DAY_GREETING = 'Introducing play streaks – every day is a step towards greatness!';
 
@@ -190,6 +192,17 @@ export const SessionUserStoreModel = types
         }
         await self.userRoot.game?.leaveCurrentGame?.();
         self.userRoot.session.logout();
+      },
+
+      /**
+       * Signs out at once and leaves the table meanwhile: the leave goes with the credentials held until
+       * now, and waits a few seconds at most, so a server that does not answer keeps nobody signed in and
+       * a tab closed meanwhile reopens signed out. Settles as the leave does.
+       */
+      logoutLeavingGame(): Promise<void> {
+        const leaving = self.userRoot.game?.leaveCurrentGame?.(true, { waitMs: LOGOUT_LEAVE_WAIT_MS }) ?? Promise.resolve();
+        self.userRoot.session.logout();
+        return leaving;
       },
 
       async updateName(name: string): Promise<void> {

@@ -10,4 +10,9 @@ export interface TokenStorage {
   /** Replaces both tokens; an absent one is removed. */
   saveTokens(tokens: SessionTokens): Promise<void>;
   clearTokens(): Promise<void>;
+  /**
+   * Where one storage serves more than one running app (the browser's tabs of one origin): calls back
+   * when another of them has removed the tokens, and gives back its stop.
+   */
+  onClearedElsewhere?(listener: () => void): () => void;
 }

@@ -29,4 +29,14 @@ export const secureTokenStorage: TokenStorage = {
   async clearTokens() {
     globalThis.localStorage?.removeItem(TOKENS_KEY);
   },
+  // The browser tells each tab of a change that another tab made; `key` is null when it cleared everything.
+  onClearedElsewhere(listener) {
+    const target = globalThis as { addEventListener?: Window['addEventListener']; removeEventListener?: Window['removeEventListener'] };
+    if (typeof target.addEventListener !== 'function') return () => undefined;
+    const onStorage = (event: StorageEvent) => {
+      if ((event.key === TOKENS_KEY || event.key === null) && readTokens().token === undefined) listener();
+    };
+    target.addEventListener('storage', onStorage);
+    return () => target.removeEventListener?.('storage', onStorage);
+  },
 };

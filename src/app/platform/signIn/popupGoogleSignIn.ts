@@ -38,6 +38,10 @@ function browserHost(): PopupHost {
 /**
  * Google sign-in through the local stage's sign-in page in a popup. Only a message from that page's
  * origin, from the window this flow opened and carrying this flow's state, is taken as the answer.
+ *
+ * The page answers and leaves the closing to this flow, so that a slow app never finds the window gone
+ * before it has read the answer. A window found closed counts as a cancel only one check later: an
+ * answer sent just before the user closed it is already queued by then, and is taken.
  */
 export function popupGoogleSignIn(serverBase: string, host: PopupHost = browserHost()): GoogleSignIn {
   const pageOrigin = new URL(serverBase).origin;
@@ -57,16 +61,20 @@ export function popupGoogleSignIn(serverBase: string, host: PopupHost = browserH
           stopWatching();
           outcome();
         };
+        const answered = (outcome: () => void) => {
+          finish(outcome);
+          popup.close();
+        };
         stopListening = host.addMessageListener(({ origin, source, data }) => {
           if (origin !== pageOrigin || source !== popup) return;
           const answer = data as { type?: unknown; state?: unknown; identityToken?: unknown; cancelled?: unknown } | null;
           if (!answer || answer.type !== SIGN_IN_MESSAGE || answer.state !== state) return;
           if (answer.cancelled === true || typeof answer.identityToken !== 'string') {
-            finish(() => reject(new SignInCancelled()));
+            answered(() => reject(new SignInCancelled()));
             return;
           }
           const token = answer.identityToken;
-          finish(() => {
+          answered(() => {
             try {
               resolve(accountFromIdentity(token));
             } catch (error) {
@@ -74,8 +82,11 @@ export function popupGoogleSignIn(serverBase: string, host: PopupHost = browserH
             }
           });
         });
+        let foundClosed = false;
         stopWatching = host.every(CLOSED_CHECK_MS, () => {
-          if (popup.closed) finish(() => reject(new SignInCancelled('The sign-in window was closed')));
+          if (!popup.closed) return;
+          if (foundClosed) finish(() => reject(new SignInCancelled('The sign-in window was closed')));
+          foundClosed = true;
         });
       }),
     revokeAccess: async () => undefined,

@@ -85,16 +85,10 @@ export function useDrawerMenuActions(root: RootStoreInstance, navigation: Drawer
     }
   }, [root]);
 
-  // Sign-up is shown only once the game is left: that screen clears the token, and a leave sent without
-  // it is refused, which would keep the player seated for the others.
-  const onLogout = useCallback(async () => {
+  // Signed out at once: the table is left meanwhile, with the token held before the logout.
+  const onLogout = useCallback(() => {
     closeDrawer();
-    try {
-      await root.game.leaveCurrentGame();
-    } catch (error) {
-      drawerLogger.error('leaveCurentGame', error);
-    }
-    root.session.logout();
+    root.session.logoutLeavingGame().catch((error: unknown) => drawerLogger.error('leaveCurentGame', error));
     navigationRef.current?.reset({ index: 0, routes: [{ name: RootRoutes.auth }] });
   }, [root, closeDrawer]);
 

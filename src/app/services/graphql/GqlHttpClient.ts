@@ -9,6 +9,13 @@ export interface GqlHttpClientOptions {
   fetchSource?: () => typeof fetch;
 }
 
+/** What one request may set for itself, over the client's own settings. */
+export interface GqlRequestOptions {
+  /** Headers of this request alone, over the client's. */
+  headers?: Record<string, string>;
+  timeoutMs?: number;
+}
+
 const DEFAULT_TIMEOUT_MS = 30_000;
 
 /**
@@ -43,7 +50,8 @@ export class GqlHttpClient {
     this.customHeaders = { ...this.customHeaders, [name]: value };
   }
 
-  async request(query: string, variables: Record<string, unknown> = {}): Promise<GqlHttpReply> {
+  async request(query: string, variables: Record<string, unknown> = {}, options: GqlRequestOptions = {}): Promise<GqlHttpReply> {
+    const timeoutMs = options.timeoutMs ?? this.timeoutMs;
     // Read at call time: the root store puts its middleware in place of the fetch it was given.
     const fetchNow: typeof fetch = this.fetchSource();
     if (typeof fetchNow !== 'function') {
@@ -54,9 +62,9 @@ export class GqlHttpClient {
     const timedOut = new Promise<never>((_, reject) => {
       timer = detachedTimer(
         setTimeout(() => {
-          reject(new Error(`GraphQL request timed out after ${this.timeoutMs} ms`));
+          reject(new Error(`GraphQL request timed out after ${timeoutMs} ms`));
           controller?.abort();
-        }, this.timeoutMs),
+        }, timeoutMs),
       );
     });
     try {
@@ -67,6 +75,7 @@ export class GqlHttpClient {
             'content-type': 'application/json',
             accept: 'application/json',
             ...this.customHeaders,
+            ...options.headers,
           },
           body: JSON.stringify({ query, variables }),
           signal: controller?.signal,

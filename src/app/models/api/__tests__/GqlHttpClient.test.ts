@@ -139,6 +139,21 @@ describe('GqlHttpClient', () => {
     expect(signal?.aborted).toBe(true);
   });
 
+  it("sends one request with headers and a time-out of its own, over the client's", async () => {
+    jest.useFakeTimers();
+    const fetchMock = jest.fn((_url: string, _init: RequestInit) => new Promise(() => {}));
+    install(fetchMock as unknown as jest.Mock);
+    const client = new GqlHttpClient('http://x/graphql', { headers: { 'x-aws-connection-id': 'c1' } });
+
+    const pending = client.request('mutation leave { leave }', {}, { headers: { authorization: 'bearer held' }, timeoutMs: 2000 });
+    const outcome = expect(pending).rejects.toThrow('GraphQL request timed out after 2000 ms');
+    jest.advanceTimersByTime(2000);
+
+    await outcome;
+    expect(fetchMock.mock.calls[0][1].headers).toMatchObject({ 'x-aws-connection-id': 'c1', authorization: 'bearer held' });
+    expect(client.headers).toEqual({ 'x-aws-connection-id': 'c1' });
+  });
+
   it('fails when no fetch function exists', async () => {
     globalThis.fetch = undefined as unknown as typeof fetch;
     await expect(new GqlHttpClient('http://x/graphql').request('query hello { hello }')).rejects.toThrow(

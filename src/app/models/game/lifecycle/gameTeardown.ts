@@ -109,10 +109,16 @@ export const gameTeardown = (self: GameModelSelf) => {
       }
     },
 
-    async leaveCurrentGame(notify = true): Promise<void> {
+    /**
+     * `waitMs` bounds each of the leave's requests, for a caller that must not wait on a server that does
+     * not answer (the logout).
+     */
+    async leaveCurrentGame(notify = true, { waitMs }: { waitMs?: number } = {}): Promise<void> {
       const id = store.sessionUserId || undefined;
       const channel = channelName();
       const playerId = store.myPlayer?.id === undefined || store.myPlayer.id === null ? undefined : String(store.myPlayer.id);
+      // The leave goes as the user who sat down, whatever becomes of the session while it is under way.
+      const headers = root().session.authorizationHeaders;
 
       let teardownFailure: unknown;
       try {
@@ -123,18 +129,20 @@ export const gameTeardown = (self: GameModelSelf) => {
       }
 
       if (notify && id && channel) {
+        const api = root().api.sendingWith({ headers, timeoutMs: waitMs });
         // A user whose join failed has no seat but is still in the channel.
         try {
-          await root().api.mutateLeaveChannel({ channelName: channel, userId: id });
+          await api.mutateLeaveChannel({ channelName: channel, userId: id });
         } catch (error) {
           gameLogger.error('doLeaveGame mutateLeaveChannel', error);
         }
         if (playerId) {
           try {
-            await root().api.mutateDoLeaveGameForPlayer({ command: { channelName: channel, userId: id, playerId } });
+            await api.mutateDoLeaveGameForPlayer({ command: { channelName: channel, userId: id, playerId } });
           } catch (error) {
             gameLogger.error('doLeaveGame mutateDoLeaveGameForPlayer', error);
-            if (statusCodeOf(error) === NOT_FOUND) store.createGameDeletedAlert();
+            // Told only to the user who left: after a logout the alert would greet whoever signs in next.
+            if (statusCodeOf(error) === NOT_FOUND && store.sessionUserId === id) store.createGameDeletedAlert();
             throw error;
           }
         }

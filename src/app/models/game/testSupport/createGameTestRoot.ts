@@ -6,6 +6,10 @@ import { RootStoreModel, type RootStoreInstance } from '../../root-store/RootSto
 export interface GameTestRequest {
   operation: string;
   variables: Record<string, any>;
+  /** The headers it went with: the client's, and the request's own over them. */
+  headers: Record<string, string>;
+  /** Its own time-out, where it set one. */
+  timeoutMs?: number;
 }
 
 /** An answer that makes the server refuse the request with that status code. */
@@ -32,12 +36,17 @@ export function createGameTestRoot({ user, channelName, answers = {}, saved = {}
   const subscriptions: { variables: Record<string, unknown>; ended: boolean }[] = [];
   let terminations = 0;
   let permissionChecks = 0;
+  let clientHeaders: Record<string, string> = {};
   const gqlHttpClient = {
-    setHeader() {},
-    setHeaders() {},
-    async request(query: string, variables: Record<string, any>) {
+    setHeader(name: string, value: string) {
+      clientHeaders = { ...clientHeaders, [name]: value };
+    },
+    setHeaders(headers?: Record<string, string>) {
+      clientHeaders = { ...headers };
+    },
+    async request(query: string, variables: Record<string, any>, options: { headers?: Record<string, string>; timeoutMs?: number } = {}) {
       const operation = /^(?:query|mutation)\s+(\w+)/.exec(query)?.[1] ?? '';
-      requests.push({ operation, variables });
+      requests.push({ operation, variables, headers: { ...clientHeaders, ...options.headers }, timeoutMs: options.timeoutMs });
       const answer = answers[operation]?.(variables) as { refusal?: { statusCode?: number; message: string } } | undefined;
       if (answer && typeof answer === 'object' && 'refusal' in answer && answer.refusal) {
         const { statusCode, message } = answer.refusal;

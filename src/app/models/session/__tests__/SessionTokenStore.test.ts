@@ -6,6 +6,7 @@ import { getSnapshot, unprotect } from 'mobx-state-tree';
 import { buildConnectionParams } from '../../../services/websocket/buildConnectionParams';
 import { LogoutEvent } from '../../../services/events/LogoutEvent';
 import { buildTestRootStore } from '../../root-store/buildTestRootStore';
+import { tableSnapshot } from '../../game/testSupport/tableSnapshot';
 import { RootStoreModel } from '../../root-store/RootStoreModel';
 
 // A failed refresh is written to the console: kept here, and read where a test provokes it.
@@ -78,6 +79,35 @@ describe('logout', () => {
     const { rootStore } = await buildTestRootStore(signedIn);
     rootStore.session.setCode(jwt);
     expect(rootStore.session.token).toBe(token);
+  });
+});
+
+describe('another tab of the app, sharing the tokens', () => {
+  it('logs out there: this one follows, leaving its table as its own menu would', async () => {
+    const { rootStore, tokenStorage, requests } = await buildTestRootStore(signedIn);
+    rootStore.communication.setChannel({ __typename: 'Channel', _id: 'channel-table-1', channelName: 'table-1' });
+    rootStore.game.setGame(tableSnapshot());
+    tokenStorage.clearElsewhere();
+    expect(rootStore.session.isLoggedIn).toBe(false);
+    expect(rootStore.session.user).toBeUndefined();
+    expect(rootStore.game.game).toBeUndefined();
+    await rootStore.session.tokensStored();
+    expect(requests.filter(({ operation }) => operation === 'leaveChannel').map(({ headers }) => headers.authorization)).toEqual(['bearer tok-1']);
+  });
+
+  it('logs out there while this one is signed out: nothing more is counted', async () => {
+    const { tokenStorage, analytics } = await buildTestRootStore();
+    tokenStorage.clearElsewhere();
+    expect(analytics.tracked()).not.toContain('User Logout');
+  });
+
+  it('signs in there while this one shows sign-up: clearing the absent token here keeps the other tab signed in', async () => {
+    const { rootStore, tokenStorage } = await buildTestRootStore();
+    await tokenStorage.saveTokens({ token: 'tok-there', refreshToken: 'ref-there' });
+    rootStore.session.setToken(undefined);
+    rootStore.session.setRefreshToken(undefined);
+    await rootStore.session.tokensStored();
+    expect(tokenStorage.current).toEqual({ token: 'tok-there', refreshToken: 'ref-there' });
   });
 });
 

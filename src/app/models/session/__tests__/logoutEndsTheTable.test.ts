@@ -3,8 +3,10 @@
  */
 import { emitter } from '../../../services/events/emitter';
 import { LogoutEvent } from '../../../services/events/LogoutEvent';
-import { createGameTestRoot } from '../../game/testSupport/createGameTestRoot';
+import { createGameTestRoot, type GameTestRootOptions, refusal } from '../../game/testSupport/createGameTestRoot';
 import { tableSnapshot } from '../../game/testSupport/tableSnapshot';
+import { buildTestRootStore } from '../../root-store/buildTestRootStore';
+import { LOGOUT_LEAVE_WAIT_MS } from '../SessionUserStoreModel';
 
 /** A signed-in user at a live table: subscribed, in the call, with the blind countdown and the turn timer running. */
 async function atLiveTable() {
@@ -55,5 +57,59 @@ describe('logging out ends the table', () => {
     rootStore.linking.setLinkingUrl('https://app.example/join/ABC123');
     rootStore.session.logout();
     expect(rootStore.linking.linkingUrl).toBe('https://app.example/join/ABC123');
+  });
+});
+
+describe('logging out from a table', () => {
+  const seated = (answers: GameTestRootOptions['answers'] = {}) => {
+    const made = createGameTestRoot({ user: { _id: 'u1', name: 'Ann' }, channelName: 'table-1', answers });
+    made.rootStore.session.setToken('token-1');
+    made.game.setGame(tableSnapshot());
+    made.requests.length = 0;
+    return made;
+  };
+
+  it('signs out before the server answers, and leaves with the token held before', async () => {
+    const made = seated();
+    const leaving = made.rootStore.session.logoutLeavingGame();
+    expect(made.rootStore.session.isLoggedIn).toBe(false);
+    expect(made.game.game).toBeUndefined();
+    await leaving;
+    expect(made.requests.map(({ operation, headers, timeoutMs }) => [operation, headers.authorization, timeoutMs])).toEqual([
+      ['leaveChannel', 'bearer token-1', LOGOUT_LEAVE_WAIT_MS],
+      ['doLeaveGameForPlayer', 'bearer token-1', LOGOUT_LEAVE_WAIT_MS],
+    ]);
+  });
+
+  it('leaves no game-deleted alert for whoever signs in next', async () => {
+    const made = seated({ doLeaveGameForPlayer: () => refusal(404, 'no such game') });
+    await expect(made.rootStore.session.logoutLeavingGame()).rejects.toThrow('no such game');
+    expect(made.game.modalQueue).toHaveLength(0);
+  });
+
+  it('against a server that never answers: the tokens are gone at once, and the leave gives up by itself', async () => {
+    jest.useRealTimers();
+    const never = () => new Promise<never>(() => undefined);
+    const world = await buildTestRootStore({ handlers: { leaveChannel: never, doLeaveGameForPlayer: never } });
+    const { session, communication, game } = world.rootStore;
+    session.setUser({ __typename: 'User', _id: 'u1', name: 'Ann' });
+    session.setToken('token-1');
+    communication.setChannel({ __typename: 'Channel', _id: 'channel-table-1', channelName: 'table-1' });
+    game.setGame(tableSnapshot());
+    await session.tokensStored();
+    jest.useFakeTimers();
+
+    const leaving = session.logoutLeavingGame();
+    const outcome = expect(leaving).rejects.toThrow(`GraphQL request timed out after ${LOGOUT_LEAVE_WAIT_MS} ms`);
+    await session.tokensStored();
+    expect(await world.tokenStorage.loadTokens()).toEqual({});
+
+    await jest.advanceTimersByTimeAsync(2 * LOGOUT_LEAVE_WAIT_MS);
+    await outcome;
+    const leaves = world.requests.filter(({ operation }) => operation === 'leaveChannel' || operation === 'doLeaveGameForPlayer');
+    expect(leaves.map(({ operation, headers }) => [operation, headers.authorization])).toEqual([
+      ['leaveChannel', 'bearer token-1'],
+      ['doLeaveGameForPlayer', 'bearer token-1'],
+    ]);
   });
 });

@@ -52,4 +52,34 @@ describe('protected token storage on the browser', () => {
     webItems.set('SESSION_TOKENS', '{not json');
     await expect(webStorage.loadTokens()).resolves.toEqual({});
   });
+
+  describe("tells of tokens another tab removed, through the browser's storage event", () => {
+    const host = globalThis as { addEventListener?: unknown; removeEventListener?: unknown };
+    let listeners: ((event: { key: string | null }) => void)[];
+    beforeEach(() => {
+      listeners = [];
+      host.addEventListener = (type: string, listener: (event: { key: string | null }) => void) => type === 'storage' && listeners.push(listener);
+      host.removeEventListener = (_type: string, listener: never) => (listeners = listeners.filter((each) => each !== listener));
+    });
+    afterEach(() => {
+      delete host.addEventListener;
+      delete host.removeEventListener;
+    });
+
+    it.each([
+      ['the tokens removed', 'SESSION_TOKENS', undefined, 1],
+      ['the whole storage cleared', null, undefined, 1],
+      ['new tokens written', 'SESSION_TOKENS', 'tok-2', 0],
+      ['the saved tree changed', 'root', undefined, 0],
+    ])('%s', (_case, key, tokenLeft, calls) => {
+      webItems.clear();
+      if (tokenLeft) webItems.set('SESSION_TOKENS', JSON.stringify({ token: tokenLeft }));
+      const heard = jest.fn();
+      const stop = webStorage.onClearedElsewhere!(heard);
+      listeners.forEach((listener) => listener({ key }));
+      expect(heard).toHaveBeenCalledTimes(calls);
+      stop();
+      expect(listeners).toEqual([]);
+    });
+  });
 });

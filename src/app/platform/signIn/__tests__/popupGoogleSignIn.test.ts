@@ -5,9 +5,9 @@ const SERVER = 'http://127.0.0.1:3011';
 const encode = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
 const identity = (claims: object) => `${encode({ alg: 'HS256' })}.${encode(claims)}.signature`;
 
-/** A browser with one popup, whose messages and closing the test drives. */
+/** A browser with one popup window, whose messages, closing and closed-checks the test drives. */
 function fakeBrowser({ blocked = false } = {}) {
-  const popup = { closed: false, close: () => undefined };
+  const popup = { closed: false, closedByApp: false, close: () => ((popup.closed = true), (popup.closedByApp = true)) };
   let listener: Parameters<PopupHost['addMessageListener']>[0] | undefined;
   let tick: (() => void) | undefined;
   const opened: string[] = [];
@@ -33,10 +33,11 @@ function fakeBrowser({ blocked = false } = {}) {
     opened,
     state,
     send: (data: object, from: { origin?: string; source?: unknown } = {}) => listener?.({ origin: from.origin ?? SERVER, source: from.source ?? popup, data }),
+    /** The user closes the window. */
     closeWindow: () => {
       popup.closed = true;
-      tick?.();
     },
+    check: () => tick?.(),
     listening: () => listener !== undefined || tick !== undefined,
   };
 }
@@ -69,15 +70,45 @@ describe('Google sign-in through the local sign-in page', () => {
     await expect(signingIn).resolves.toMatchObject({ id: 'ada@example.com', idToken: token });
   });
 
+  it('closes the window itself once it has the answer, and leaves the rest to the page', async () => {
+    const browser = fakeBrowser();
+    const signingIn = popupGoogleSignIn(SERVER, browser.host).signIn();
+    browser.check();
+    expect(browser.popup.closed).toBe(false);
+    browser.send({ type: SIGN_IN_MESSAGE, state: browser.state(), identityToken: identity({ sub: 'ada@example.com' }) });
+    await expect(signingIn).resolves.toMatchObject({ id: 'ada@example.com' });
+    expect(browser.popup.closedByApp).toBe(true);
+  });
+
+  // A slow page can find the window closed before it reads the answer sent just before.
+  it('takes an answer that arrives after the window was found closed', async () => {
+    const browser = fakeBrowser();
+    const signingIn = popupGoogleSignIn(SERVER, browser.host).signIn();
+    browser.closeWindow();
+    browser.check();
+    const token = identity({ sub: 'ada@example.com', email: 'ada@example.com' });
+    browser.send({ type: SIGN_IN_MESSAGE, state: browser.state(), identityToken: token });
+    await expect(signingIn).resolves.toMatchObject({ id: 'ada@example.com', idToken: token });
+    expect(browser.listening()).toBe(false);
+  });
+
   it.each([
     ['the page is cancelled', (browser: ReturnType<typeof fakeBrowser>) => browser.send({ type: SIGN_IN_MESSAGE, state: browser.state(), cancelled: true })],
-    ['the window is closed', (browser: ReturnType<typeof fakeBrowser>) => browser.closeWindow()],
+    [
+      'the window is closed and no answer follows',
+      (browser: ReturnType<typeof fakeBrowser>) => {
+        browser.closeWindow();
+        browser.check();
+        browser.check();
+      },
+    ],
   ])('counts as a cancel when %s', async (_name, act) => {
     const browser = fakeBrowser();
     const signingIn = popupGoogleSignIn(SERVER, browser.host).signIn();
     act(browser);
     await expect(signingIn).rejects.toBeInstanceOf(SignInCancelled);
     expect(browser.listening()).toBe(false);
+    expect(browser.popup.closed).toBe(true);
   });
 
   it('fails with the reason when no window can be opened', async () => {

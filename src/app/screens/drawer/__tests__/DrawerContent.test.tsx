@@ -165,7 +165,7 @@ describe('the drawer menu', () => {
     expect(drawer.state.history.map((entry) => entry.type)).toEqual(['route', 'cheatSheet']);
   });
 
-  it('at a table leaves the game while still signed in, then logs out, then shows sign-up', async () => {
+  it('at a table signs out at once and shows sign-up, the leave going on meanwhile', async () => {
     const { rootStore, sent } = setup({ fixture: 'my-turn' });
     rootStore.session.setToken('token-1');
     const order: string[] = [];
@@ -181,8 +181,10 @@ describe('the drawer menu', () => {
     await act(async () => {
       fireEvent.press(screen.getByLabelText('Logout'));
     });
-    expect(order).toEqual(['logout after leaveChannel doLeaveGameForPlayer', 'sign-up shown, signed in: false']);
+    // Signed out before the server answered the first leave.
+    expect(order).toEqual(['logout after leaveChannel', 'sign-up shown, signed in: false']);
     expect(mockReset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'auth' }] });
+    expect(sentNames(sent)).toEqual(['leaveChannel', 'doLeaveGameForPlayer']);
   });
 
   it('logs out to sign-up even when leaving the game fails', async () => {
