@@ -6,6 +6,7 @@ import { UserRecord } from '../state/UserRecord';
 import { BotDecision } from './BotDecision';
 import { decideBotAction } from './decideBotAction';
 import { fallbackBotAction } from './fallbackBotAction';
+import { keepPracticeRiseThroughPause, timePracticeTournamentBlinds } from './practiceTournamentBlinds';
 import { shiftedPlainTimes } from './shiftedPlainTimes';
 import { chipsInPlay, keptStandings, noteWentOut, tournamentStandings } from './tournamentStandings';
 import { HandTextMemory, PreparedPayload } from './viewPayloadFor';
@@ -230,6 +231,19 @@ export class GameService {
     };
   }
 
+  /** Starts the game with its own start options; a practice tournament's blinds rise on their clock from then on. */
+  startGame(record: GameRecord, game: Game, blindTimerCountdown?: number): void {
+    const options = this.startOptions(record, blindTimerCountdown);
+    timePracticeTournamentBlinds(game.defaultTable, options);
+    game.startGame(options as any);
+  }
+
+  /** Resumes the game; a practice tournament's next rise keeps the time it had left at the pause. */
+  resumeGame(game: Game): void {
+    keepPracticeRiseThroughPause(game);
+    game.resumeGame();
+  }
+
   /**
    * Chips a new seat starts with, from the game's own settings: a tournament's starting chips, else the
    * quick game's amount. A join may name the amount, but only as the game has it; a client that has not yet
@@ -401,7 +415,7 @@ export class GameService {
   private startByItself(record: GameRecord): void {
     if (!this.live(record)) return;
     this.run(record, (game, table) => {
-      if (table.isReadyToPlay()) game.startGame(this.startOptions(record) as any);
+      if (table.isReadyToPlay()) this.startGame(record, game);
     });
   }
 

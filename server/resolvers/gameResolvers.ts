@@ -106,13 +106,13 @@ function teacherCommand(play: (table: Table, byUserId: string | undefined, comma
 }
 
 /** Pause and resume: the host, a teacher at the table or an administrator. */
-function pauseCommand(play: (game: Game) => void) {
+function pauseCommand(play: (game: Game, context: SignedInContext) => void) {
   return ({ command }: { command: Command }, context: SignedInContext) => {
     requireSelf(context, command.userId);
     const record = games(context).byChannel(command.channelName);
     const teacherHere = hasRole.teacher(context.user) && isSeated(context, record);
     if (!isManager(context, record) && !teacherHere) throw forbidden();
-    games(context).run(record, (game) => play(game));
+    games(context).run(record, (game) => play(game, context));
     return view(context, record);
   };
 }
@@ -179,7 +179,7 @@ export function gameResolvers(): ResolverMap {
           // Several seats start the game when their countdown ends; only the first one does anything. A
           // paused game stays paused: only those who may resume it lift the pause, through resumeGame.
           if (table.isPlaying() || table.isPaused()) return;
-          game.startGame(games(context).startOptions(record, blindTimerCountdown) as any);
+          games(context).startGame(record, game, blindTimerCountdown);
         });
         return view(context, record);
       },
@@ -250,7 +250,7 @@ export function gameResolvers(): ResolverMap {
       },
 
       pauseGame: pauseCommand((game) => game.pauseGame()),
-      resumeGame: pauseCommand((game) => game.resumeGame()),
+      resumeGame: pauseCommand((game, context) => games(context).resumeGame(game)),
       showCardsForTeacher: teacherCommand((table, by) => table.showCardsForTeacher(by)),
       hideCardsForTeacher: teacherCommand((table, by) => table.hideCardsForTeacher(by)),
       removedPlayerByTeacher: ({ command }, context) => {

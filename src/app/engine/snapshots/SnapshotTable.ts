@@ -25,6 +25,7 @@ export interface SnapshotTable {
   readonly blinds: Blind;
   readonly nextBlinds: Blind;
   readonly blindTimerCheckpoint: number;
+  readonly blindTimerCountdown: number;
   readonly gameStartTime: number;
   readonly nextBlindIndex: number;
   readonly gamePauseTime: number;

@@ -123,6 +123,8 @@ export class TableSnapshotter {
       winnerModalCount: winners.length,
       isTableFull: table.isTableFull,
       totalChips: table.totalChips(),
+      // Added last: the minutes a blind level is counted in, so that a phone knows the table's own levels.
+      blindTimerCountdown: table.blindTimerCountdown,
     };
   }
 

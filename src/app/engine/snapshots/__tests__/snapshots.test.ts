@@ -38,8 +38,10 @@ describe('table snapshots', () => {
     const part = events[0].snapshot.table['0'];
     expect(part).toMatchObject({ buttonPlayer: 0, currentPlayer: 0, bigBlindPlayer: 0, smallBlindPlayer: 0, totalChips: 0 });
     expect(part.bigBlindPlayerId).toBeUndefined();
-    // The four player ids and the final winner have no value yet, so JSON leaves them out.
-    expect(Object.keys(JSON.parse(JSON.stringify(part)))).toHaveLength(37);
+    // The four player ids and the final winner have no value yet, so JSON leaves them out; the blind
+    // countdown came later than the rest and is written last.
+    const written = Object.keys(JSON.parse(JSON.stringify(part)));
+    expect([written.length, written[written.length - 1], part.blindTimerCountdown]).toEqual([38, 'blindTimerCountdown', 5]);
   });
 
   it('carry the names the app reads when written as JSON', () => {

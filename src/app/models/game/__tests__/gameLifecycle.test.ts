@@ -23,8 +23,12 @@ afterEach(() => {
 
 describe('the blind countdown to the server\'s next rise', () => {
   interface Level {
-    /** The big blind in force; the countdown is one minute. */
+    /** The big blind in force. */
     big?: number;
+    /** The table's own minutes a level is counted in, when its snapshot carries them. */
+    countdown?: number;
+    /** The blind minutes of the tournament the phone knows, or null for none; one by default. */
+    known?: number | null;
     /** Milliseconds from now to the rise, on the server's clock. */
     left: number;
     /** How far the server's clock is ahead of the phone's. */
@@ -33,9 +37,10 @@ describe('the blind countdown to the server\'s next rise', () => {
   }
 
   /** A running tournament table's snapshot, sent at the server's time now. */
-  const levelSnapshot = ({ big = 100, left, serverAhead = 0, tag = 'playing' }: Level, pausedAt?: number) => {
+  const levelSnapshot = ({ big = 100, countdown, left, serverAhead = 0, tag = 'playing' }: Level, pausedAt?: number) => {
     const serverNow = Date.now() + serverAhead;
     const table = {
+      ...(countdown === undefined ? {} : { blindTimerCountdown: countdown }),
       gameStartTime: serverNow - 15 * SECOND,
       blindTimerCheckpoint: serverNow + left,
       blinds: { big, small: big / 2 },
@@ -49,7 +54,8 @@ describe('the blind countdown to the server\'s next rise', () => {
   function countdown(level: Level) {
     const made = createGameTestRoot({ user: { _id: 'u1', name: 'Ann' }, channelName: 'table-1' });
     made.game.setGameKind('tournament');
-    made.game.setCurrentTournament({ _id: 't1', blindTimer: 1 });
+    const known = level.known === undefined ? 1 : level.known;
+    if (known !== null) made.game.setCurrentTournament({ _id: 't1', blindTimer: known });
     made.game.setGame(...levelSnapshot(level));
     return made.game;
   }
@@ -70,6 +76,19 @@ describe('the blind countdown to the server\'s next rise', () => {
     await game.startBlindTimer();
     expect(game.blindLevelTime).toBe(levelTime);
     expect([game.remainingTime, ...ticks(game, 3)]).toEqual(readings);
+  });
+
+  it.each([
+    // A level longer than the phone's idea of it read as just begun, 00:00, until its rise.
+    ['a student who knows no tournament, 7 minutes before the first rise of 8-minute levels', { countdown: 8, known: null, left: 420_000 }, 480, 420],
+    ['a phone that knows a tournament of 1-minute levels, at a table of 8-minute ones', { countdown: 8, big: 200, left: 1_000_000 }, 1440, 1000],
+    ['a table of 12-second levels in its third level', { countdown: 0.2, known: null, big: 300, left: 40_000 }, 48, 40],
+    ['a snapshot that does not carry the countdown: the tournament the phone knows', { known: 8, left: 420_000 }, 480, 420],
+    ['a snapshot that does not carry it, and no tournament known: five minutes', { known: null, left: 200_000 }, 300, 200],
+  ] as const)('counts the level in the table\'s own minutes: %s', async (_label, level, levelTime, remaining) => {
+    const game = countdown(level);
+    await game.startBlindTimer();
+    expect([game.blindLevelTime, game.remainingTime, game.remainingTime < game.blindLevelTime]).toEqual([levelTime, remaining, true]);
   });
 
   it('turns its seconds as the server\'s turn, not a second after it started', async () => {
@@ -124,9 +143,10 @@ describe('the blind countdown to the server\'s next rise', () => {
     made.game.setGameKind('practiceTournament');
     made.game.setCurrentTournament({ _id: 't1', blindTimer: 8 });
     const next = { big: 200, small: 100 };
-    made.game.setGame(tableSnapshot({ gameState: { tag: 'readytoplay', description: 'Ready' }, table: { gameStartTime: 0, blindTimerCheckpoint: 0, nextBlinds: next, state: { tag: 'readytoplay' } } }));
+    // Before its start the table's countdown is its default, not yet the one chosen.
+    made.game.setGame(tableSnapshot({ gameState: { tag: 'readytoplay', description: 'Ready' }, table: { gameStartTime: 0, blindTimerCheckpoint: 0, blindTimerCountdown: 5, nextBlinds: next, state: { tag: 'readytoplay' } } }));
     expect([made.game.remainingTime, made.game.blindClockSeconds, made.game.blindLevelTime, made.game.comingSmallBlind]).toEqual([300, 480, 480, 100]);
-    // Started, but a table whose server raises no blinds has no rise coming.
+    // Started, but with no rise timed (a table kept from a server that timed none): no rise is coming.
     made.game.setGame(tableSnapshot({ table: { gameStartTime: NOW, blindTimerCheckpoint: 0, nextBlinds: next } }));
     expect([made.game.blindClockSeconds, made.game.comingSmallBlind]).toEqual([480, 0]);
   });

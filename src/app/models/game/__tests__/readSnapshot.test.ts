@@ -49,6 +49,7 @@ const TYPED_TABLE_FIELDS: Record<keyof SnapshotTablePart, true> = {
   winnerModalCount: true,
   isTableFull: true,
   totalChips: true,
+  blindTimerCountdown: true,
 };
 
 /** A heads-up hand played from the deal to its showdown, as Ann receives it, and who went all in first. */

@@ -68,6 +68,7 @@ export interface SnapshotTablePart {
   winnerModalCount?: number;
   isTableFull?: boolean;
   totalChips?: number;
+  blindTimerCountdown?: number;
 }
 
 interface WireParts {

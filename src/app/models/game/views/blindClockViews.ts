@@ -11,7 +11,14 @@ type Self = GameModelPropsSelf & ReturnType<typeof tableViews>;
  * server's clock, so every phone counts to the same moment, whatever its own clock says.
  */
 export const blindClockViews = (self: Self) => {
-  const levelTime = () => blindLevelMinutes(self.currentBlind.big, 1) * asGameStore(self).blindTime;
+  // What a level is counted in: the table's own once it has started, as its start sets it, so that a phone that
+  // knows another tournament, or none, counts the table's levels; before that, or from a server whose
+  // snapshots do not carry it, the tournament the app knows.
+  const countdownSeconds = () => {
+    const own = readSnapshot.table(self.game)?.blindTimerCountdown;
+    return self.gameStartTime > 0 && typeof own === 'number' && own > 0 ? Math.round(own * 60) : asGameStore(self).blindTime;
+  };
+  const levelTime = () => blindLevelMinutes(self.currentBlind.big, 1) * countdownSeconds();
   const timed = () => self.blindRiseCheckpoint > 0;
   return {
     /** Seconds of the level in force: each level lasts longer than the one before. */

@@ -85,6 +85,27 @@ describe('the blinds clock before a tournament starts', () => {
   });
 });
 
+describe('the blinds strip of a student who joined by code and knows no tournament', () => {
+  it('counts the table\'s own levels, not five minutes', () => {
+    const root = tableTestRoot({ seats: [['Me', 1000], ['Bob', 1000]], setUp: (table) => void (table.mode = GameModes.Tournament) });
+    root.game.setGameKind(GameModeTag.tournament);
+    root.table.run((t) => {
+      // Started a minute ago with 8-minute levels, as the game's start sets them.
+      t.blindTimerCountdown = 8;
+      t.gameStartTime = Date.now() - 60_000;
+      t.blindTimerCheckpoint = t.gameStartTime + 8 * 60_000;
+      t.newHand();
+    });
+    root.feed();
+    root.renderIn(<BlindsTable />);
+    // The phone's own idea of a level, five minutes, is shorter than the table's.
+    expect(root.game.blindTime).toBe(300);
+    expect(screen.getByText('07:00')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByText('06:59')).toBeTruthy();
+  });
+});
+
 describe('the blinds clock at the end of a tournament', () => {
   it('stops once the last hand has left one stack', () => {
     // Me holds the aces; Ann, all in with the seven-two, loses every chip and the tournament ends.
