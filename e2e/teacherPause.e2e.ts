@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { TableEventKind } from '../src/app/engine/eventNames/TableEventKind';
 import { Timing } from '../src/app/engine/services/Timing';
 import { startStage, type Stage } from './support/stage';
-import { act, createTableFromHome, joinTableFromHome, signedInPlayer, type TablePlayer } from './support/tablePlayers';
+import { act, createTableFromHome, joinTableFromHome, pressInMenu, signedInPlayer } from './support/tablePlayers';
 
 const SHOTS = process.env.E2E_SHOTS_DIR;
 const TURN_MS = 30000;
@@ -14,17 +14,6 @@ function tableSeen(page: Page) {
     const game = (window as any).__rootStore.game;
     return { isMyTurn: Boolean(game.isMyTurn), paused: Boolean(game.isGamePaused), timeLeft: game.playerActionTimeLeft as number | undefined };
   });
-}
-
-/** Opens the menu (as the drawer's own tests do: the pre-game sheet may lie over its button) and presses one of its buttons. */
-async function pressInMenu(player: TablePlayer, label: string) {
-  await player.page.evaluate(() => (window as any).__navigation.dispatch({ type: 'OPEN_DRAWER' }));
-  await player.page.getByRole('button', { name: label }).click();
-  // The menu closes on the press; the next tap waits until it is out of the way.
-  await player.page.waitForFunction((width) => {
-    const box = document.querySelector('[data-testid=drawer-panel]')?.getBoundingClientRect();
-    return !box || box.left >= width - 1;
-  }, player.page.viewportSize()!.width);
 }
 
 describe('a teacher\'s pause of a student\'s turn in the first hand', () => {
