@@ -1,29 +1,16 @@
-import { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import type { RunningServer } from '../server/startServer';
 import { rigDecks } from '../server/testSupport/rigDecks';
+import { eventCounter, type EventCounter } from './support/eventCounter';
+import { shootBoth } from './support/shootBoth';
 import { startStage, type Stage } from './support/stage';
 import { act, createTournament, currentRoute, joinTournament, ownTurn, signedInPlayer, type TablePlayer } from './support/tablePlayers';
-
-const SHOTS = process.env.E2E_SHOTS_DIR;
-const PHONES = [
-  { width: 390, height: 844 },
-  { width: 360, height: 640 },
-];
 
 // Bea is seated first: her two hole cards, Ana's, burn, flop, burn, turn, burn, river.
 const ANA_FOLDS_SEVEN_TWO = ['Kc', 'Qh', '7d', '2c', '4d', 'Ah', 'Kd', 'Ks', '5s', '3c', '6d', '9h'];
 const ANA_FULL_HOUSE = ['7c', '2h', 'As', 'Ad', '4d', 'Ah', 'Kd', 'Ks', '5s', '3c', '6d', '9h'];
 const drawerRoute = (screen: string) => ({ screen: 'drawer', params: { screen } });
-
-async function shootBoth(page: Page, name: string) {
-  if (!SHOTS) return;
-  for (const size of PHONES) {
-    await page.setViewportSize(size);
-    await page.screenshot({ path: `${SHOTS}/${name}-${size.width}x${size.height}.png` });
-  }
-  await page.setViewportSize(PHONES[0]);
-}
 
 function open(player: TablePlayer, name: string, route: unknown) {
   return player.page.evaluate(({ name, route }) => (window as any).__navigation.navigate(name, route), { name, route });
@@ -40,19 +27,6 @@ async function playOut(players: TablePlayer[], ended: Promise<void>) {
   }
 }
 
-/** Resolves once the server has seen `count` events of that kind, in any game. */
-function eventCounter(server: RunningServer, kind: string) {
-  let seen = 0;
-  const waiting: (() => void)[] = [];
-  server.services.games.onEvents((_game, events) => {
-    seen += events.filter((event) => (event.kind ?? event.name) === kind).length;
-    waiting.splice(0).forEach((wake) => wake());
-  });
-  const reached = (count: number): Promise<void> =>
-    seen >= count ? Promise.resolve() : new Promise((resolve) => waiting.push(() => resolve(reached(count))));
-  return reached;
-}
-
 /** Waits until the player holds these cards with a turn open and no result on screen: a new hand is under way. */
 function holding(player: TablePlayer, cards: string) {
   return player.page.waitForFunction((cards) => {
@@ -67,7 +41,7 @@ describe('the tournament leaderboard and the profile', () => {
   let stage: Stage;
   let browser: Browser;
   let appUrl: string;
-  let handsEnded: (count: number) => Promise<void>;
+  let handsEnded: EventCounter;
 
   beforeAll(async () => {
     stage = await startStage({ teacherEmailDomain: 'teachers.test' });
@@ -101,9 +75,9 @@ describe('the tournament leaderboard and the profile', () => {
     await ownTurn(ana);
     // The row offers no fold while a check is open: fold as its menu would.
     await ana.page.evaluate(() => (window as any).__rootStore.game.doFoldForPlayer());
-    await handsEnded(1);
+    await handsEnded.reached(1);
     await holding(ana, 'AsAd');
-    await playOut(players, handsEnded(2));
+    await playOut(players, handsEnded.reached(2));
     for (const player of players) await player.page.getByTestId('winner-sentence').waitFor();
     expect(await ana.page.getByTestId('winner-sentence').innerText()).toBe('Ana wins with a Full House');
     for (const player of players) await player.page.getByTestId('winner-sentence').waitFor({ state: 'detached', timeout: 30000 });

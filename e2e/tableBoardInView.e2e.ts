@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import type { RunningServer } from '../server/startServer';
 import { TestClient } from '../server/testSupport/TestClient';
+import { heldHand, heldTurn, until } from './support/heldClocks';
 import { startStage, type Stage } from './support/stage';
 import { createTable, createTournament, joinTable, joinTournament, ownTurn, signedInPlayer, type TablePlayer } from './support/tablePlayers';
 
@@ -74,24 +75,6 @@ async function expectBoardInView(page: Page, what: string) {
     });
   }
   return places;
-}
-
-/** The name of the seat the server waits for, with its turn clock armed and held. */
-function heldTurn(server: RunningServer, channelName: string): string | undefined {
-  const { games, scheduler } = server.services;
-  const record = games.byChannel(channelName);
-  if (!scheduler.heldKeys().includes(`${record._id}:turn`)) return undefined;
-  return games.read(record, (_game, table) => table.getCurrentPlayer()?.name) || undefined;
-}
-
-async function until<T>(look: () => T | undefined | false, what: string, timeoutMs = 20000): Promise<T> {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    const found = look();
-    if (found) return found;
-    if (Date.now() > deadline) throw new Error(`waited in vain for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
 }
 
 /** The players check, or call, until the river is dealt. */
@@ -223,9 +206,9 @@ describe('the table behind the game-over screen', () => {
     const record = () => server.services.games.byChannel(channel);
     const finished = () => server.services.games.read(record(), (_game, table) => table.isFinished());
     while (!finished()) {
-      const turn = await until(() => finished() || heldTurn(server, channel) || server.services.scheduler.heldKeys().find((key) => key === `${record()._id}:hand`), 'a turn or the next hand');
+      const turn = await until(() => finished() || heldTurn(server, channel) || heldHand(server, channel), 'a turn or the next hand');
       if (turn === true) break;
-      if (turn === `${record()._id}:hand`) {
+      if (turn === heldHand(server, channel)) {
         await server.services.scheduler.fire(turn);
         continue;
       }

@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import type { RunningServer } from '../server/startServer';
 import { launchBrowser, webUrl } from './support/browser';
+import { heldHand, heldTurn, tableVersion, until } from './support/heldClocks';
 import { sheetSettled } from './support/sheetSettled';
 import { startStage, type Stage } from './support/stage';
 import { createTable, joinTable, ownTurn, signedInPlayer, type TablePlayer } from './support/tablePlayers';
@@ -24,37 +25,17 @@ async function shootBoth(page: Page, name: string) {
   await page.setViewportSize(was);
 }
 
-/** Waits for a condition of the test's own side (the server's state), looking again after each event turn. */
-async function until<T>(look: () => T | undefined | false, what: string, timeoutMs = 20000): Promise<T> {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    const found = look();
-    if (found) return found;
-    if (Date.now() > deadline) throw new Error(`waited in vain for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-}
-
-/** The name of the seat the server waits for, with its turn clock armed and held. */
-function heldTurn(server: RunningServer, channelName: string): { key: string; name: string; version: number } | undefined {
-  const { games, scheduler } = server.services;
-  const record = games.byChannel(channelName);
-  const key = scheduler.heldKeys().find((held) => held === `${record._id}:turn`);
-  if (!key) return undefined;
-  const [name, version] = games.read(record, (_game, table) => [table.getCurrentPlayer()?.name, table.getVersion()] as const);
-  return name ? { key, name, version } : undefined;
+/** The turn the server waits for, its clock armed and held: who is to act, the clock's key and the table's version. */
+function turnOnHold(server: RunningServer, channelName: string): { key: string; name: string; version: number } | undefined {
+  const name = heldTurn(server, channelName);
+  if (!name) return undefined;
+  return { key: `${server.services.games.byChannel(channelName)._id}:turn`, name, version: tableVersion(server, channelName) };
 }
 
 /** Whether the table has gone past the turn: another turn is armed, or the hand is over. */
 function movedOn(server: RunningServer, channelName: string, turn: { version: number }): boolean {
-  const next = heldTurn(server, channelName);
+  const next = turnOnHold(server, channelName);
   return Boolean(heldHand(server, channelName)) || (next !== undefined && next.version !== turn.version);
-}
-
-/** The next hand's clock, armed and held once a hand is over. */
-function heldHand(server: RunningServer, channelName: string): string | undefined {
-  const record = server.services.games.byChannel(channelName);
-  return server.services.scheduler.heldKeys().find((held) => held === `${record._id}:hand`);
 }
 
 /** Checks, or calls where no check is offered, through the store: the test is about somebody else's turn. */
@@ -69,7 +50,7 @@ async function checkOrCall(player: TablePlayer) {
 /** Checks or calls for whoever is to act until the hand is over and the next one waits for its clock. */
 async function playHand(server: RunningServer, channelName: string, players: TablePlayer[]) {
   for (;;) {
-    const turn = await until(() => heldTurn(server, channelName) ?? heldHand(server, channelName), 'a turn or the end of the hand');
+    const turn = await until(() => turnOnHold(server, channelName) ?? heldHand(server, channelName), 'a turn or the end of the hand');
     if (typeof turn === 'string') return;
     await checkOrCall(players.find((player) => player.name === turn.name) as TablePlayer);
     await until(() => movedOn(server, channelName, turn), 'the turn to move on');
@@ -135,7 +116,7 @@ describe('the table controls, with the server clocks in the test hands', () => {
     // Bea lets her turn run out each time it comes; Ana plays hers.
     let timeouts = 0;
     while (timeouts < 2) {
-      const turn = await until(() => heldTurn(server, channel) ?? heldHand(server, channel), 'a turn or the next hand');
+      const turn = await until(() => turnOnHold(server, channel) ?? heldHand(server, channel), 'a turn or the next hand');
       if (typeof turn === 'string') {
         await server.services.scheduler.fire(turn);
       } else if (turn.name === 'Bea') {
@@ -189,8 +170,8 @@ describe('the table controls, with the server clocks in the test hands', () => {
     await joinTable(eli, second);
     await dee.page.getByTestId('seat-Eli').waitFor();
     await dee.page.evaluate(() => (window as any).__rootStore.game.startGame());
-    const turn = await until(() => heldTurn(server, second), 'the first turn at the next table');
-    const actor = turn.name === 'Dee' ? dee : eli;
+    const firstToAct = await until(() => heldTurn(server, second), 'the first turn at the next table');
+    const actor = firstToAct === 'Dee' ? dee : eli;
     await ownTurn(actor);
     for (const player of [dee, eli]) {
       const sheetTop = await player.page.getByTestId('table-sheet').evaluate((sheet) => sheet.getBoundingClientRect().top);
@@ -217,8 +198,8 @@ describe('the table controls, with the server clocks in the test hands', () => {
     for (const player of [mia, ned]) await player.page.getByRole('button', { name: 'Start Now' }).waitFor();
     await mia.page.getByRole('button', { name: 'Start Now' }).click();
     const channel = await mia.page.evaluate(() => (window as any).__rootStore.communication.channel.channelName);
-    const turn = await until(() => heldTurn(server, channel), 'the first turn of the tournament');
-    const actor = turn.name === 'Mia' ? mia : ned;
+    const firstToAct = await until(() => heldTurn(server, channel), 'the first turn of the tournament');
+    const actor = firstToAct === 'Mia' ? mia : ned;
     await ownTurn(actor);
     for (const player of [mia, ned]) {
       await player.page.getByRole('button', { name: 'Start Now' }).waitFor({ state: 'detached' });

@@ -3,6 +3,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import type { RunningServer } from '../server/startServer';
 import { TestClient } from '../server/testSupport/TestClient';
 import { launchBrowser, webUrl } from './support/browser';
+import { heldHand, heldTurn, until } from './support/heldClocks';
 import { sheetSettled } from './support/sheetSettled';
 import { startStage, type Stage } from './support/stage';
 import { createTable, createTournament, joinTable, joinTournament, ownTurn, signedInPlayer, type TablePlayer } from './support/tablePlayers';
@@ -20,32 +21,7 @@ async function shoot(page: Page, name: string) {
   await page.screenshot({ path: `${SHOTS}/${name}-${page.viewportSize()?.width}.png` });
 }
 
-/** Waits for a condition of the test's own side (the server's state), looking again after each event turn. */
-async function until<T>(look: () => T | undefined | false, what: string, timeoutMs = 20000): Promise<T> {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    const found = look();
-    if (found) return found;
-    if (Date.now() > deadline) throw new Error(`waited in vain for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-}
-
-/** The name of the seat the server waits for, with its turn clock armed and held. */
-function heldTurn(server: RunningServer, channelName: string): string | undefined {
-  const { games, scheduler } = server.services;
-  const record = games.byChannel(channelName);
-  if (!scheduler.heldKeys().includes(`${record._id}:turn`)) return undefined;
-  return games.read(record, (_game, table) => table.getCurrentPlayer()?.name) || undefined;
-}
-
 const HAND_OVER = 'hand over';
-
-/** The next hand's clock, armed and held once a hand is over. */
-function heldHand(server: RunningServer, channelName: string): string | undefined {
-  const record = server.services.games.byChannel(channelName);
-  return server.services.scheduler.heldKeys().find((held) => held === `${record._id}:hand`);
-}
 
 /** Where a control lies, and whether it is the control itself that a tap at its centre reaches. */
 function placeOf(control: Locator) {

@@ -1,22 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
+import { shootBoth } from './support/shootBoth';
 import { startStage, type Stage } from './support/stage';
 import { createTournament, currentRoute, joinTournament, quickGameFromHome, signedInPlayer, type TablePlayer } from './support/tablePlayers';
-
-const SHOTS = process.env.E2E_SHOTS_DIR;
-const PHONES = [
-  { width: 390, height: 844 },
-  { width: 360, height: 640 },
-];
-
-async function shootBoth(page: Page, name: string) {
-  if (!SHOTS) return;
-  for (const size of PHONES) {
-    await page.setViewportSize(size);
-    await page.screenshot({ path: `${SHOTS}/${name}-${size.width}x${size.height}.png` });
-  }
-  await page.setViewportSize(PHONES[0]);
-}
 
 /** Ana's private tournament with Bea, played until Bea leaves it and Ana alone holds chips. */
 async function tournamentWonByAna(ana: TablePlayer, bea: TablePlayer) {

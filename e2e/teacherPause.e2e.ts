@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { TableEventKind } from '../src/app/engine/eventNames/TableEventKind';
 import { Timing } from '../src/app/engine/services/Timing';
 import { startStage, type Stage } from './support/stage';
-import { act, createTableFromHome, joinTableFromHome, signedInPlayer, type TablePlayer } from './support/tablePlayers';
+import { act, createTableFromHome, joinTableFromHome, pressInMenu, signedInPlayer, type TablePlayer } from './support/tablePlayers';
 
 const SHOTS = process.env.E2E_SHOTS_DIR;
 const TURN_MS = 30000;
@@ -14,17 +14,6 @@ function tableSeen(page: Page) {
     const game = (window as any).__rootStore.game;
     return { isMyTurn: Boolean(game.isMyTurn), paused: Boolean(game.isGamePaused), timeLeft: game.playerActionTimeLeft as number | undefined };
   });
-}
-
-/** Opens the menu (as the drawer's own tests do: the pre-game sheet may lie over its button) and presses one of its buttons. */
-async function pressInMenu(player: TablePlayer, label: string) {
-  await player.page.evaluate(() => (window as any).__navigation.dispatch({ type: 'OPEN_DRAWER' }));
-  await player.page.getByRole('button', { name: label }).click();
-  // The menu closes on the press; the next tap waits until it is out of the way.
-  await player.page.waitForFunction((width) => {
-    const box = document.querySelector('[data-testid=drawer-panel]')?.getBoundingClientRect();
-    return !box || box.left >= width - 1;
-  }, player.page.viewportSize()!.width);
 }
 
 describe('a teacher\'s pause of a student\'s turn in the first hand', () => {
@@ -43,6 +32,18 @@ describe('a teacher\'s pause of a student\'s turn in the first hand', () => {
     Timing.useSystemClock();
   });
 
+  /** The teacher starts the first hand; the first turn is hers or the student's, and she calls 2 s into hers. */
+  async function startToTheStudentsTurn(teacher: TablePlayer, student: TablePlayer, firstToAct: () => string | undefined) {
+    await teacher.page.getByRole('button', { name: 'Start Now' }).click();
+    await teacher.page.waitForFunction(() => (window as any).__rootStore.game.boardState === 'deal');
+    if (firstToAct() === teacher.name) {
+      await teacher.page.waitForFunction(() => (window as any).__rootStore.game.isMyTurn);
+      now += 2000;
+      await teacher.page.getByRole('button', { name: /^(Call|Check)/ }).first().click();
+    }
+    await student.page.waitForFunction(() => (window as any).__rootStore.game.isMyTurn);
+  }
+
   it('gives the student back after the resume the time he had left when the teacher paused', async () => {
     const { server, browser, appUrl } = stage;
     const tess = await signedInPlayer(browser, appUrl, 'Tess', 'tess@teachers.test');
@@ -56,15 +57,7 @@ describe('a teacher\'s pause of a student\'s turn in the first hand', () => {
       server.services.games.read(record(), (_game, table) => ({ name: table.getCurrentPlayer()?.name, timeLeft: table.getPlayerActionTimeLeft() }));
     const turnClockArmed = () => server.services.scheduler.heldKeys().includes(`${record()._id}:turn`);
 
-    await tess.page.getByRole('button', { name: 'Start Now' }).click();
-    await tess.page.waitForFunction(() => (window as any).__rootStore.game.boardState === 'deal');
-    // The first turn of the hand is the teacher's or the student's; the teacher calls when it is hers.
-    if (turn().name === 'Tess') {
-      await tess.page.waitForFunction(() => (window as any).__rootStore.game.isMyTurn);
-      now += 2000;
-      await tess.page.getByRole('button', { name: /^(Call|Check)/ }).first().click();
-    }
-    await stu.page.waitForFunction(() => (window as any).__rootStore.game.isMyTurn);
+    await startToTheStudentsTurn(tess, stu, () => turn().name);
     expect(turn()).toEqual({ name: 'Stu', timeLeft: TURN_MS });
 
     // Stu thinks for a while; then the teacher pauses the game from her menu.
@@ -127,14 +120,7 @@ describe('a teacher\'s pause of a student\'s turn in the first hand', () => {
       }));
     const turnClock = `${record()._id}:turn`;
 
-    await tara.page.getByRole('button', { name: 'Start Now' }).click();
-    await tara.page.waitForFunction(() => (window as any).__rootStore.game.boardState === 'deal');
-    if (turn().name === 'Tara') {
-      await tara.page.waitForFunction(() => (window as any).__rootStore.game.isMyTurn);
-      now += 2000;
-      await tara.page.getByRole('button', { name: /^(Call|Check)/ }).first().click();
-    }
-    await sol.page.waitForFunction(() => (window as any).__rootStore.game.isMyTurn);
+    await startToTheStudentsTurn(tara, sol, () => turn().name);
 
     // Sol thinks for 27.3 s; the teacher pauses, and plays on 10.5 s later.
     now += 27300;

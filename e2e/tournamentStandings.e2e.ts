@@ -1,44 +1,19 @@
-import { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import type { RunningServer } from '../server/startServer';
 import { rigDecks } from '../server/testSupport/rigDecks';
 import { TestClient } from '../server/testSupport/TestClient';
+import { eventCounter } from './support/eventCounter';
+import { shootBoth } from './support/shootBoth';
 import { startStage, type Stage } from './support/stage';
 import { act, createTournament, currentRoute, ownTurn, signedInPlayer, type TablePlayer } from './support/tablePlayers';
 
-const SHOTS = process.env.E2E_SHOTS_DIR;
-const PHONES = [
-  { width: 390, height: 844 },
-  { width: 360, height: 640 },
-];
 const JOIN_CHANNEL = 'mutation j($n: String!, $u: String!) { joinChannel(channelName: $n, userId: $u) { _id } }';
 const JOIN_GAME = 'mutation joinGame($command: JoinGameCommand!) { joinGame(command: $command) { _id } }';
 // Burn, flop, burn, turn, burn, river: nothing on it beats aces.
 const BOARD = ['5s', '3c', '9h', 'Jd', '6s', 'Qs', '4h', '8c'];
 const HOLES = { aces: ['As', 'Ah'], kings: ['Ks', 'Kh'], queens: ['Qc', 'Qh'], sevenDeuce: ['7d', '2c'] };
 type Plan = Record<string, { cards: keyof typeof HOLES; play: 'allIn' | 'call' | 'fold' }>;
-
-async function shootBoth(page: Page, name: string) {
-  if (!SHOTS) return;
-  for (const size of PHONES) {
-    await page.setViewportSize(size);
-    await page.screenshot({ path: `${SHOTS}/${name}-${size.width}x${size.height}.png` });
-  }
-  await page.setViewportSize(PHONES[0]);
-}
-
-/** Resolves once the server has seen `count` events of that kind, in any game. */
-function eventCounter(server: RunningServer, kind: string) {
-  let seen = 0;
-  const waiting: (() => void)[] = [];
-  server.services.games.onEvents((_game, events) => {
-    seen += events.filter((event) => (event.kind ?? event.name) === kind).length;
-    waiting.splice(0).forEach((wake) => wake());
-  });
-  const reached = (count: number): Promise<void> =>
-    seen >= count ? Promise.resolve() : new Promise((resolve) => waiting.push(() => resolve(reached(count))));
-  return { reached, get seen() { return seen; } };
-}
 
 describe('the tournament leaderboard in finishing order', () => {
   let server: RunningServer;
