@@ -63,6 +63,14 @@ describe('snapshot intake', () => {
     expect(game.gameStartTime).toBe(0);
   });
 
+  it("counts the turn from the checkpoint of the player to act, not from a later change of another player's", () => {
+    const game = setup();
+    game.setGame(snapshotWith({ currentPlayerId: 'p1' }));
+    expect(game.lastActiveCheckpoint).toBe(30);
+    game.setGame(snapshotWith({ currentPlayerId: 'gone' }));
+    expect(game.lastActiveCheckpoint).toBe(70);
+  });
+
   it.each([
     ['predeal', 'poker:table:player:bet', { tapped: false, chips: false, later: false }],
     ['river', 'poker:table:street:finished', { tapped: true, chips: false, later: true }],

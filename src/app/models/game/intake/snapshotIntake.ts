@@ -72,11 +72,13 @@ export const snapshotIntake = (self: Self) => {
     table[0] = { ...first, communityCards: kept };
     self.game = { ...record, table } as typeof self.game;
 
-    const checkpoints = readSnapshot
-      .players(record)
-      .map((player) => player.checkpoint)
-      .filter((checkpoint): checkpoint is number => typeof checkpoint === 'number');
-    if (checkpoints.length > 0) self.lastActiveCheckpoint = Math.max(...checkpoints);
+    // The turn runs from the moment it passed to the player to act, which his checkpoint keeps: what is done
+    // to another player meanwhile (a rebuy, a sit-out) moves that player's checkpoint, not the turn.
+    const players = readSnapshot.players(record);
+    const toAct = players.find((player) => player.id === first.currentPlayerId && typeof player.checkpoint === 'number');
+    const checkpoints = players.map((player) => player.checkpoint).filter((checkpoint): checkpoint is number => typeof checkpoint === 'number');
+    if (toAct) self.lastActiveCheckpoint = toAct.checkpoint as number;
+    else if (checkpoints.length > 0) self.lastActiveCheckpoint = Math.max(...checkpoints);
 
     self.gameStartTime = typeof first.gameStartTime === 'number' ? first.gameStartTime : 0;
 

@@ -182,6 +182,26 @@ describe('the bet sheet', () => {
     expect(root.requests).toEqual([]);
   });
 
+  it("keeps the turn's own time when another player is sat out during it", () => {
+    // Me to act before the flop, three others still in the hand.
+    const root = tableTestRoot({ seats: [['Ann', 1000], ['Bob', 1000], ['Cid', 1000], ['Me', 1000]] });
+    root.table.run((t) => t.newHand());
+    root.feed();
+    for (let turn = 0; turn < 3 && root.game.currentPlayerId !== root.table.id('Me'); turn++) {
+      root.table.run((t) => t.doCallForPlayer(String(root.game.currentPlayerId)));
+      root.feed();
+    }
+    expect(root.game.currentPlayerId).toBe(root.table.id('Me'));
+    root.game.modals.setPlayerActionTimerExpired(false);
+    act(() => jest.advanceTimersByTime(18000));
+    act(() => {
+      root.table.run((t) => t.sitoutPlayerByTeacher(root.table.id('Ann')));
+      root.feed();
+    });
+    root.renderIn(<Sheet />);
+    expect(screen.getByText('12 s left')).toBeTruthy();
+  });
+
   it('opened after the turn is over by the phone\'s clock, reads 0 rather than a negative count and marks the time as up', () => {
     const root = facingAFlopBet();
     root.game.modals.setPlayerActionTimerExpired(false);
