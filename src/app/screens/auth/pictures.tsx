@@ -1,5 +1,6 @@
 import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
 
+import { fontFamily } from '../../theme';
 import { palette } from '../../theme/palette';
 
 const SPADE = 'M12 2C9 6 4 9 4 13a4 4 0 0 0 7 2.6L10 20h4l-1-4.4A4 4 0 0 0 20 13c0-4-5-7-8-11z';
@@ -15,7 +16,7 @@ export function Logo({ width = 190, tint = palette.white }: { width?: number; ti
       <G transform="translate(8.5 8.5) scale(0.96)">
         <Path d={SPADE} fill={tint} />
       </G>
-      <SvgText x={46} y={29} fill={tint} fontSize={24} fontWeight="bold" textLength={138} lengthAdjust="spacingAndGlyphs">
+      <SvgText x={46} y={29} fill={tint} fontSize={24} fontFamily={fontFamily.FeatureDeckBold} textLength={138} lengthAdjust="spacingAndGlyphs">
         QUARROW
       </SvgText>
     </Svg>
