@@ -16,7 +16,7 @@ export function Logo({ width = 190, tint = palette.white }: { width?: number; ti
       <G transform="translate(8.5 8.5) scale(0.96)">
         <Path d={SPADE} fill={tint} />
       </G>
-      <SvgText x={46} y={29} fill={tint} fontSize={24} fontFamily={fontFamily.FeatureDeckBold} textLength={138} lengthAdjust="spacingAndGlyphs">
+      <SvgText x={46} y={29} fill={tint} fontSize={24} fontWeight="bold" fontFamily={fontFamily.FeatureDeckMedium} textLength={138} lengthAdjust="spacingAndGlyphs">
         QUARROW
       </SvgText>
     </Svg>
